@@ -1,0 +1,4 @@
+// Toast host.
+export function AppToast(_props: Record<string, unknown>) {
+  return null;
+}

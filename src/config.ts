@@ -1,0 +1,20 @@
+// Build settings, read in one place. Native builds inject them at build time;
+// the web build replaces each `process.env.NAME` with its literal value
+// (web/settings.ts). Nothing here is read from a file at run time.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const BASE_URL = setting(process.env.BASE_URL, 'http://127.0.0.1:4010/');
+export const CHAT_BASE_URL_API = setting(process.env.CHAT_BASE_URL_API, 'http://127.0.0.1:4011/');
+export const CHAT_BASE_URL = setting(process.env.CHAT_BASE_URL, 'http://127.0.0.1:4012');
+export const ENV = setting(process.env.ENV, 'development');
+export const SENTRY_DNS = setting(process.env.SENTRY_DNS, '');
+export const GOOGLE_MAPS_API_KEY_IOS = setting(process.env.GOOGLE_MAPS_API_KEY_IOS, '');
+export const GOOGLE_MAPS_API_KEY_ANDROID = setting(process.env.GOOGLE_MAPS_API_KEY_ANDROID, '');
+export const GOOGLE_WEBCLIENT_ID = setting(process.env.GOOGLE_WEBCLIENT_ID, '');
+/** The platform a web build presents as ("ios" or "android"). */
+export const APP_PLATFORM = setting(process.env.APP_PLATFORM, 'android');
+
+export const isRelease = () => ENV === 'release';

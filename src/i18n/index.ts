@@ -1,0 +1,4 @@
+// Translation lookup (minimal until the tables exist).
+export function t(key: string): string {
+  return key;
+}

@@ -1,0 +1,11 @@
+import {AppRegistry} from 'react-native';
+import {appName} from '../src/app/appName';
+import '../src/app/AppEntry';
+import {takeDevSignIn} from './devSignIn';
+
+// Outside release builds a page address ending in "#refreshToken=<token>"
+// signs in as that member: the token goes into encrypted storage, exactly
+// where a previous session would have left it, and leaves the address bar.
+takeDevSignIn().finally(() => {
+  AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+});

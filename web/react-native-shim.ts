@@ -1,0 +1,16 @@
+// The web build resolves `react-native` to react-native-web plus the few
+// native-only exports that some libraries import at module level.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string) => null,
+  getEnforcing: (name: string) => {
+    throw new Error(`TurboModule ${name} is not available on web`);
+  },
+};
+export function codegenNativeComponent(name: string) {
+  return name;
+}
+export function codegenNativeCommands() {
+  return {};
+}

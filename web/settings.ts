@@ -1,0 +1,21 @@
+// Build settings of the web build, taken from the environment at build time.
+// Every setting the app reads through src/config.ts is listed here.
+export const buildSettingNames = [
+  'BASE_URL',
+  'CHAT_BASE_URL_API',
+  'CHAT_BASE_URL',
+  'ENV',
+  'SENTRY_DNS',
+  'GOOGLE_MAPS_API_KEY_IOS',
+  'GOOGLE_MAPS_API_KEY_ANDROID',
+  'GOOGLE_WEBCLIENT_ID',
+  'APP_PLATFORM',
+] as const;
+
+export function buildDefines(env: Record<string, string | undefined>) {
+  const defines: Record<string, string> = {};
+  for (const name of buildSettingNames) {
+    defines[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
+  }
+  return defines;
+}

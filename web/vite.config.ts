@@ -1,0 +1,54 @@
+import {defineConfig} from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import {buildDefines} from './settings';
+
+const root = path.resolve(import.meta.dirname, '..');
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// Headers that make the page cross-origin isolated (needed by the
+// multi-thread FFmpeg core in the browser).
+const isolation = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
+export default defineConfig({
+  root: path.resolve(root, 'web'),
+  publicDir: path.resolve(root, 'web/public'),
+  plugins: [react()],
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    ...buildDefines(process.env),
+  },
+  optimizeDeps: {
+    rolldownOptions: {moduleTypes: {'.js': 'jsx'}, resolve: {extensions}},
+  } as never,
+  build: {
+    outDir: path.resolve(root, 'dist/web'),
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
+  } as never,
+  server: {headers: isolation},
+  preview: {headers: isolation},
+});
