@@ -1,7 +1,6 @@
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import {E2E} from './ports';
-// @ts-expect-error plain ES module without types
 import {serveStatic} from '../scripts/serve.mjs';
 
 // Builds the web app twice, once presenting as each platform, against the

@@ -18,3 +18,5 @@ export const GOOGLE_WEBCLIENT_ID = setting(process.env.GOOGLE_WEBCLIENT_ID, '');
 export const APP_PLATFORM = setting(process.env.APP_PLATFORM, 'android');
 
 export const isRelease = () => ENV === 'release';
+/** Public key (SPKI, base64) that signs over-the-air updates of the app's script. */
+export const UPDATE_PUBLIC_KEY = setting(process.env.UPDATE_PUBLIC_KEY, '');

@@ -10,6 +10,7 @@ export const buildSettingNames = [
   'GOOGLE_MAPS_API_KEY_ANDROID',
   'GOOGLE_WEBCLIENT_ID',
   'APP_PLATFORM',
+  'UPDATE_PUBLIC_KEY',
 ] as const;
 
 export function buildDefines(env: Record<string, string | undefined>) {

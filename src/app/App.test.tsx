@@ -1,0 +1,106 @@
+import {act, render} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {QueryClient} from '@tanstack/react-query';
+import {ModalType} from '../constants/DomainEnum';
+
+// Records the order in which the error handlers and the start-up units begin work.
+const events: string[] = [];
+
+jest.mock('../api/installResponseHandlers', () => ({
+  installResponseHandlers: jest.fn(() => events.push('handlers')),
+}));
+
+function unit(name: string) {
+  return () => {
+    const React = require('react');
+    React.useEffect(() => {
+      events.push(name);
+    }, []);
+    return null;
+  };
+}
+
+jest.mock('./push/FCMTokenUpdater', () => ({FCMTokenUpdater: unit('FCMTokenUpdater')}));
+jest.mock('./units/AppDataLoader', () => ({AppDataLoader: unit('AppDataLoader')}));
+jest.mock('./units/PermissionInit', () => ({PermissionInit: unit('PermissionInit')}));
+jest.mock('./units/AppStateHandler', () => ({AppStateHandler: unit('AppStateHandler')}));
+jest.mock('./push/FCMMessageHandler', () => ({FCMMessageHandler: unit('FCMMessageHandler')}));
+jest.mock('../i18n/LanguageSetter', () => ({LanguageSetter: unit('LanguageSetter')}));
+jest.mock('./navigation/MainStackNavigator', () => ({
+  MainStackNavigator: () => {
+    const {Text} = require('react-native');
+    return <Text>main stack</Text>;
+  },
+}));
+
+const queryClients = new Set<QueryClient>();
+jest.mock('@tanstack/react-query', () => {
+  const actual = jest.requireActual('@tanstack/react-query');
+  return {
+    ...actual,
+    QueryClientProvider: (props: {client: QueryClient; children: React.ReactNode}) => {
+      queryClients.add(props.client);
+      return <actual.QueryClientProvider {...props} />;
+    },
+  };
+});
+
+describe('App start-up', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('installs the handlers before any unit starts, then starts the units in order', async () => {
+    const {App} = require('./App');
+    const {installResponseHandlers} = require('../api/installResponseHandlers');
+    const {LoadingStore} = require('../store/LoadingStore');
+    const {TokenStore} = require('../store/TokenStore');
+    const {SplashStore} = require('../store/SplashStore');
+    const {ModalStore} = require('../store/ModalStore');
+
+    const screen = render(<App />);
+    expect(events).toEqual([
+      'handlers',
+      'FCMTokenUpdater',
+      'AppDataLoader',
+      'PermissionInit',
+      'AppStateHandler',
+      'FCMMessageHandler',
+      'LanguageSetter',
+    ]);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByText('main stack')).toBeNull();
+
+    // Redraws of the shell reuse the cache and install nothing twice.
+    act(() => LoadingStore.setLoading(true));
+    act(() => LoadingStore.setLoading(false));
+    act(() => TokenStore.setAccessToken('token'));
+    act(() => TokenStore.setAccessToken(undefined));
+    expect(installResponseHandlers).toHaveBeenCalledTimes(1);
+    expect(queryClients.size).toBe(1);
+
+    // No stored promotion choice: the promotion dialog is asked for.
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(ModalStore.isOpenModal).toEqual({open: true, type: ModalType.Promotion});
+
+    // The splash holds its minimum time.
+    await act(() => jest.advanceTimersByTimeAsync(2900));
+    expect(SplashStore.isVisible).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(SplashStore.isVisible).toBe(false);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByText('main stack')).toBeTruthy();
+  });
+
+  it('leaves the promotion closed when the member chose "never"', async () => {
+    const {openPromotionUnlessDeclined} = require('./App');
+    const {ModalStore} = require('../store/ModalStore');
+    ModalStore.setIsOpenModal(false, ModalType.None);
+    await AsyncStorage.setItem('promotion', 'never');
+    await openPromotionUnlessDeclined();
+    expect(ModalStore.isOpenModal.open).toBe(false);
+  });
+});

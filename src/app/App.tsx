@@ -1,0 +1,102 @@
+import {useEffect} from 'react';
+import {Dimensions, Image, StyleSheet} from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {NavigationContainer} from '@react-navigation/native';
+import {QueryClientProvider} from '@tanstack/react-query';
+import {observer} from 'mobx-react-lite';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {ENV, SENTRY_DNS, isRelease} from '../config';
+import {ModalType} from '../constants/DomainEnum';
+import {t} from '../i18n';
+import {initCrashReporting, onNavigationReady, wrapRoot} from '../platform/crashReporting';
+import {currentPlatform, isAndroid} from '../platform/os/platform';
+import {syncUpdate} from '../platform/update';
+import {DeviceStore} from '../store/DeviceStore';
+import {LoadingStore} from '../store/LoadingStore';
+import {ModalStore} from '../store/ModalStore';
+import {TokenStore} from '../store/TokenStore';
+import {applyGlobalTextStyle} from '../theme/applyGlobalTextStyle';
+import {computeDeviceClass} from './deviceClass';
+import {DeviceFitFrame} from './DeviceFitFrame';
+import {navigationRef} from './navigationRef';
+import {AppToast} from './push/AppToast';
+import {getQueryClient} from './queryClient';
+import {RootNavigator} from './RootNavigator';
+import {splashSource} from './SplashScreen';
+
+let processSetUp = false;
+
+/** One-time set-up of the process, done during the first drawing. */
+function setUpProcessOnce() {
+  if (processSetUp) return;
+  processSetUp = true;
+  if (typeof splashSource === 'object' && 'uri' in splashSource) {
+    Image.prefetch(splashSource.uri).catch(() => {});
+  }
+  applyGlobalTextStyle();
+  getQueryClient();
+  if (isRelease()) {
+    initCrashReporting({dsn: SENTRY_DNS, environment: ENV, tracesSampleRate: 1});
+  }
+}
+
+export function applyDeviceClasses() {
+  const {width, height} = Dimensions.get('window');
+  const device = computeDeviceClass(currentPlatform(), width, height);
+  DeviceStore.setIsFolded(device.isFolded);
+  DeviceStore.setIs16To9Device(device.is16To9Device);
+  DeviceStore.setSizeRatio(device.sizeRatio);
+  DeviceStore.setSize(device.size);
+}
+
+export async function checkUpdate() {
+  try {
+    await syncUpdate({
+      title: t('UPDATETitle1_2'),
+      mandatoryUpdateMessage: t('UPDATETitle1'),
+      mandatoryContinueButtonLabel: t('UPDATETitle1_1'),
+    });
+  } catch {
+    // the app goes on with its current script
+  }
+}
+
+export async function openPromotionUnlessDeclined() {
+  try {
+    const promotion = await AsyncStorage.getItem('promotion');
+    if (promotion !== 'never') ModalStore.setIsOpenModal(true, ModalType.Promotion);
+  } catch {
+    // an unreadable key leaves the promotion closed
+  }
+}
+
+const AppRoot = observer(function AppRoot() {
+  setUpProcessOnce();
+  const accessToken = TokenStore.accessToken;
+  const isLoading = LoadingStore.isLoading;
+
+  useEffect(() => {
+    applyDeviceClasses();
+    checkUpdate();
+    openPromotionUnlessDeclined();
+  }, []);
+
+  const shell = <RootNavigator accessToken={accessToken} isLoading={isLoading} />;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <QueryClientProvider client={getQueryClient()}>
+          <NavigationContainer ref={navigationRef} onReady={() => onNavigationReady(navigationRef)}>
+            {isAndroid() ? <DeviceFitFrame>{shell}</DeviceFitFrame> : shell}
+          </NavigationContainer>
+          <AppToast />
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+const styles = StyleSheet.create({fill: {flex: 1}});
+
+export const App = wrapRoot(AppRoot);

@@ -1,0 +1,59 @@
+import {useEffect, useState} from 'react';
+import {observer} from 'mobx-react-lite';
+import {installResponseHandlers} from '../api/installResponseHandlers';
+import {t} from '../i18n';
+import {LanguageSetter} from '../i18n/LanguageSetter';
+import {SplashStore} from '../store/SplashStore';
+import {ModalHost} from './modal/ModalHost';
+import {navigationRef} from './navigationRef';
+import {FCMMessageHandler} from './push/FCMMessageHandler';
+import {FCMTokenUpdater} from './push/FCMTokenUpdater';
+import {SplashScreen} from './SplashScreen';
+import {AppDataLoader} from './units/AppDataLoader';
+import {AppStateHandler} from './units/AppStateHandler';
+import {AutoLogin} from './units/AutoLogin';
+import {PermissionInit} from './units/PermissionInit';
+
+export const MINIMUM_SPLASH_MS = 3000;
+
+let handlersInstalled = false;
+
+/** Installs the response-error handlers of both REST clients, once per process. */
+function installHandlersOnce() {
+  if (handlersInstalled) return;
+  handlersInstalled = true;
+  installResponseHandlers(navigationRef, t);
+}
+
+/**
+ * Start-up controller: the error handlers exist before any unit sends a
+ * request, then the invisible units start in their order, the splash holds
+ * for its minimum time and gives way to the dialog host.
+ */
+export const AppController = observer(function AppController({
+  accessToken,
+}: {
+  accessToken: string | undefined;
+}) {
+  // During the first drawing, so that it precedes the units' own effects.
+  installHandlersOnce();
+
+  const [splashLoopEnd, setSplashLoopEnd] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashLoopEnd(true), MINIMUM_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <>
+      <FCMTokenUpdater accessToken={accessToken} />
+      <AppDataLoader accessToken={accessToken} />
+      <PermissionInit />
+      <AppStateHandler />
+      <AutoLogin accessToken={accessToken} splashLoopEnd={splashLoopEnd} />
+      <FCMMessageHandler />
+      <LanguageSetter accessToken={accessToken} />
+      {SplashStore.isVisible ? <SplashScreen /> : <ModalHost />}
+    </>
+  );
+});

@@ -1,0 +1,2 @@
+/** The name under which the root component is registered with the operating system. */
+export const appName = 'tavolix';

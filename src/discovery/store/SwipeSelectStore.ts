@@ -1,0 +1,23 @@
+import {makeAutoObservable} from 'mobx';
+import {SwipeItem} from '../../constants/DomainEnum';
+
+/** The item selected on the active Hots card, and the item-move flag. */
+class SwipeSelectStoreClass {
+  /** The item whose stamp and selected icon show on the active card. */
+  selectedItemId: SwipeItem = SwipeItem.unSelected;
+  /** True from the start of an item move until the member's next drag begins. */
+  isTouchItem = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, {autoBind: true});
+  }
+
+  setSelectedId(selectedItemId: SwipeItem) {
+    this.selectedItemId = selectedItemId;
+  }
+  setIsTouchItem(isTouchItem: boolean) {
+    this.isTouchItem = isTouchItem;
+  }
+}
+
+export const SwipeSelectStore = new SwipeSelectStoreClass();

@@ -1,0 +1,172 @@
+import type {ChatMessage} from './types';
+
+/**
+ * Delivery state of a message this device wrote. Absent on every message the
+ * server has stored (from the cache, GET recently/unread, the socket or the
+ * answer of a send).
+ */
+export type SendStatus = 'sending' | 'failed';
+
+/** A message as the open room holds it: a server record, or a local copy still on its way. */
+export type RoomMessage = ChatMessage & {sendStatus?: SendStatus};
+
+const ZONE_SUFFIX = /(Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * Milliseconds since the epoch of a message time. The chat server writes UTC
+ * without a zone ("2024-05-01T13:05:09"), so a text without one is read as UTC.
+ */
+export function parseCreatedAt(createdAt: string | undefined): number {
+  if (!createdAt) {
+    return NaN;
+  }
+  const text = createdAt.trim();
+  return Date.parse(ZONE_SUFFIX.test(text) ? text : `${text}Z`);
+}
+
+/** The current UTC time to the whole second, as the chat server writes it. */
+export function nowCreatedAt(now: Date = new Date()): string {
+  return now.toISOString().split('.')[0];
+}
+
+function hasSeq(message: ChatMessage): boolean {
+  return typeof message.seq === 'number' && Number.isFinite(message.seq);
+}
+
+/** Newest first: server order (`seq`) for stored messages, then time; unsent copies are the newest. */
+function compareNewestFirst(a: RoomMessage, b: RoomMessage): number {
+  const aStored = hasSeq(a);
+  const bStored = hasSeq(b);
+  if (aStored && bStored && a.seq !== b.seq) {
+    return b.seq - a.seq;
+  }
+  if (aStored !== bStored) {
+    // A message the server has not numbered yet was written after everything it has.
+    return aStored ? 1 : -1;
+  }
+  const aTime = parseCreatedAt(a.createdAt);
+  const bTime = parseCreatedAt(b.createdAt);
+  if (Number.isFinite(aTime) && Number.isFinite(bTime) && aTime !== bTime) {
+    return bTime - aTime;
+  }
+  return 0;
+}
+
+function sameMessage(a: RoomMessage, b: RoomMessage): boolean {
+  return (
+    a.seq === b.seq &&
+    a.read === b.read &&
+    a.message === b.message &&
+    a.createdAt === b.createdAt &&
+    a.sender === b.sender &&
+    a.sendStatus === b.sendStatus
+  );
+}
+
+/** The record to keep when two copies of one `messageId` meet. */
+function pick(held: RoomMessage, incoming: RoomMessage): RoomMessage {
+  const heldStored = held.sendStatus === undefined;
+  const incomingStored = incoming.sendStatus === undefined;
+  let next: RoomMessage;
+  if (incomingStored && !heldStored) {
+    // The server's copy confirms the local one.
+    next = {...incoming};
+  } else if (!incomingStored && heldStored) {
+    // A local copy never takes back what the server already stored.
+    next = held;
+  } else if (hasSeq(incoming) || !hasSeq(held)) {
+    next = {...held, ...incoming};
+  } else {
+    next = {...incoming, seq: held.seq};
+  }
+  if (next.sendStatus === undefined && 'sendStatus' in next) {
+    delete next.sendStatus;
+  }
+  // Once read on this device a message stays read.
+  const read = Boolean(held.read) || Boolean(incoming.read);
+  if (next.read !== read) {
+    next = {...next, read};
+  }
+  return sameMessage(next, held) ? held : next;
+}
+
+/**
+ * Merges messages of one room into the list held, by `messageId`, and orders the
+ * result newest first by `seq` (then `createdAt`). Nothing held is dropped;
+ * unchanged records keep their identity so that drawn rows need not redraw.
+ * Returns the held list itself when nothing changed.
+ */
+export function mergeMessages(
+  held: readonly RoomMessage[],
+  incoming: readonly RoomMessage[],
+): RoomMessage[] {
+  const byId = new Map<string, RoomMessage>();
+  const order: string[] = [];
+  let changed = false;
+  for (const message of held) {
+    if (byId.has(message.messageId)) {
+      changed = true;
+      byId.set(message.messageId, pick(byId.get(message.messageId)!, message));
+      continue;
+    }
+    byId.set(message.messageId, message);
+    order.push(message.messageId);
+  }
+  for (const message of incoming) {
+    const existing = byId.get(message.messageId);
+    if (existing === undefined) {
+      byId.set(message.messageId, message);
+      order.push(message.messageId);
+      changed = true;
+      continue;
+    }
+    const next = pick(existing, message);
+    if (next !== existing) {
+      byId.set(message.messageId, next);
+      changed = true;
+    }
+  }
+  const merged = order.map(id => byId.get(id)!);
+  // Array.prototype.sort is stable: equal keys keep the order held, then the order received.
+  merged.sort(compareNewestFirst);
+  if (!changed && merged.every((message, index) => message === held[index])) {
+    return held as RoomMessage[];
+  }
+  return merged;
+}
+
+/** Replaces fields of the message with this id; the list itself when it is absent. */
+export function updateMessage(
+  held: readonly RoomMessage[],
+  messageId: string,
+  change: (message: RoomMessage) => RoomMessage,
+): RoomMessage[] {
+  const index = held.findIndex(message => message.messageId === messageId);
+  if (index < 0) {
+    return held as RoomMessage[];
+  }
+  const next = held.slice();
+  next[index] = change(held[index]);
+  return mergeMessages([], next);
+}
+
+/** What a room's cache may keep: a copy still on its way is kept as not sent. */
+export function messagesForCache(held: readonly RoomMessage[]): RoomMessage[] {
+  return held.map(message =>
+    message.sendStatus === 'sending' ? {...message, sendStatus: 'failed'} : message,
+  );
+}
+
+/**
+ * The partner's messages of the list that are not read yet: the open room shows
+ * them, so they are marked read and acknowledged up to the newest one's `seq`.
+ */
+export function unreadFromPartner(held: readonly RoomMessage[], myId: number): RoomMessage[] {
+  return held.filter(
+    message =>
+      !message.read &&
+      message.sendStatus === undefined &&
+      Number(message.sender) !== Number(myId) &&
+      hasSeq(message),
+  );
+}

@@ -1,0 +1,22 @@
+// Pictures and animations bundled with the app: a module id on the phone,
+// an address in the web build.
+declare module '*.png' {
+  const source: number | string;
+  export default source;
+}
+declare module '*.jpg' {
+  const source: number | string;
+  export default source;
+}
+declare module '*.gif' {
+  const source: number | string;
+  export default source;
+}
+declare module '*.svg' {
+  const source: number | string;
+  export default source;
+}
+declare module '*.mp4' {
+  const source: number | string;
+  export default source;
+}
