@@ -11,4 +11,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-navigation|mobx|mobx-react-lite|uuid|@stomp|i18next|react-i18next)/)',
   ],
   testTimeout: 20000,
+  // A suite that leaves a socket or timer behind must not hold the run open.
+  forceExit: true,
 };

@@ -3,9 +3,20 @@
 const rnResolver = require('@react-native/jest-preset/jest/resolver');
 const reanimatedResolver = require('react-native-reanimated/jest/resolver');
 
-module.exports = (request, options) =>
-  reanimatedResolver(request, {
+// Node-only packages (the stand-in's SockJS server) resolve their own imports
+// as Node would: under the React Native conditions their uuid is the browser ESM build.
+const NODE_ONLY = /[\\/]node_modules[\\/]sockjs[\\/]/;
+
+module.exports = (request, options) => {
+  if (NODE_ONLY.test(options.basedir)) {
+    return options.defaultResolver(request, {
+      ...options,
+      conditions: ['node', 'require', 'default'],
+    });
+  }
+  return reanimatedResolver(request, {
     ...options,
     defaultResolver: (req, nextOptions) =>
       rnResolver(req, {...nextOptions, defaultResolver: options.defaultResolver}),
   });
+};

@@ -20,3 +20,5 @@ export const APP_PLATFORM = setting(process.env.APP_PLATFORM, 'android');
 export const isRelease = () => ENV === 'release';
 /** Public key (SPKI, base64) that signs over-the-air updates of the app's script. */
 export const UPDATE_PUBLIC_KEY = setting(process.env.UPDATE_PUBLIC_KEY, '');
+/** JSON endpoint of the reverse-geocoding web service (place name of a position). */
+export const GEOCODING_API_URL = setting(process.env.GEOCODING_API_URL, '');

@@ -2,6 +2,8 @@ import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
 import '../src/app/AppEntry';
 import {takeDevSignIn} from './devSignIn';
+import './devHooks';
+import './fonts.css';
 
 // Outside release builds a page address ending in "#refreshToken=<token>"
 // signs in as that member: the token goes into encrypted storage, exactly

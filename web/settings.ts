@@ -11,6 +11,7 @@ export const buildSettingNames = [
   'GOOGLE_WEBCLIENT_ID',
   'APP_PLATFORM',
   'UPDATE_PUBLIC_KEY',
+  'GEOCODING_API_URL',
 ] as const;
 
 export function buildDefines(env: Record<string, string | undefined>) {

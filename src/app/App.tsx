@@ -31,7 +31,7 @@ let processSetUp = false;
 function setUpProcessOnce() {
   if (processSetUp) return;
   processSetUp = true;
-  if (typeof splashSource === 'object' && 'uri' in splashSource) {
+  if (typeof splashSource === 'object' && splashSource && 'uri' in splashSource && splashSource.uri) {
     Image.prefetch(splashSource.uri).catch(() => {});
   }
   applyGlobalTextStyle();

@@ -1,7 +1,8 @@
 import {Image, StyleSheet, View} from 'react-native';
 import splash from '../assets/splash/TavolixSplash.gif';
+import {assetSource} from './assetSource';
 
-export const splashSource = typeof splash === 'string' ? {uri: splash} : splash;
+export const splashSource = assetSource(splash);
 
 export const SplashStyles = StyleSheet.create({
   Wrapper: {

@@ -1,4 +1,71 @@
-// Full-screen loading overlay.
-export function TavolixLoading(_props: Record<string, unknown>) {
-  return null;
+import {useEffect, useState} from 'react';
+import {Image, Modal, StyleSheet, Text, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {assetSource} from '../app/assetSource';
+import loadingAnimation from '../assets/loading/TavolixLoading.gif';
+import {LoadingStore} from '../store/LoadingStore';
+import {GlobalFontStyle} from '../theme/TavolixStyle';
+
+const loadingPicture = assetSource(loadingAnimation);
+
+/** The counter of one appearance: 0 at first, +1 every step, held at 100. */
+function useRisingPercentage(): number {
+  const [intervalTime] = useState(() => LoadingStore.loaddingParam.intervalTime);
+  const [percentage, setPercentage] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setPercentage(p => {
+        if (p + 1 >= 100) clearInterval(timer);
+        return Math.min(p + 1, 100);
+      });
+    }, intervalTime);
+    return () => clearInterval(timer);
+  }, [intervalTime]);
+
+  useEffect(
+    () => () => {
+      // The next owner sets its own values before it shows the overlay.
+      LoadingStore.setLoaddingParam({isShowPercentage: false, intervalTime: 500});
+    },
+    [],
+  );
+  return percentage;
 }
+
+const LoadingLayer = observer(function LoadingLayer() {
+  const percentage = useRisingPercentage();
+  try {
+    return (
+      <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+        <View testID="TavolixLoading" style={styles.layer}>
+          <Image source={loadingPicture} style={styles.picture} resizeMode="contain" />
+          {LoadingStore.loaddingParam.isShowPercentage && (
+            <Text style={[GlobalFontStyle, styles.counter]}>{percentage + ' %'}</Text>
+          )}
+        </View>
+      </Modal>
+    );
+  } catch (e) {
+    throw new Error('TavolixLoading : ' + e);
+  }
+});
+
+/**
+ * The full-screen loading overlay, over every other view while `isLoading`
+ * is set. It never closes by itself: its owner clears `isLoading`.
+ */
+export const TavolixLoading = observer(function TavolixLoading() {
+  return LoadingStore.isLoading ? <LoadingLayer /> : null;
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.56)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  picture: {width: '50%', height: '20%', maxWidth: 150, maxHeight: 150},
+  counter: {marginTop: 2, color: 'rgba(255, 255, 255, 0.87)'},
+});

@@ -4,6 +4,10 @@ declare module '*.png' {
   const source: number | string;
   export default source;
 }
+declare module '*.webp' {
+  const source: number | string;
+  export default source;
+}
 declare module '*.jpg' {
   const source: number | string;
   export default source;

@@ -75,7 +75,8 @@ export function parseMultipart(buf: Buffer, boundary: string): MultipartForm {
     const headers: Record<string, string> = {};
     for (const line of buf.subarray(pos, headEnd).toString('utf8').split('\r\n')) {
       const colon = line.indexOf(':');
-      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      if (colon > 0)
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
     }
     const next = buf.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headEnd + 4);
     if (next < 0) throw badRequest('Unterminated multipart body');

@@ -76,7 +76,11 @@ export class TokenService {
       const header = JSON.parse(Buffer.from(parts[0], 'base64url').toString('utf8'));
       if (header.alg !== 'HS256') return null;
       const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-      if (claims.typ !== 'access' || typeof claims.id !== 'number' || typeof claims.exp !== 'number') {
+      if (
+        claims.typ !== 'access' ||
+        typeof claims.id !== 'number' ||
+        typeof claims.exp !== 'number'
+      ) {
         return null;
       }
       return claims as AccessClaims;
@@ -102,7 +106,11 @@ export class TokenService {
       throw new ApiError(Code.NotFoundAccessToken, 'No access token was sent');
     }
     const m = /^Bearer\s+(\S+)$/i.exec(value);
-    if (!m) throw new ApiError(Code.WrongFormatJWTHeader, 'The Authorization header is not a bearer token');
+    if (!m)
+      throw new ApiError(
+        Code.WrongFormatJWTHeader,
+        'The Authorization header is not a bearer token',
+      );
     return this.verifyAccess(m[1], now);
   }
 
@@ -116,12 +124,19 @@ export class TokenService {
 
   issueRefresh(memberId: number, now = Date.now()): string {
     const token = randomBytes(32).toString('base64url');
-    this.refreshStore().set(sha256(token), {memberId, expiresAt: now + REFRESH_TTL_MS, spent: false});
+    this.refreshStore().set(sha256(token), {
+      memberId,
+      expiresAt: now + REFRESH_TTL_MS,
+      spent: false,
+    });
     return token;
   }
 
   issuePair(memberId: number, now = Date.now()): TokenPair {
-    return {accessToken: this.signAccess(memberId, now), refreshToken: this.issueRefresh(memberId, now)};
+    return {
+      accessToken: this.signAccess(memberId, now),
+      refreshToken: this.issueRefresh(memberId, now),
+    };
   }
 
   /**
@@ -133,7 +148,10 @@ export class TokenService {
       throw new ApiError(Code.WrongFormatToken, 'No refresh token was sent');
     }
     if (this.decodeSigned(token)) {
-      throw new ApiError(Code.NotRefreshButAccess, 'An access token was sent in place of a refresh token');
+      throw new ApiError(
+        Code.NotRefreshButAccess,
+        'An access token was sent in place of a refresh token',
+      );
     }
     const record = this.refreshStore().get(sha256(token));
     if (!record || record.spent || record.expiresAt <= now) {

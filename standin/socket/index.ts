@@ -104,8 +104,10 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
   };
 
   const startHeartBeats = (session: Session, clientSends: number, clientWants: number) => {
-    const outgoing = serverSends === 0 || clientWants === 0 ? 0 : Math.max(serverSends, clientWants);
-    const incoming = clientSends === 0 || serverWants === 0 ? 0 : Math.max(clientSends, serverWants);
+    const outgoing =
+      serverSends === 0 || clientWants === 0 ? 0 : Math.max(serverSends, clientWants);
+    const incoming =
+      clientSends === 0 || serverWants === 0 ? 0 : Math.max(clientSends, serverWants);
     if (outgoing > 0) {
       session.pinger = setInterval(() => {
         if (!session.closed) {
@@ -149,7 +151,11 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
     session.memberId = memberId;
     const [clientSends, clientWants] = parseHeartBeat(frame.headers['heart-beat']);
     const heartBeat = startHeartBeats(session, clientSends, clientWants);
-    send(session, 'CONNECTED', {version: '1.2', 'heart-beat': heartBeat, server: 'tavolix-standin'});
+    send(session, 'CONNECTED', {
+      version: '1.2',
+      'heart-beat': heartBeat,
+      server: 'tavolix-standin',
+    });
   };
 
   const handleFrame = async (session: Session, frame: StompFrame) => {
@@ -233,7 +239,9 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
         return;
       }
       for (const frame of frames) {
-        session.queue = session.queue.then(() => (session.closed ? undefined : handleFrame(session, frame)));
+        session.queue = session.queue.then(() =>
+          session.closed ? undefined : handleFrame(session, frame),
+        );
       }
       session.queue = session.queue.catch(() => fail(session, 'server error'));
     });

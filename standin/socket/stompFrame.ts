@@ -66,7 +66,10 @@ export class FrameParser {
     for (;;) {
       // End-of-lines between frames are heart-beats.
       let start = 0;
-      while (start < this.buffer.length && (this.buffer[start] === LF || this.buffer[start] === CR)) {
+      while (
+        start < this.buffer.length &&
+        (this.buffer[start] === LF || this.buffer[start] === CR)
+      ) {
         if (this.buffer[start] === LF) {
           heartbeat = true;
         }

@@ -1,4 +1,18 @@
-// Sheet that asks for the location permission.
-export function LocationPermissionBottomSheet(_props: Record<string, unknown>) {
-  return null;
-}
+import {observer} from 'mobx-react-lite';
+import {LocationPermissionSheet} from '../../discovery/location/LocationPermissionSheet';
+import {LocationPermissionStore} from '../../store/LocationPermissionStore';
+import {PermissionSheetFrame} from './PermissionSheetFrame';
+
+const dismiss = () => LocationPermissionStore.setOpen(false);
+
+/** The app-wide location sheet; follows `open` of `LocationPermissionStore`. */
+export const LocationPermissionBottomSheet = observer(function LocationPermissionBottomSheet() {
+  return (
+    <PermissionSheetFrame
+      open={LocationPermissionStore.open}
+      onDismiss={dismiss}
+      testID="location-bottom-sheet">
+      <LocationPermissionSheet />
+    </PermissionSheetFrame>
+  );
+});

@@ -1,4 +1,18 @@
-// Sheet that asks for the notification permission.
-export function NotificationPermissionBottomSheet(_props: Record<string, unknown>) {
-  return null;
-}
+import {observer} from 'mobx-react-lite';
+import {PushPermissionStore} from '../../store/PushPermissionStore';
+import {NotificationPermissionContent} from './NotificationPermissionContent';
+import {PermissionSheetFrame} from './PermissionSheetFrame';
+
+const dismiss = () => PushPermissionStore.setOpen(false);
+
+/** The notification sheet (iOS); follows `open` of `PushPermissionStore`. */
+export const NotificationPermissionBottomSheet = observer(function NotificationPermissionBottomSheet() {
+  return (
+    <PermissionSheetFrame
+      open={PushPermissionStore.open}
+      onDismiss={dismiss}
+      testID="notification-bottom-sheet">
+      <NotificationPermissionContent />
+    </PermissionSheetFrame>
+  );
+});

@@ -1,4 +1,36 @@
-// Loads the signed-in member's data and connects the chat socket.
-export function AppDataLoader(_props: Record<string, unknown>) {
+import {useEffect, useRef} from 'react';
+import {observer} from 'mobx-react-lite';
+import {stompService} from '../../social/chat/stompService';
+import {useCheckUnReadMessageQuery} from './api/useCheckUnReadMessageQuery';
+import {useGetMyInfoDataQuery} from './api/useGetMyInfoDataQuery';
+import {signInSession} from './signInSession';
+
+/**
+ * Loads the signed-in member's data and the unread-chat flag, and keeps the
+ * chat socket on the member's channels. The socket opens only with the id of
+ * member data loaded during the current sign-in, never with an id a former
+ * member left in `myInfo`, and again with each re-issued token.
+ */
+export const AppDataLoader = observer(function AppDataLoader({
+  accessToken,
+}: {
+  accessToken: string | undefined;
+}) {
+  useGetMyInfoDataQuery(accessToken);
+  useCheckUnReadMessageQuery(accessToken);
+
+  const memberId = signInSession.memberId;
+  useEffect(() => {
+    if (accessToken && memberId !== undefined && memberId !== -1) {
+      stompService.connect(memberId, accessToken);
+    }
+  }, [accessToken, memberId]);
+
+  const heldToken = useRef(false);
+  useEffect(() => {
+    if (!accessToken && heldToken.current) stompService.disconnect();
+    heldToken.current = Boolean(accessToken);
+  }, [accessToken]);
+
   return null;
-}
+});

@@ -1,4 +1,4 @@
-import {makeAutoObservable, observable} from 'mobx';
+import {makeAutoObservable, observableRef} from 'mobx';
 import type {RecommendEntry} from '../types';
 
 /**
@@ -19,7 +19,7 @@ class RecommendListStoreClass {
 
   constructor() {
     // the list is replaced whole, never changed in place
-    makeAutoObservable(this, {recommendList: observable.ref}, {autoBind: true});
+    makeAutoObservable(this, {recommendList: observableRef}, {autoBind: true});
   }
 
   setRecommendList(recommendList: RecommendEntry[]) {

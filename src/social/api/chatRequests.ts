@@ -78,3 +78,15 @@ export async function postLeaveRoom(roomId: number, otherId: number): Promise<Le
   await chatClient.post('chat/leaveroom', {roomId, otherId});
   return {roomId, otherId};
 }
+
+/** True when the member has an unread message in any room. */
+export async function checkUnReadMessage(): Promise<boolean> {
+  const res = await chatClient.get('chat/messages/checkNotRead');
+  return Boolean(res.data);
+}
+
+/** Read receipt of one message of the open room. */
+export async function readChat(receipt: {roomId: number; seq: number; sender: number}): Promise<unknown> {
+  const res = await chatClient.post('chat/read', receipt);
+  return res.data;
+}

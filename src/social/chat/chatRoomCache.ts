@@ -6,14 +6,18 @@ import type {ChatMessage} from './types';
 // room's id equals the member's id, so room caches live under a prefix of their own.
 export const CHAT_ROOM_CACHE_PREFIX = 'chatRoomMessages-';
 
-export const chatRoomCacheKey = (roomId: number | string) => CHAT_ROOM_CACHE_PREFIX + String(roomId).trim();
+export const chatRoomCacheKey = (roomId: number | string) =>
+  CHAT_ROOM_CACHE_PREFIX + String(roomId).trim();
 
 function report(error: Error) {
   sentryException(error, error.message.split(':')[0].trim());
 }
 
 /** Stores the room's messages (newest first). Callers need not wait; a failure is reported. */
-export function setChatRoomAsyncStorage(roomId: number | string, messages: ChatMessage[]): Promise<void> {
+export function setChatRoomAsyncStorage(
+  roomId: number | string,
+  messages: ChatMessage[],
+): Promise<void> {
   let text: string;
   try {
     text = JSON.stringify(messages);
@@ -26,7 +30,9 @@ export function setChatRoomAsyncStorage(roomId: number | string, messages: ChatM
 }
 
 /** The cached messages of the room, or null when nothing is cached. */
-export async function getChatRoomAsyncStorage(roomId: number | string): Promise<ChatMessage[] | null> {
+export async function getChatRoomAsyncStorage(
+  roomId: number | string,
+): Promise<ChatMessage[] | null> {
   try {
     const text = await AsyncStorage.getItem(chatRoomCacheKey(roomId));
     if (text === null) {

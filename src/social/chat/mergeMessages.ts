@@ -38,7 +38,7 @@ function compareNewestFirst(a: RoomMessage, b: RoomMessage): number {
   const aStored = hasSeq(a);
   const bStored = hasSeq(b);
   if (aStored && bStored && a.seq !== b.seq) {
-    return b.seq - a.seq;
+    return (b.seq as number) - (a.seq as number);
   }
   if (aStored !== bStored) {
     // A message the server has not numbered yet was written after everything it has.

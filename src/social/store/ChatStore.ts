@@ -1,10 +1,11 @@
-import {makeAutoObservable, observable} from 'mobx';
-import type {ChatMessage, ChatRoom, CurrentRoom, MatchUser} from '../chat/types';
+import {makeAutoObservable, observableRef} from 'mobx';
+import type {RoomMessage} from '../chat/mergeMessages';
+import type {ChatRoom, CurrentRoom, MatchUser} from '../chat/types';
 
 /** The signed-in member's chat state: rooms, matches, the open room and the unread flag. */
 class ChatStoreClass {
-  /** Messages of the open room, newest first. */
-  chatMessages: ChatMessage[] = [];
+  /** Messages of the open room, newest first (local copies may carry their send state). */
+  chatMessages: RoomMessage[] = [];
   currentRoom: CurrentRoom = undefined;
   /**
    * The partner of the open "newRoom" screen (set by that screen, cleared when it
@@ -21,16 +22,16 @@ class ChatStoreClass {
     makeAutoObservable(
       this,
       {
-        chatMessages: observable.ref,
-        currentRoom: observable.ref,
-        chatRoomList: observable.ref,
-        matchList: observable.ref,
+        chatMessages: observableRef,
+        currentRoom: observableRef,
+        chatRoomList: observableRef,
+        matchList: observableRef,
       },
       {autoBind: true},
     );
   }
 
-  setChatMessages(chatMessages: ChatMessage[]) {
+  setChatMessages(chatMessages: RoomMessage[]) {
     this.chatMessages = chatMessages;
   }
 

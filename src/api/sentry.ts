@@ -1,0 +1,47 @@
+import {addReportProcessor, captureException, captureMessage} from '../platform/crashReporting';
+import type {CrashReport} from '../platform/crashReporting';
+import {safeStringify, scrubText, scrubValue} from './scrubCredentials';
+
+// Every report of the process, whoever raised it, passes this processor last
+// before it is sent.
+function scrubReport(report: CrashReport): CrashReport {
+  return scrubValue(report) as CrashReport;
+}
+addReportProcessor(scrubReport);
+
+/** An informational report (level info) with the extra fields messageTitle, position and message. */
+export function sentryMessage(message: string, title: string, position: string) {
+  try {
+    const text = scrubText(String(message));
+    captureMessage(text, {
+      level: 'info',
+      extra: {messageTitle: scrubText(String(title)), position: scrubText(String(position)), message: text},
+    });
+  } catch {
+    // reporting never breaks the caller
+  }
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return safeStringify(error);
+}
+
+/** An error report (level error) with the extra fields errorTitle and err (the error as JSON text). */
+export function sentryException(error: unknown, title: string) {
+  try {
+    const safeTitle = scrubText(String(title));
+    const reported = new Error(scrubText(`${safeTitle} :: ${errorText(error)}`));
+    if (error instanceof Error) {
+      reported.name = error.name;
+      if (error.stack) reported.stack = scrubText(error.stack);
+    }
+    captureException(reported, {
+      level: 'error',
+      extra: {errorTitle: safeTitle, err: scrubText(safeStringify(error))},
+    });
+  } catch {
+    // reporting never breaks the caller
+  }
+}

@@ -1,0 +1,12 @@
+import {client} from '../../api/client';
+import type {LatLng} from '../units/signInSession';
+
+/** PUT "updateLocation": the member's position for the server. */
+export async function updateLocation(position: LatLng): Promise<unknown> {
+  try {
+    const res = await client.put('updateLocation', {lat: position.lat, lng: position.lng});
+    return res.data;
+  } catch (e) {
+    throw new Error('updateLocation : ' + e);
+  }
+}

@@ -1,0 +1,89 @@
+import type {ComponentType} from 'react';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import type {TabIconProps} from '../../assets/images/tab/TabIconFrame';
+import {NonSelectedChat} from '../../assets/images/tab/NonSelectedChat';
+import {NonSelectedLike} from '../../assets/images/tab/NonSelectedLike';
+import {NonSelectedMyProfile} from '../../assets/images/tab/NonSelectedMyProfile';
+import {NonSelectedSwipe} from '../../assets/images/tab/NonSelectedSwipe';
+import {NonSelectedThumbnail} from '../../assets/images/tab/NonSelectedThumbnail';
+import {SelectedChat} from '../../assets/images/tab/SelectedChat';
+import {SelectedLike} from '../../assets/images/tab/SelectedLike';
+import {SelectedMyProfile} from '../../assets/images/tab/SelectedMyProfile';
+import {SelectedSwipe} from '../../assets/images/tab/SelectedSwipe';
+import {SelectedThumbnail} from '../../assets/images/tab/SelectedThumbnail';
+import {NavigatorEnum} from '../../constants/NavigatorEnum';
+import {MyProfileTab} from '../../account/screens/MyProfileTab';
+import {LikeTab} from '../../discovery/screens/LikeTab';
+import {SwipeTab} from '../../discovery/screens/SwipeTab';
+import {ThumbnailTab} from '../../discovery/screens/ThumbnailTab';
+import {ChatTab} from '../../social/screens/ChatTab';
+import {removedWhenLeft} from './RemovedWhenLeft';
+import {TabBarIcon} from './TabBarIcon';
+
+const Tab = createBottomTabNavigator();
+
+type Icon = ComponentType<TabIconProps>;
+
+function iconOf(selected: Icon, idle: Icon, isChat = false) {
+  return ({focused}: {focused: boolean}) => (
+    <TabBarIcon focused={focused} isChat={isChat} icon={focused ? selected : idle} />
+  );
+}
+
+const ThumbnailTabScreen = removedWhenLeft(ThumbnailTab);
+const ChatTabScreen = removedWhenLeft(ChatTab);
+
+/** The five-tab main screen. */
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={NavigatorEnum.ThumbnailTab}
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        sceneStyle: {backgroundColor: 'white'},
+      }}>
+      <Tab.Screen
+        name={NavigatorEnum.ThumbnailTab}
+        component={ThumbnailTabScreen}
+        options={{
+          tabBarIcon: iconOf(SelectedThumbnail, NonSelectedThumbnail),
+          tabBarButtonTestID: `tab-${NavigatorEnum.ThumbnailTab}`,
+        }}
+      />
+      <Tab.Screen
+        name={NavigatorEnum.LikeTab}
+        component={LikeTab}
+        options={{
+          tabBarIcon: iconOf(SelectedLike, NonSelectedLike),
+          tabBarButtonTestID: `tab-${NavigatorEnum.LikeTab}`,
+        }}
+      />
+      <Tab.Screen
+        name={NavigatorEnum.SwipeTab}
+        component={SwipeTab}
+        options={{
+          tabBarIcon: iconOf(SelectedSwipe, NonSelectedSwipe),
+          tabBarButtonTestID: `tab-${NavigatorEnum.SwipeTab}`,
+          tabBarStyle: {backgroundColor: 'black', borderTopColor: 'black'},
+        }}
+      />
+      <Tab.Screen
+        name={NavigatorEnum.ChatTab}
+        component={ChatTabScreen}
+        options={{
+          tabBarIcon: iconOf(SelectedChat, NonSelectedChat, true),
+          tabBarButtonTestID: `tab-${NavigatorEnum.ChatTab}`,
+        }}
+      />
+      <Tab.Screen
+        name={NavigatorEnum.MyProfileTab}
+        component={MyProfileTab}
+        options={{
+          tabBarIcon: iconOf(SelectedMyProfile, NonSelectedMyProfile),
+          tabBarButtonTestID: `tab-${NavigatorEnum.MyProfileTab}`,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import {TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {LanguageCode} from '../../constants/CommonEnum';
+import {ModalType} from '../../constants/DomainEnum';
+import {isAndroid} from '../../platform/os/platform';
+import {DeviceStore} from '../../store/DeviceStore';
+import {ModalStore} from '../../store/ModalStore';
+import {UserStore} from '../../store/UserStore';
+import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
+import {CloseIcon} from '../icons/CloseIcon';
+
+/** A full-width row with the dialog's close control at its right end. */
+export const ModalCloseHeader = observer(function ModalCloseHeader() {
+  const r = DeviceStore.sizeRatio;
+  const vertical = UserStore.language === LanguageCode.KO && isAndroid() ? 0 : 5;
+  return (
+    <View style={{width: '100%', flexDirection: 'row', justifyContent: 'flex-end'}}>
+      <TouchableOpacity
+        testID="ModalCloseButton"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        activeOpacity={TavolixActiveOpacity.main}
+        hitSlop={8}
+        style={{marginLeft: 5 * r, marginRight: 5 * r, marginTop: vertical, marginBottom: vertical}}
+        onPress={() => ModalStore.setIsOpenModal(false, ModalType.None)}>
+        <CloseIcon size={20 * r} />
+      </TouchableOpacity>
+    </View>
+  );
+});

@@ -1,0 +1,15 @@
+import {client} from '../../api/client';
+import type {SearchUserPage} from '../types';
+
+/** GET "search": one page of recommended members around a position. */
+export async function getRecommendedUsers(
+  lat: number,
+  lng: number,
+  currentPage: number,
+  requestCnt: number,
+): Promise<SearchUserPage> {
+  const {data} = await client.get<SearchUserPage>('search', {
+    params: {lat, lng, currentPage, num: requestCnt},
+  });
+  return data;
+}

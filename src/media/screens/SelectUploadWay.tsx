@@ -1,0 +1,5 @@
+import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+
+export function SelectUploadWay() {
+  return <PlaceholderScreen name="SelectUploadWay" />;
+}

@@ -1,0 +1,6 @@
+export interface DeviceInfo {
+  /** The device's model name (for instance "SM-F926N"); empty when unknown. */
+  getModel(): string;
+  /** The OS version as text (for instance "16" or "16.4"); empty when unknown. */
+  getSystemVersion(): string;
+}

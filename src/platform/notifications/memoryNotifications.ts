@@ -1,0 +1,56 @@
+import type {NotificationAnswer, Notifications} from './types';
+
+type Operation = 'alertsAllowed' | 'requestNotifications';
+
+let state: NotificationAnswer = 'denied';
+let promptAnswer: NotificationAnswer = 'granted';
+const failures: Partial<Record<Operation, Error>> = {};
+
+function take(operation: Operation) {
+  const failure = failures[operation];
+  if (failure) {
+    delete failures[operation];
+    throw failure;
+  }
+}
+
+/**
+ * Notification permission kept in process memory, with test controls. Never
+ * decided means "denied" (askable); a request takes the prompt's answer.
+ */
+export const memoryNotifications: Notifications & {
+  /** Sets what the OS holds; "granted" allows alerts. */
+  setState(answer: NotificationAnswer): void;
+  setPromptAnswer(answer: NotificationAnswer): void;
+  failNext(operation: Operation, error?: Error): void;
+  /** Options of every request, in order. */
+  readonly requests: string[][];
+  reset(): void;
+} = {
+  requests: [],
+  async alertsAllowed() {
+    take('alertsAllowed');
+    return state === 'granted';
+  },
+  async requestNotifications(options) {
+    this.requests.push([...options]);
+    take('requestNotifications');
+    if (state === 'denied') state = promptAnswer;
+    return state;
+  },
+  setState(answer) {
+    state = answer;
+  },
+  setPromptAnswer(answer) {
+    promptAnswer = answer;
+  },
+  failNext(operation, error = new Error(`${operation} failed`)) {
+    failures[operation] = error;
+  },
+  reset() {
+    state = 'denied';
+    promptAnswer = 'granted';
+    for (const key of Object.keys(failures) as Operation[]) delete failures[key];
+    this.requests.length = 0;
+  },
+};

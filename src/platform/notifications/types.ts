@@ -1,0 +1,11 @@
+export type NotificationOption = 'alert' | 'sound' | 'badge';
+
+export type NotificationAnswer = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** The device's local-notification facility, as far as permissions go. */
+export interface Notifications {
+  /** Whether the OS lets the app show notification alerts now (asks the member nothing). */
+  alertsAllowed(): Promise<boolean>;
+  /** Asks for the permission to notify with these options; the OS prompts when it still may. */
+  requestNotifications(options: NotificationOption[]): Promise<NotificationAnswer>;
+}

@@ -1,0 +1,188 @@
+import {Client} from '@stomp/stompjs';
+import {action, makeObservable, observable, reaction} from 'mobx';
+import SockJS from 'sockjs-client';
+import {CHAT_BASE_URL} from '../../config';
+import {TokenStore} from '../../store/TokenStore';
+import {registerSubscribe, type Subscriber} from './chatSubscription';
+
+export type ChatConnectionState = 'notConnected' | 'connecting' | 'connected';
+
+/**
+ * Owns the one chat socket: a STOMP client over SockJS that receives the
+ * member's room, message and leave events. While the connection is down a
+ * new one is tried every `reconnectTime` ms without limit; the STOMP
+ * library's own reconnect stays off so that this timer is the only retry.
+ * At most one client exists at a time, and a client that has been replaced
+ * or dropped is ignored from then on, whatever it still reports.
+ */
+class StompService {
+  /** The member whose destinations are subscribed. */
+  myId = -1;
+  /** The bearer token sent on CONNECT. */
+  accessToken = '';
+  stompClient: Client | undefined = undefined;
+  interval: ReturnType<typeof setInterval> | undefined = undefined;
+  reconnectTime = 10000;
+  endpoint = CHAT_BASE_URL + '/stomp/chat';
+  /** Observable; repeats are suppressed. */
+  connectionState: ChatConnectionState = 'notConnected';
+
+  /** A connection has stood since the last `connect` for another member (or `disconnect`). */
+  private hasConnected = false;
+  private reconnectedListeners = new Set<() => void>();
+
+  constructor() {
+    makeObservable<StompService, 'setConnectionState'>(this, {
+      connectionState: observable,
+      setConnectionState: action,
+    });
+    // The sign-in has ended: nothing of the former member may arrive any more.
+    reaction(
+      () => TokenStore.accessToken,
+      token => {
+        if (!token) {
+          this.disconnect();
+        }
+      },
+    );
+  }
+
+  /**
+   * Opens the connection for this member with this token, in place of any
+   * earlier one. A connect for the same member (a re-issued token) counts as
+   * a reconnect once it stands.
+   */
+  connect(myId: number, accessToken: string) {
+    if (myId !== this.myId) {
+      this.hasConnected = false;
+    }
+    this.closeCurrent();
+    this.myId = myId;
+    this.accessToken = accessToken;
+    if (!accessToken || !(myId > 0)) {
+      this.setConnectionState('notConnected');
+      return;
+    }
+    this.tryConnect();
+  }
+
+  /** Ends the connection in any state, also while it is still being opened; nothing reconnects. */
+  disconnect() {
+    this.closeCurrent();
+    this.hasConnected = false;
+    this.myId = -1;
+    this.accessToken = '';
+    this.setConnectionState('notConnected');
+  }
+
+  /**
+   * Calls the listener each time the connection stands again after a loss or
+   * after a connect with a new token for the same member, once its
+   * subscriptions are made: the moment to fetch what was missed meanwhile.
+   * Returns the function that removes the listener.
+   */
+  onReconnected(listener: () => void): () => void {
+    this.reconnectedListeners.add(listener);
+    return () => {
+      this.reconnectedListeners.delete(listener);
+    };
+  }
+
+  tryConnect() {
+    this.dropClient();
+    const client = new Client({
+      webSocketFactory: () => new SockJS(this.endpoint),
+      connectHeaders: {Authorization: 'Bearer ' + this.accessToken},
+      heartbeatOutgoing: 30000,
+      reconnectDelay: 0,
+      debug: () => {},
+    });
+    const ifCurrent = (run: () => void) => () => {
+      if (this.stompClient === client) {
+        run();
+      }
+    };
+    client.onConnect = ifCurrent(() => this.onConnect());
+    client.onStompError = ifCurrent(() => this.onError());
+    client.onWebSocketError = ifCurrent(() => this.onError());
+    client.onWebSocketClose = ifCurrent(() => this.onError());
+    this.stompClient = client;
+    this.setConnectionState('connecting');
+    client.activate();
+  }
+
+  onConnect() {
+    this.regitSub();
+    this.stopTimer();
+    this.setConnectionState('connected');
+    const isReconnect = this.hasConnected;
+    this.hasConnected = true;
+    if (isReconnect) {
+      for (const listener of [...this.reconnectedListeners]) {
+        try {
+          listener();
+        } catch {
+          // One listener's failure must not keep the others from running.
+        }
+      }
+    }
+  }
+
+  onError() {
+    this.stopTimer();
+    this.setConnectionState('notConnected');
+    this.interval = setInterval(() => this.reconnectHandler(), this.reconnectTime);
+  }
+
+  reconnectHandler() {
+    if (this.stompClient && !this.stompClient.connected) {
+      this.tryConnect();
+    }
+  }
+
+  regitSub() {
+    const client = this.stompClient;
+    if (!client?.connected) {
+      return;
+    }
+    // Frames reach the handlers only while their client is the current one.
+    const subscriber: Subscriber = {
+      subscribe: (destination, callback) =>
+        client.subscribe(destination, message => {
+          if (this.stompClient === client) {
+            callback(message);
+          }
+        }),
+    };
+    registerSubscribe(subscriber, this.myId);
+  }
+
+  private setConnectionState(state: ChatConnectionState) {
+    if (this.connectionState !== state) {
+      this.connectionState = state;
+    }
+  }
+
+  private stopTimer() {
+    if (this.interval !== undefined) {
+      clearInterval(this.interval);
+      this.interval = undefined;
+    }
+  }
+
+  private closeCurrent() {
+    this.stopTimer();
+    this.dropClient();
+  }
+
+  /** Forgets the current client and ends it, whatever state it is in. */
+  private dropClient() {
+    const client = this.stompClient;
+    this.stompClient = undefined;
+    if (client) {
+      client.deactivate().catch(() => {});
+    }
+  }
+}
+
+export const stompService = new StompService();

@@ -1,0 +1,73 @@
+import {useState} from 'react';
+import {Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {t} from '../../../i18n';
+import {isIOS} from '../../../platform/os/platform';
+import {DeviceStore} from '../../../store/DeviceStore';
+import {ChatInputStyles} from './ChattingRoomStyles';
+
+function inputMarginBottom(isKeyboardShown: boolean): number {
+  const short = DeviceStore.size.height === 667;
+  if (isKeyboardShown) {
+    return isIOS() && short ? 25 : 10;
+  }
+  if (isIOS()) {
+    return short ? 25 : 30;
+  }
+  if (DeviceStore.size.width > 420 || DeviceStore.isFolded) {
+    return 85;
+  }
+  return DeviceStore.is16To9Device ? 55 : 15;
+}
+
+export interface ChatInputProps {
+  /** The notice room: nothing can be written. */
+  readOnly: boolean;
+  isKeyboardShown: boolean;
+  /** False while a send cannot be taken (the room is being created). */
+  canSend: boolean;
+  /** Takes the text; false when it was not taken. `giveBack` returns a text that could not be sent. */
+  onSend: (text: string, giveBack: (text: string) => void) => boolean;
+}
+
+/** The text field and the send button under the message list. */
+export const ChatInput = observer(function ChatInput({
+  readOnly,
+  isKeyboardShown,
+  canSend,
+  onSend,
+}: ChatInputProps) {
+  const [text, setText] = useState('');
+  const giveBack = (failed: string) =>
+    setText(current => (current === '' ? failed : failed + '\n' + current));
+  const enabled = !readOnly && canSend;
+  return (
+    <View style={ChatInputStyles.Box(inputMarginBottom(isKeyboardShown))}>
+      <TextInput
+        testID="chat-input"
+        style={ChatInputStyles.Field}
+        multiline
+        autoCorrect={false}
+        spellCheck={false}
+        contextMenuHidden
+        editable={!readOnly}
+        selectTextOnFocus={!readOnly}
+        placeholder={readOnly ? undefined : t('CHATTitle1_5')}
+        value={text}
+        onChangeText={setText}
+      />
+      <TouchableOpacity
+        testID="chat-send"
+        accessibilityRole="button"
+        disabled={!enabled}
+        accessibilityState={{disabled: !enabled}}
+        onPress={() => {
+          if (onSend(text, giveBack)) {
+            setText('');
+          }
+        }}>
+        <Text style={ChatInputStyles.SendLabel(!readOnly)}>{t('CHATTitle1_6')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});

@@ -1,0 +1,56 @@
+import {useCallback, useRef} from 'react';
+import {FlatList, Keyboard, type ListRenderItemInfo} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import type {RoomMessage} from '../../chat/mergeMessages';
+import {ChatStore} from '../../store/ChatStore';
+import {ChatBubble} from './ChatBubble';
+import {showsSendTime} from './formatSendTime';
+
+const keyOf = (message: RoomMessage) => message.messageId;
+
+/** The open room's messages, newest at the bottom. */
+export const ChatMessageList = observer(function ChatMessageList({
+  myId,
+  onResend,
+}: {
+  myId: number;
+  onResend: (messageId: string) => void;
+}) {
+  const messages = ChatStore.chatMessages as RoomMessage[];
+  const listRef = useRef<FlatList<RoomMessage>>(null);
+
+  const renderItem = useCallback(
+    ({item, index}: ListRenderItemInfo<RoomMessage>) => (
+      <ChatBubble
+        message={item}
+        isMine={Number(item.sender) === Number(myId)}
+        isNewest={index === 0}
+        isOldest={index === messages.length - 1}
+        showTime={showsSendTime(messages, index)}
+        onResend={onResend}
+      />
+    ),
+    [messages, myId, onResend],
+  );
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="chat-message-list"
+      style={{width: '100%', height: '89%'}}
+      contentContainerStyle={{flexGrow: 1, justifyContent: 'flex-end'}}
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialScrollIndex={0}
+      onContentSizeChange={() => {
+        if (messages.length > 0) {
+          listRef.current?.scrollToOffset({offset: 0, animated: true});
+        }
+      }}
+      onTouchStart={() => Keyboard.dismiss()}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});

@@ -1,0 +1,101 @@
+import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
+import {HeaderStyles as StackHeaderStyles} from '../../../app/navigation/HeaderStyles';
+import {isIOS} from '../../../platform/os/platform';
+import {DeviceStore} from '../../../store/DeviceStore';
+import {TavolixColor} from '../../../theme/TavolixColor';
+import {TavolixFont} from '../../../theme/TavolixFont';
+import {GlobalFontStyle} from '../../../theme/TavolixStyle';
+
+// Every part is worked out when it is read, so scaled sizes follow the ratio.
+
+/** The room header: back touch area and the partner's picture and name. */
+export const HeaderStyles = {
+  BackTouch: StackHeaderStyles.BackTouch,
+  TitleRow(): ViewStyle {
+    return {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: isIOS() ? 40 * DeviceStore.sizeRatio : 15,
+    };
+  },
+  LeftRow: {flexDirection: 'row', alignItems: 'center'} as ViewStyle,
+  Picture(): ImageStyle {
+    const side = 36 * DeviceStore.sizeRatio;
+    return {width: side, height: side, borderRadius: side / 2, marginRight: 8};
+  },
+  Nickname(): TextStyle {
+    return {...GlobalFontStyle, fontFamily: 'Pretendard-Bold', fontSize: TavolixFont.size15};
+  },
+  RightRow(): ViewStyle {
+    return {flexDirection: 'row', alignItems: 'center', gap: 14 * DeviceStore.sizeRatio};
+  },
+};
+
+/** Bubbles of the message list. */
+export const ChatBubbleStyles = {
+  Row(isMine: boolean, isNewest: boolean, isOldest: boolean): ViewStyle {
+    return {
+      width: DeviceStore.size.width - 36,
+      alignSelf: 'center',
+      flexDirection: isMine ? 'row-reverse' : 'row',
+      alignItems: 'flex-end',
+      marginBottom: isNewest ? 10 : 7,
+      marginTop: isOldest ? 10 : 0,
+    };
+  },
+  Bubble(isMine: boolean): ViewStyle {
+    return {
+      padding: 10,
+      borderRadius: 10,
+      maxWidth: 230,
+      backgroundColor: isMine ? TavolixColor.main : '#E9E9E9',
+    };
+  },
+  Text(isMine: boolean): TextStyle {
+    return {...GlobalFontStyle, color: isMine ? 'white' : 'black'};
+  },
+  Time: {
+    ...GlobalFontStyle,
+    fontSize: TavolixFont.size10,
+    color: 'rgba(128, 128, 128, 0.62)',
+    alignSelf: 'flex-end',
+    marginLeft: 5,
+    marginRight: 5,
+  } as TextStyle,
+  NotSent: {alignSelf: 'flex-end', marginLeft: 5, marginRight: 5} as ViewStyle,
+};
+
+/** The text field and its send button. */
+export const ChatInputStyles = {
+  Box(marginBottom: number): ViewStyle {
+    return {
+      width: '90%',
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: 'white',
+      borderWidth: 1,
+      borderColor: TavolixColor.deSelected2,
+      borderRadius: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      marginBottom,
+    };
+  },
+  Field: {
+    flex: 1,
+    fontFamily: 'Pretendard-Medium',
+    fontSize: 15,
+    color: 'black',
+    maxHeight: 50,
+    padding: 0,
+  } as TextStyle,
+  SendLabel(enabled: boolean): TextStyle {
+    return {
+      ...GlobalFontStyle,
+      fontFamily: 'Pretendard-Bold',
+      marginLeft: 10,
+      color: enabled ? TavolixColor.main : TavolixColor.deSelected2,
+    };
+  },
+};

@@ -1,0 +1,237 @@
+import http, {type IncomingMessage, type ServerResponse} from 'node:http';
+import type {StandinApp} from '../app';
+import {normalizePath, redact, type RequestLogEntry, type ServerName} from '../control';
+import {boundaryOf, parseJson, parseMultipart, readBody, type MultipartForm} from './body';
+import {ApiError, Code, notFound, sendError, sendJson} from './errors';
+import {HANDLED, Reply, type RouteContext, type Router} from './router';
+
+const ALLOW_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+const ALLOW_HEADERS = 'Authorization, Content-Type, Range';
+const EXPOSE_HEADERS = 'Content-Length, Content-Range, Accept-Ranges';
+
+export interface ApiServerOptions {
+  name: ServerName;
+  router: Router;
+  app: () => StandinApp;
+  /** Extra origins the web app may be served from (loopback origins always pass). */
+  allowedOrigins: string[];
+}
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+export function isLoopbackAddress(addr: string | undefined): boolean {
+  if (!addr) return false;
+  return addr === '::1' || addr.startsWith('127.') || addr.startsWith('::ffff:127.');
+}
+
+function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[]): boolean {
+  // The web app runs cross-origin isolated: every answer may be embedded.
+  res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+  const origin = req.headers.origin;
+  if (!origin) return false;
+  res.setHeader('Vary', 'Origin');
+  if (!LOOPBACK_ORIGIN.test(origin) && !allowed.includes(origin)) return false;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Access-Control-Expose-Headers', EXPOSE_HEADERS);
+  return true;
+}
+
+const sleep = (ms: number, signal: AbortSignal) =>
+  new Promise<void>(resolve => {
+    const t = setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => {
+      clearTimeout(t);
+      resolve();
+    });
+  });
+
+/** One of the stand-in's REST servers: CORS, fault injection, body parsing, sign-in check, log. */
+export function createApiServer(opts: ApiServerOptions) {
+  const stopping = new AbortController();
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const app = opts.app();
+    const corsOk = applyCors(req, res, opts.allowedOrigins);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      if (corsOk) {
+        res.setHeader('Access-Control-Allow-Methods', ALLOW_METHODS);
+        res.setHeader('Access-Control-Allow-Headers', ALLOW_HEADERS);
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.statusCode = corsOk ? 204 : 403;
+      res.end();
+      return;
+    }
+    // not new URL(req.url): "//signup" would read as a host
+    const rawUrl = req.url ?? '/';
+    const q = rawUrl.indexOf('?');
+    const path = normalizePath(q < 0 ? rawUrl : rawUrl.slice(0, q));
+    const url = {
+      search: q < 0 ? '' : rawUrl.slice(q),
+      searchParams: new URLSearchParams(q < 0 ? '' : rawUrl.slice(q)),
+    };
+    const isControl = path.startsWith('__control/');
+    const isMedia = path.startsWith('media/');
+    const entry: RequestLogEntry = {
+      server: opts.name,
+      method,
+      path,
+      query: url.search,
+      time: new Date(app.now()).toISOString(),
+    };
+    const logged = !isControl && !isMedia;
+    const finish = (status: number | undefined) => {
+      entry.status = status;
+      if (logged) app.control.record(entry);
+    };
+
+    const rule = isControl ? undefined : app.control.takeRule(opts.name, method, path);
+    if (rule) {
+      if (rule.delayMs) {
+        entry.injected = 'delay';
+        await sleep(rule.delayMs, stopping.signal);
+        if (stopping.signal.aborted) {
+          req.socket.destroy();
+          return;
+        }
+      }
+      if (rule.drop) {
+        entry.injected = 'drop';
+        finish(undefined);
+        req.socket.destroy();
+        return;
+      }
+      if (rule.status !== undefined || rule.customStatusCode !== undefined) {
+        entry.injected = 'fail';
+        const err = new ApiError(
+          rule.customStatusCode,
+          rule.message ?? 'Injected failure',
+          rule.status,
+        );
+        finish(err.status);
+        req.resume();
+        sendError(res, err);
+        return;
+      }
+    }
+
+    try {
+      const found = opts.router.match(method, path);
+      if (found === 'method') throw new ApiError(405, `${method} is not allowed on ${path}`, 405);
+      if (!found) throw notFound(`No such call: ${method} ${path}`);
+      const {route, params} = found;
+
+      let memberId = -1;
+      if (route.opts.auth) {
+        memberId = app.tokens.verifyBearerHeader(req.headers.authorization, app.now());
+        if (!app.state.members.has(memberId)) {
+          throw new ApiError(Code.WrongFormatToken, 'The member of this token does not exist');
+        }
+        entry.memberId = memberId;
+      }
+
+      let body: unknown;
+      let form: MultipartForm | undefined;
+      let text = '';
+      if (!route.opts.rawBody) {
+        const buf = await readBody(req);
+        const type = (req.headers['content-type'] ?? '').toLowerCase();
+        if (type.startsWith('multipart/form-data')) {
+          const boundary = boundaryOf(req.headers['content-type'] ?? '');
+          if (!boundary) throw new ApiError(400, 'Multipart body without a boundary', 400);
+          form = parseMultipart(buf, boundary);
+          entry.body = redact({
+            ...form.fields,
+            ...Object.fromEntries(
+              Object.entries(form.files).map(([k, f]) => [
+                k,
+                {filename: f.filename, contentType: f.contentType, size: f.data.length},
+              ]),
+            ),
+          });
+        } else if (
+          type.includes('json') ||
+          (buf.length > 0 && /^\s*[{[]/.test(buf.toString('utf8', 0, 64)))
+        ) {
+          body = parseJson(buf);
+          entry.body = redact(body);
+        } else {
+          text = buf.toString('utf8');
+          if (text) entry.body = text;
+        }
+      }
+
+      const ctx: RouteContext = {
+        app,
+        req,
+        res,
+        method,
+        path,
+        params,
+        query: url.searchParams,
+        body,
+        form,
+        text,
+        memberId,
+        me() {
+          const m = app.state.members.get(memberId);
+          if (!m)
+            throw new ApiError(Code.WrongFormatToken, 'The member of this token does not exist');
+          return m;
+        },
+      };
+      const result = await route.handler(ctx);
+      if (result === HANDLED) {
+        finish(res.statusCode);
+        return;
+      }
+      if (result instanceof Reply) {
+        for (const [k, v] of Object.entries(result.headers)) res.setHeader(k, v);
+        finish(result.status);
+        sendJson(res, result.status, result.body);
+        return;
+      }
+      finish(200);
+      sendJson(res, 200, method === 'HEAD' ? undefined : result);
+    } catch (e) {
+      const err =
+        e instanceof ApiError
+          ? e
+          : new ApiError(500, `Internal error: ${(e as Error)?.message ?? e}`, 500);
+      if (!(e instanceof ApiError)) console.error('[standin]', opts.name, method, path, e);
+      finish(err.status);
+      req.resume();
+      sendError(res, err);
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(e => {
+      console.error('[standin]', e);
+      if (!res.headersSent) sendError(res, new ApiError(500, 'Internal error', 500));
+    });
+  });
+  server.keepAliveTimeout = 2000;
+
+  return {
+    server,
+    listen(port: number, host: string): Promise<number> {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const addr = server.address();
+          resolve(typeof addr === 'object' && addr ? addr.port : port);
+        });
+      });
+    },
+    close(): Promise<void> {
+      stopping.abort();
+      return new Promise(resolve => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
+  };
+}

@@ -1,0 +1,94 @@
+/**
+ * @jest-environment node
+ */
+import {DEFAULT_POSITION, startStandin, type Standin} from '../server';
+import {ageOf} from '../state';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.stop());
+beforeEach(() => standin.control.reset());
+
+const ME = 1;
+
+async function search(query: Record<string, string | number>) {
+  const params = new URLSearchParams(
+    Object.entries({
+      lat: DEFAULT_POSITION.lat,
+      lng: DEFAULT_POSITION.lng,
+      currentPage: 1,
+      num: 100,
+      ...query,
+    }).map(([k, v]) => [k, String(v)]),
+  );
+  const res = await fetch(`${standin.mainUrl}search?${params}`, {
+    headers: {Authorization: 'Bearer ' + standin.app.tokens.signAccess(ME)},
+  });
+  return {status: res.status, body: await res.json()};
+}
+
+const idsOf = (body: any) =>
+  [...body.boostedUsers, ...body.recommendedUsers].map((u: {userId: number}) => u.userId);
+
+it('answers the members within the discovery range, boosted first, in pages', async () => {
+  const {body} = await search({});
+  expect(body.hasNext).toBe(false);
+  expect(body.boostedUsers.every((u: any) => u.isBoom)).toBe(true);
+  expect(body.recommendedUsers.every((u: any) => !u.isBoom)).toBe(true);
+  const all = idsOf(body);
+  expect(all.length).toBeGreaterThan(5);
+  expect(all).not.toContain(ME);
+  for (const id of all) expect(standin.control.getMember(id).sexType).toBe('W');
+
+  const page1 = await search({num: 4});
+  const page2 = await search({num: 4, currentPage: 2});
+  expect(page1.body.hasNext).toBe(true);
+  expect([...idsOf(page1.body), ...idsOf(page2.body)]).toEqual(all.slice(0, 8));
+});
+
+it('leaves out blocked members, members already liked, and those outside age or distance', async () => {
+  const all = idsOf((await search({})).body);
+  const [liked, blocked, old] = all;
+  standin.state.likes.push({fromId: ME, toId: liked, isLuv: false, createdAt: ''});
+  standin.state.blocks.push({blockerId: blocked, blockedId: ME});
+  const me = standin.control.getMember(ME);
+  const oldAge = ageOf(standin.control.getMember(old));
+  standin.control.updateMember(ME, {
+    settings: {...me.settings, ageUpper: oldAge - 1, ageLower: 18},
+  });
+  const ids = idsOf((await search({})).body);
+  expect(ids).not.toContain(liked);
+  expect(ids).not.toContain(blocked);
+  expect(ids).not.toContain(old);
+  // far away from everyone
+  expect(idsOf((await search({lat: 35.1, lng: 129.0})).body)).toEqual([]);
+});
+
+it('computes the distance from the two positions and widens to both sexes on "B"', async () => {
+  const me = standin.control.getMember(ME);
+  standin.control.updateMember(ME, {settings: {...me.settings, sexType: 'B'}});
+  const {body} = await search({});
+  const users = [...body.boostedUsers, ...body.recommendedUsers];
+  expect(users.some((u: any) => standin.control.getMember(u.userId).sexType === 'M')).toBe(true);
+  const u = users[0];
+  const other = standin.control.getMember(u.userId);
+  const dLat = ((other.lat! - DEFAULT_POSITION.lat) * Math.PI) / 180;
+  const rough =
+    6371 *
+    Math.hypot(
+      dLat,
+      ((other.lng! - DEFAULT_POSITION.lng) *
+        Math.PI *
+        Math.cos((DEFAULT_POSITION.lat * Math.PI) / 180)) /
+        180,
+    );
+  expect(Math.abs(u.distanceDiff - rough)).toBeLessThan(0.2);
+  expect(u.vip).toBe(other.follower);
+});
+
+it('refuses a request without a position', async () => {
+  const {status} = await search({lat: 'x'});
+  expect(status).toBe(400);
+});

@@ -1,0 +1,113 @@
+import {badRequest} from '../core/errors';
+import type {RouteContext, RouteModule} from '../core/router';
+import {ageOf, isBoom, type Member, type StandinState} from '../state';
+import {isBlockedBetween} from './like';
+
+/** GET "search": the recommended members around a position, boosted members first. */
+
+const EARTH_RADIUS_KM = 6371;
+
+/** Great-circle distance in km. */
+export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const dLat = rad(lat2 - lat1);
+  const dLng = rad(lng2 - lng1);
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+function numberParam(ctx: RouteContext, name: string): number {
+  const raw = ctx.query.get(name);
+  const value = raw === null || raw.trim() === '' ? NaN : Number(raw);
+  if (!Number.isFinite(value)) throw badRequest(`${name} must be a number`);
+  return value;
+}
+
+function positiveIntParam(ctx: RouteContext, name: string, fallback: number, max: number) {
+  const raw = ctx.query.get(name);
+  if (raw === null) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 1 || value > max) {
+    throw badRequest(`${name} must be a whole number from 1 to ${max}`);
+  }
+  return value;
+}
+
+/** The member has answered the other one already (sent a like or a Luv). */
+const answered = (state: StandinState, meId: number, otherId: number) =>
+  state.likes.some(like => like.fromId === meId && like.toId === otherId);
+
+interface Candidate {
+  member: Member;
+  distance: number;
+  boosted: boolean;
+}
+
+/** Members within the searching member's discovery range, nearest first. */
+export function candidatesFor(
+  state: StandinState,
+  me: Member,
+  lat: number,
+  lng: number,
+  now: number,
+): Candidate[] {
+  const {distance, ageLower, ageUpper, sexType} = me.settings;
+  const today = new Date(now);
+  const found: Candidate[] = [];
+  for (const member of state.members.values()) {
+    if (member.id === me.id || member.lat === undefined || member.lng === undefined) continue;
+    if (member.videos.length === 0) continue;
+    if (sexType !== 'B' && member.sexType !== sexType) continue;
+    const age = ageOf(member, today);
+    if (age < ageLower || age > ageUpper) continue;
+    if (isBlockedBetween(state, me.id, member.id) || answered(state, me.id, member.id)) continue;
+    const d = distanceKm(lat, lng, member.lat, member.lng);
+    if (d > distance) continue;
+    found.push({member, distance: d, boosted: isBoom(member, now)});
+  }
+  return found.sort(
+    (a, b) =>
+      Number(b.boosted) - Number(a.boosted) || a.distance - b.distance || a.member.id - b.member.id,
+  );
+}
+
+export function getSearch(ctx: RouteContext) {
+  const {app} = ctx;
+  const me = ctx.me();
+  const lat = numberParam(ctx, 'lat');
+  const lng = numberParam(ctx, 'lng');
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
+  const page = positiveIntParam(ctx, 'currentPage', 1, 100000);
+  const num = positiveIntParam(ctx, 'num', 10, 100);
+  const now = app.now();
+  const all = candidatesFor(app.state, me, lat, lng, now);
+  const slice = all.slice((page - 1) * num, page * num);
+  const today = new Date(now);
+  const view = ({member, distance, boosted}: Candidate) => {
+    const video = member.videos[0];
+    return {
+      userId: member.id,
+      videoName: app.mediaUrl(video.video),
+      imageName: app.mediaUrl(video.thumbnail),
+      nickname: member.nickname,
+      age: ageOf(member, today),
+      distanceDiff: Math.round(distance * 10) / 10,
+      bodyType: member.bodyType,
+      profileMessage: member.profileMessage,
+      isBoom: boosted,
+      vip: member.follower,
+    };
+  };
+  return {
+    boostedUsers: slice.filter(c => c.boosted).map(view),
+    recommendedUsers: slice.filter(c => !c.boosted).map(view),
+    hasNext: page * num < all.length,
+  };
+}
+
+const register: RouteModule = ({main}) => {
+  main.get('search', getSearch);
+};
+
+export default register;

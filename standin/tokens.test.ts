@@ -1,0 +1,122 @@
+import {startStandin, type Standin} from './server';
+import {SEED_SUSPENDED_ID, seedIdentifier} from './seed';
+import {call} from './testing';
+
+describe('stand-in tokens', () => {
+  let s: Standin;
+  beforeAll(async () => {
+    s = await startStandin();
+  });
+  afterAll(() => s.stop());
+
+  const reIssue = (refreshToken: unknown) =>
+    call(s.mainUrl, 'POST', 'reIssue/token', {json: {refreshToken}});
+
+  it('rotates refresh tokens: each works once, the new pair works', async () => {
+    const first = s.control.refreshToken(1);
+    const a = await reIssue(first);
+    expect(a.status).toBe(200);
+    expect(a.body).toEqual({accessToken: expect.any(String), refreshToken: expect.any(String)});
+    expect((await call(s.mainUrl, 'GET', 'myPage', {token: a.body.accessToken})).body.myId).toBe(1);
+
+    const spent = await reIssue(first);
+    expect(spent.status).toBe(401);
+    expect(spent.body).toEqual({customStatusCode: 722, message: expect.any(String)});
+
+    const b = await reIssue(a.body.refreshToken);
+    expect(b.status).toBe(200);
+    expect(b.body.refreshToken).not.toBe(a.body.refreshToken);
+  });
+
+  it.each([
+    ['an unknown refresh token', 'not-a-token', 722],
+    ['no refresh token', undefined, 722],
+  ])('refuses %s', async (_what, token, code) => {
+    expect((await reIssue(token)).body.customStatusCode).toBe(code);
+  });
+
+  it('answers 706 to an access token sent as refresh token', async () => {
+    const {accessToken} = s.control.tokenPair(1);
+    expect((await reIssue(accessToken)).body.customStatusCode).toBe(706);
+  });
+
+  it('adds releaseAt to the re-issue of a suspended member', async () => {
+    const res = await reIssue(s.control.refreshToken(SEED_SUSPENDED_ID));
+    expect(res.status).toBe(200);
+    expect(res.body.releaseAt).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no header', undefined, 702],
+    ['an empty header', '', 702],
+    ['a header without Bearer', 'Token abc', 721],
+    ['a forged token', 'Bearer a.b.c', 722],
+    ['a refresh token as bearer', 'REFRESH', 722],
+  ])('checks the bearer header: %s', async (_what, header, code) => {
+    const value = header === 'REFRESH' ? `Bearer ${s.control.refreshToken(1)}` : header;
+    for (const [base, path] of [
+      [s.mainUrl, 'myPage'],
+      [s.chatApiUrl, 'chat/messages/checkNotRead'],
+    ]) {
+      const res = await call(base, 'GET', path, {
+        headers: value === undefined ? {} : {Authorization: value},
+      });
+      expect(res.status).toBe(401);
+      expect(res.body.customStatusCode).toBe(code);
+    }
+  });
+
+  it('answers 705 to an access token made to expire, on both servers', async () => {
+    const {accessToken} = s.control.tokenPair(2);
+    expect((await call(s.mainUrl, 'GET', 'myPage', {token: accessToken})).status).toBe(200);
+    expect(s.control.expireAccess(accessToken)).toBe(true);
+    expect(
+      (await call(s.mainUrl, 'GET', 'myPage', {token: accessToken})).body.customStatusCode,
+    ).toBe(705);
+    const chat = await call(s.chatApiUrl, 'GET', 'chat/messages/checkNotRead', {
+      token: accessToken,
+    });
+    expect(chat.body.customStatusCode).toBe(705);
+  });
+
+  it('lets access tokens expire by their lifetime', async () => {
+    s.control.setTtl(150);
+    const {accessToken} = s.control.tokenPair(1);
+    expect(
+      (await call(s.mainUrl, 'PUT', 'updateLocation', {token: accessToken, json: {lat: 1, lng: 2}}))
+        .status,
+    ).toBe(200);
+    await new Promise(r => setTimeout(r, 250));
+    const late = await call(s.mainUrl, 'PUT', 'updateLocation', {
+      token: accessToken,
+      json: {lat: 1, lng: 2},
+    });
+    expect(late.body.customStatusCode).toBe(705);
+    s.control.reset();
+  });
+
+  it('signs in known social and phone members and answers 700 for unknown ones', async () => {
+    const google = await call(s.mainUrl, 'PUT', 'login', {
+      json: {loginType: 'G', socialToken: seedIdentifier(1, 'G')},
+    });
+    expect(google.status).toBe(200);
+    const m3 = s.state.members.get(3)!;
+    const phone = await call(s.mainUrl, 'PUT', 'login', {
+      json: {loginType: 'P', email: m3.email, phoneNumber: m3.phoneNumber},
+    });
+    expect(phone.status).toBe(200);
+    for (const json of [
+      {loginType: 'A', socialToken: 'apple-unknown'},
+      {loginType: 'G', socialToken: seedIdentifier(2, 'A')},
+      {loginType: 'P', email: 'nobody@example.com', phoneNumber: '+821000000000'},
+    ]) {
+      expect((await call(s.mainUrl, 'PUT', 'login', {json})).body.customStatusCode).toBe(700);
+    }
+  });
+
+  it('gives the chat socket the member of a valid token only', async () => {
+    // the socket's authenticate hook is the same check
+    const {accessToken} = s.control.tokenPair(4);
+    expect(s.app.tokens.verifyAccess(accessToken)).toBe(4);
+  });
+});

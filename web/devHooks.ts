@@ -1,0 +1,31 @@
+// Outside release builds the app's stores are reachable from the page as
+// `window.__tavolix`, so browser tests can open dialogs and set device
+// classes directly.
+import {isRelease} from '../src/config';
+import {ModalType} from '../src/constants/DomainEnum';
+import {SwipeItemStore} from '../src/discovery/store/SwipeItemStore';
+import {DeviceStore} from '../src/store/DeviceStore';
+import {LoadingStore} from '../src/store/LoadingStore';
+import {ModalStore} from '../src/store/ModalStore';
+import {SplashStore} from '../src/store/SplashStore';
+import {UserStore} from '../src/store/UserStore';
+
+export const devHooks = {
+  ModalStore,
+  LoadingStore,
+  DeviceStore,
+  UserStore,
+  SplashStore,
+  SwipeItemStore,
+  ModalType,
+};
+
+declare global {
+  interface Window {
+    __tavolix?: typeof devHooks;
+  }
+}
+
+if (!isRelease()) {
+  window.__tavolix = devHooks;
+}
