@@ -52,6 +52,7 @@ export const CustomAlert = observer(function CustomAlert({
       <View style={styles.layer}>
         <Pressable testID="CustomAlertOutside" style={styles.dim} onPress={close} />
         <View
+          testID="CustomAlertBox"
           style={[
             styles.box,
             {width, height: height * r, paddingHorizontal: 24 * r, paddingVertical: 20 * r},

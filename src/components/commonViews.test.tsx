@@ -6,8 +6,20 @@ import {CustomAlert} from './CustomAlert';
 import {LostAsset} from './LostAsset';
 import {NetworkError} from './NetworkError';
 import {TavolixBtn, tavolixBtnHeight} from './TavolixBtn';
+import {useNavigationLifeStatus} from './useNavigationLifeStatus';
 
 jest.mock('../i18n', () => ({t: (key: string) => key}));
+
+// A screen's navigation handle that keeps its focus and blur listeners.
+const mockListeners = new Map<string, Set<() => void>>();
+const mockNavigation = {
+  addListener: (name: string, fn: () => void) => {
+    if (!mockListeners.has(name)) mockListeners.set(name, new Set());
+    mockListeners.get(name)!.add(fn);
+    return () => mockListeners.get(name)!.delete(fn);
+  },
+};
+jest.mock('@react-navigation/native', () => ({useNavigation: () => mockNavigation}));
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity));
 
@@ -129,23 +141,13 @@ describe('CustomAlert', () => {
       DeviceStore.setSizeRatio(0.88);
     });
     render(<Owner />);
-    const box = screen.getByText('Leave?').parent?.parent?.parent;
-    expect(flat(box?.props.style)).toMatchObject({width: 240, height: 150 * 0.88});
+    expect(flat(screen.getByTestId('CustomAlertBox').props.style)).toMatchObject({width: 240, height: 150 * 0.88});
   });
 });
 
 describe('useNavigationLifeStatus', () => {
   it('keeps one pair of listeners and follows focus and blur', () => {
-    const listeners = new Map<string, Set<() => void>>();
-    const navigation = {
-      addListener: (name: string, fn: () => void) => {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name)!.add(fn);
-        return () => listeners.get(name)!.delete(fn);
-      },
-    };
-    jest.spyOn(require('@react-navigation/native'), 'useNavigation').mockReturnValue(navigation);
-    const {useNavigationLifeStatus} = require('./useNavigationLifeStatus');
+    const listeners = mockListeners;
     const {result, rerender} = renderHook(() => useNavigationLifeStatus());
     const emit = (name: string) => act(() => listeners.get(name)!.forEach(fn => fn()));
     expect(result.current.isScreenBlur).toBe(false);

@@ -45,8 +45,8 @@ test('a fix while signed in reaches myInfo and the server', async () => {
   await getCurrentLocation();
 
   expect(UserStore.myInfo).toEqual({...before, lat: FIX.latitude, lng: FIX.longitude});
-  await eventually(() => expect(standin.control.getMember(1)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude}));
-  expect(updates()).toHaveLength(1);
+  await eventually(() => expect(updates()).toHaveLength(1));
+  expect(standin.control.getMember(1)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude});
 });
 
 test('signed out, or with a position chosen by hand, the fix stays on the device', async () => {
@@ -85,7 +85,8 @@ test("a former member's hand-chosen position does not hold back the next member'
 
   applyMemberData(await getMyInfoData());
   expect(signInSession.memberId).toBe(2);
-  await eventually(() => expect(standin.control.getMember(2)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude}));
+  await eventually(() => expect(updates()).toHaveLength(1));
+  expect(standin.control.getMember(2)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude});
   expect(UserStore.myInfo).toMatchObject({myId: 2, lat: FIX.latitude, lng: FIX.longitude, changedLocation: false});
   expect(updates().map(entry => entry.memberId)).toEqual([2]);
 });

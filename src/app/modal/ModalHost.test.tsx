@@ -13,6 +13,8 @@ import {ModalHost} from './ModalHost';
 const open = (type: ModalType) => act(() => ModalStore.setIsOpenModal(true, type));
 
 beforeEach(() => {
+  // The entry transition runs on timers that these tests never advance.
+  jest.useFakeTimers();
   act(() => {
     ModalStore.setIsOpenModal(false, ModalType.None);
     SwipeItemStore.setIsPreventEvent(false);
@@ -21,7 +23,10 @@ beforeEach(() => {
     DeviceStore.setIs16To9Device(false);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('ModalHost', () => {
   const kinds = Object.values(ModalType).filter(

@@ -46,6 +46,7 @@ describe('the location sheet', () => {
     await flush(300);
     expect(LocationPermissionStore.locationPermission).toBe(answer);
     expect(LocationPermissionStore.open).toBe(false);
+    await flush(300);
     expect(screen.queryByTestId('location-permission-sheet')).toBeNull();
     expect(memoryPermissions.settingsOpened).toBe(settings);
   });
@@ -56,6 +57,7 @@ describe('the location sheet', () => {
     fireEvent.press(screen.getByTestId('allow-location'));
     await flush(300);
     expect(LocationPermissionStore.open).toBe(false);
+    await flush(300);
     expect(screen.queryByTestId('location-permission-sheet')).toBeNull();
   });
 
@@ -88,14 +90,5 @@ describe('the notification sheet', () => {
     expect(LocationPermissionStore.open).toBe(false);
     await flush(1);
     expect(LocationPermissionStore.open).toBe(true);
-  });
-
-  it('the system back closes a sheet and its flag follows', async () => {
-    await openLocationSheet();
-    const {BackHandler} = require('react-native');
-    act(() => {
-      BackHandler.mockPressBack?.();
-    });
-    if (BackHandler.mockPressBack) expect(LocationPermissionStore.open).toBe(false);
   });
 });

@@ -1,5 +1,8 @@
+// Plain record types (not interfaces), so that they also fit record parameters
+// with an index signature.
+
 /** One message of a room, as the chat server sends it and as the app makes its own copies. */
-export interface ChatMessage {
+export type ChatMessage = {
   roomId: number;
   /** The server's sequence number; absent in a copy made on the device. */
   seq?: number;
@@ -12,10 +15,10 @@ export interface ChatMessage {
   read: boolean;
   /** UTC, ISO 8601 to the second, without fraction and zone (2024-05-01T13:05:09). */
   createdAt: string;
-}
+};
 
 /** One room of the signed-in member as the chat server lists it. */
-export interface ChatRoom {
+export type ChatRoom = {
   /** Compared as a number everywhere (it may arrive as the text of a number). */
   roomId: number;
   /** The signed-in member, owner of the list. */
@@ -29,17 +32,17 @@ export interface ChatRoom {
   lastMessage: ChatMessage;
   /** Time of the room's last activity. */
   updatedAt?: string;
-}
+};
 
 /** One matched member of the match strip. */
-export interface MatchUser {
+export type MatchUser = {
   userId: number;
   nickname: string;
   imageName: string;
   profileName?: string;
   boom: boolean;
   luvs: boolean;
-}
+};
 
 /** Nothing: no room screen is open; "newRoom": a screen for a partner without a room yet. */
 export type CurrentRoom = ChatRoom | 'newRoom' | undefined;

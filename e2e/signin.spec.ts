@@ -1,0 +1,89 @@
+import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
+import {E2E} from './ports';
+
+// Starting with a stored refresh token: the page address "#refreshToken=<token>"
+// puts it into encrypted storage before the app starts (builds outside release).
+
+const control = (path: string) => `${E2E.main}__control/${path}`;
+
+async function refreshTokenOf(request: APIRequestContext, userId = 1): Promise<string> {
+  const answer = await request.post(control('refresh-token'), {data: {userId}});
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as {refreshToken: string}).refreshToken;
+}
+
+async function reIssueAnswers(request: APIRequestContext): Promise<(number | undefined)[]> {
+  const answer = await request.get(control('requests?path=reIssue/token'));
+  return ((await answer.json()) as {status?: number}[]).map(entry => entry.status);
+}
+
+const openWithToken = (page: Page, base: string, token: string) =>
+  page.goto(`${base}#refreshToken=${encodeURIComponent(token)}`);
+
+const splash = (page: Page) => page.getByTestId('splash');
+const signedOut = (page: Page) => page.getByTestId(/^(loginStack|screen-LoginMain)$/);
+const mainTabs = (page: Page) => page.getByTestId(`tab-thumbnailTab`);
+
+test.beforeEach(async ({request}) => {
+  await request.post(control('reset'));
+});
+
+test('android: a slow re-issue keeps the splash until it answers, then the signed-in root', async ({
+  page,
+  request,
+}) => {
+  const token = await refreshTokenOf(request);
+  await request.post(control('fail-next'), {data: {path: 'reIssue/token', delayMs: 5000}});
+  await openWithToken(page, E2E.webAndroid, token);
+  await expect(splash(page)).toBeVisible();
+  const shownAt = Date.now();
+
+  // past the splash's minimum time, the answer is still on its way
+  await page.waitForTimeout(3600);
+  await expect(splash(page)).toBeVisible();
+  await expect(signedOut(page)).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/signin-android-waiting.png'});
+
+  await expect(splash(page)).toBeHidden({timeout: 15000});
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(4500);
+  expect(await reIssueAnswers(request)).toEqual([200]);
+  await expect(mainTabs(page)).toBeVisible();
+  await expect(signedOut(page)).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/signin-android-signed-in.png'});
+  // the address no longer holds the token
+  expect(page.url()).not.toContain(token);
+});
+
+test('ios: a quick re-issue still keeps the splash for its 3000 ms', async ({page, request}) => {
+  const token = await refreshTokenOf(request);
+  await openWithToken(page, E2E.webIos, token);
+  await expect(splash(page)).toBeVisible();
+  const shownAt = Date.now();
+  await expect.poll(() => reIssueAnswers(request)).toEqual([200]);
+  await expect(splash(page)).toBeVisible();
+  await expect(splash(page)).toBeHidden({timeout: 10000});
+  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+  await expect(mainTabs(page)).toBeVisible();
+  await expect(signedOut(page)).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/signin-ios-signed-in.png'});
+});
+
+for (const [platform, base] of [
+  ['android', E2E.webAndroid],
+  ['ios', E2E.webIos],
+] as const) {
+  test(`${platform}: a refused re-issue (spent token) shows the signed-out stack`, async ({
+    page,
+    request,
+  }) => {
+    const token = await refreshTokenOf(request);
+    const spend = await request.post(`${E2E.main}reIssue/token`, {data: {refreshToken: token}});
+    expect(spend.ok()).toBe(true);
+    await openWithToken(page, base, token);
+    await expect(splash(page)).toBeHidden({timeout: 10000});
+    await expect(signedOut(page)).toBeVisible();
+    await expect(mainTabs(page)).toHaveCount(0);
+    expect(await reIssueAnswers(request)).toEqual([200, 722]);
+    await page.screenshot({path: `e2e/artifacts/signin-${platform}-refused.png`});
+  });
+}

@@ -1,0 +1,58 @@
+import {createElement, forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import type {VideoViewHandle, VideoViewProps} from './types';
+
+export type {VideoViewHandle, VideoViewProps} from './types';
+
+/** The video player view of the web build: a <video> element. */
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
+  {uri, poster, paused, repeat, muted = false, resizeMode = 'cover', style, testID, ...events},
+  ref,
+) {
+  const video = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef(events);
+  handlers.current = events;
+
+  useImperativeHandle(ref, () => ({
+    seek(seconds: number) {
+      if (video.current) video.current.currentTime = seconds;
+    },
+  }));
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    if (paused) {
+      element.pause();
+    } else {
+      element.play().catch(() => {
+        // Playback with sound needs a gesture first; play muted instead.
+        element.muted = true;
+        element.play().catch(() => {});
+      });
+    }
+  }, [paused, uri]);
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {createElement('video', {
+        ref: video,
+        src: uri,
+        poster,
+        loop: repeat,
+        muted,
+        playsInline: true,
+        preload: 'auto',
+        crossOrigin: 'anonymous',
+        'data-testid': testID ? `${testID}-element` : 'video-element',
+        'data-paused': paused ? 'true' : 'false',
+        style: {width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black'},
+        onLoadedData: () => handlers.current.onReadyForDisplay?.(),
+        onPlaying: () => handlers.current.onPlaying?.(),
+        onError: () => handlers.current.onError?.('video failed to load'),
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({box: {overflow: 'hidden', backgroundColor: 'black'}});

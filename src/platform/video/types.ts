@@ -1,0 +1,28 @@
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export interface VideoViewHandle {
+  /** Moves playback to the given second. */
+  seek(seconds: number): void;
+}
+
+export interface VideoViewProps {
+  uri: string;
+  /** Picture shown until the first frame is ready. */
+  poster?: string;
+  paused: boolean;
+  repeat?: boolean;
+  muted?: boolean;
+  resizeMode?: 'cover' | 'contain';
+  /** Keep playing while the app is inactive (and, on iOS, in the background). */
+  playWhenInactive?: boolean;
+  playInBackground?: boolean;
+  /** The player plays with the audio session of a media player. */
+  isPlayerRole?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The first frame is ready to show. */
+  onReadyForDisplay?: () => void;
+  /** Playback started (or resumed). */
+  onPlaying?: () => void;
+  onError?: (message: string) => void;
+}
