@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npx tsx standin/cli.ts --test --main ${E2E.mainPort} --chat ${E2E.chatPort} --socket ${E2E.socketPort}`,
+      command: `node_modules/.bin/tsx standin/cli.ts --test --main ${E2E.mainPort} --chat ${E2E.chatPort} --socket ${E2E.socketPort}`,
       url: `${E2E.main}__control/health`,
       reuseExistingServer: false,
       timeout: 180000,

@@ -10,7 +10,10 @@ const to = path.join(root, 'web/public/fonts');
 
 fs.mkdirSync(to, {recursive: true});
 for (const face of ['Pretendard-Medium', 'Pretendard-Bold']) {
-  fs.copyFileSync(path.join(from, `web/static/woff2/${face}.woff2`), path.join(to, `${face}.woff2`));
+  fs.copyFileSync(
+    path.join(from, `web/static/woff2/${face}.woff2`),
+    path.join(to, `${face}.woff2`),
+  );
 }
 fs.copyFileSync(path.join(from, 'LICENSE.txt'), path.join(to, 'LICENSE.txt'));
 console.log('fonts copied to', path.relative(root, to));

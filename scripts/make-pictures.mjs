@@ -225,7 +225,10 @@ async function main_() {
     execSync('command -v chromium || command -v chromium-browser', {shell: '/bin/bash'})
       .toString()
       .trim();
-  const browser = await chromium.launch({executablePath, args: ['--disable-gpu', '--no-first-run']});
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   const page = await browser.newPage();
   const fontCss = `@font-face{font-family:Pretendard;src:url('file://${root}/node_modules/pretendard/dist/web/static/woff2/Pretendard-Bold.woff2');font-weight:700 900}`;
   async function render(svgText, outPng) {
@@ -234,8 +237,12 @@ async function main_() {
     await page.setContent(
       `<html><head><style>${fontCss}html,body{margin:0;background:transparent}</style></head><body>${svgText}</body></html>`,
     );
-    await page.evaluate(() => document.fonts.ready);
-    await page.screenshot({path: outPng, omitBackground: true, clip: {x: 0, y: 0, width: w, height: h}});
+    await page.evaluate('document.fonts.ready');
+    await page.screenshot({
+      path: outPng,
+      omitBackground: true,
+      clip: {x: 0, y: 0, width: w, height: h},
+    });
   }
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'pictures-'));
   for (const [rel, text] of Object.entries(stills)) {
@@ -256,9 +263,15 @@ async function main_() {
       await render(anim.draw(f), path.join(tmp, `f${String(f).padStart(3, '0')}.png`));
     }
     ffmpeg([
-      '-framerate', String(anim.fps), '-i', path.join(tmp, 'f%03d.png'),
-      '-filter_complex', '[0:v]split[a][b];[a]palettegen=reserve_transparent=1[p];[b][p]paletteuse=alpha_threshold=128',
-      '-loop', '0', out,
+      '-framerate',
+      String(anim.fps),
+      '-i',
+      path.join(tmp, 'f%03d.png'),
+      '-filter_complex',
+      '[0:v]split[a][b];[a]palettegen=reserve_transparent=1[p];[b][p]paletteuse=alpha_threshold=128',
+      '-loop',
+      '0',
+      out,
     ]);
     console.log('drew', rel);
   }

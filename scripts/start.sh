@@ -14,7 +14,7 @@ export ENV=${ENV:-development}
 export APP_PLATFORM=$PLATFORM
 
 npx vite build --config web/vite.config.ts --outDir "$PWD/dist/web-$PLATFORM" --logLevel warn
-npx tsx standin/cli.ts --main 4010 --chat 4011 --socket 4012 --web "http://127.0.0.1:$WEB_PORT/" &
+node_modules/.bin/tsx standin/cli.ts --main 4010 --chat 4011 --socket 4012 --web "http://127.0.0.1:$WEB_PORT/" &
 standin=$!
 trap 'kill $standin 2>/dev/null' EXIT INT TERM
 node scripts/serve.mjs "dist/web-$PLATFORM" "$WEB_PORT" >/dev/null &

@@ -8,7 +8,9 @@ let shown = false;
 export function showNetworkAlertOnce(translate: Translate) {
   if (shown) return;
   shown = true;
-  showAlert(translate('ErrorTitle1_1'), translate('ErrorTitle1_2'), [{text: 'OK', onPress: quitApp}]);
+  showAlert(translate('ErrorTitle1_1'), translate('ErrorTitle1_2'), [
+    {text: 'OK', onPress: quitApp},
+  ]);
 }
 
 export function hasShownNetworkAlert() {

@@ -7,7 +7,10 @@ const SOCIAL = 'social-identity-token-xyz';
 describe('scrubText', () => {
   it.each([
     ['JSON text', JSON.stringify({refreshToken: REFRESH, keep: 'yes'})],
-    ['JSON inside JSON text', JSON.stringify({config: {data: JSON.stringify({socialToken: SOCIAL})}})],
+    [
+      'JSON inside JSON text',
+      JSON.stringify({config: {data: JSON.stringify({socialToken: SOCIAL})}}),
+    ],
     ['escaped JSON in free text', `answer: {\\"accessToken\\":\\"${ACCESS}\\"} end`],
     ['header in any case', `headers AUTHORIZATION: Bearer ${ACCESS}\nnext`],
     ['bearer anywhere', `sent with bearer ${ACCESS}`],

@@ -52,7 +52,10 @@ export function scrubText(text: string, depth = 0): string {
     }
   }
   out = out
-    .replace(JSON_FIELD, (_m, head: string, quote: string) => `${head}${quote}"${FILTERED}${quote}"`)
+    .replace(
+      JSON_FIELD,
+      (_m, head: string, quote: string) => `${head}${quote}"${FILTERED}${quote}"`,
+    )
     .replace(QUERY_FIELD, `$1${FILTERED}`)
     .replace(HEADER_LINE, `$1${FILTERED}`)
     .replace(BEARER, `$1${FILTERED}`);

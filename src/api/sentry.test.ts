@@ -1,11 +1,24 @@
 import type {Standin} from '../../standin/server';
-import {startCapturingReports, stopCrashReporting, type CrashReport} from '../platform/crashReporting';
+import {
+  startCapturingReports,
+  stopCrashReporting,
+  type CrashReport,
+} from '../platform/crashReporting';
 import {memorySecureStorage} from '../platform/secureStorage/memorySecureStorage';
 import {TokenStore} from '../store/TokenStore';
 import {chatClient, client} from './client';
 import {reIssueToken} from './reIssueToken';
 import {sentryException, sentryMessage} from './sentry';
-import {eventually, failure, fakeNavigation, resetApp, settle, signIn, startServers, type FakeNavigation} from './testSupport';
+import {
+  eventually,
+  failure,
+  fakeNavigation,
+  resetApp,
+  settle,
+  signIn,
+  startServers,
+  type FakeNavigation,
+} from './testSupport';
 
 let standin: Standin;
 let navigation: FakeNavigation;
@@ -88,7 +101,10 @@ it('no report of any failing call carries a credential', async () => {
 
   // a request function reporting a serialised failure that holds tokens
   sentryMessage(
-    JSON.stringify({config: {headers: {authorization: `Bearer ${third.accessToken}`}}, data: third}),
+    JSON.stringify({
+      config: {headers: {authorization: `Bearer ${third.accessToken}`}},
+      data: third,
+    }),
     'useSignUpMutation',
     'signup',
   );

@@ -15,7 +15,11 @@ export function sentryMessage(message: string, title: string, position: string) 
     const text = scrubText(String(message));
     captureMessage(text, {
       level: 'info',
-      extra: {messageTitle: scrubText(String(title)), position: scrubText(String(position)), message: text},
+      extra: {
+        messageTitle: scrubText(String(title)),
+        position: scrubText(String(position)),
+        message: text,
+      },
     });
   } catch {
     // reporting never breaks the caller

@@ -68,7 +68,9 @@ describe('a sign-in the server does not know (700)', () => {
     await memorySecureStorage.setItem('refreshToken', 'left-over-refresh-token');
     const error = await failure(client.put('login', body));
     expect(codeOf(error)).toBe(700);
-    await eventually(() => expect(navigation.reset.mock.calls.length + navigation.navigate.mock.calls.length).toBe(1));
+    await eventually(() =>
+      expect(navigation.reset.mock.calls.length + navigation.navigate.mock.calls.length).toBe(1),
+    );
     if ('reset' in action) expect(navigation.reset).toHaveBeenCalledWith(action.reset);
     else expect(navigation.navigate).toHaveBeenCalledWith(...action.navigate);
     expect(memorySecureStorage.peek('refreshToken')).toBeUndefined();
@@ -100,7 +102,9 @@ it('702 while a token is held puts the bearer header back into both clients', as
   delete client.defaults.headers.common.Authorization;
   delete chatClient.defaults.headers.common.Authorization;
   expect(codeOf(await failure(client.get('myPage')))).toBe(702);
-  await eventually(() => expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`));
+  await eventually(() =>
+    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`),
+  );
   expect(chatClient.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`);
   expect((await client.get('myPage')).status).toBe(200);
   expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(0);
@@ -109,9 +113,15 @@ it('702 while a token is held puts the bearer header back into both clients', as
 it('a code sent as numeric text is routed as the number', async () => {
   const pair = await signIn(standin);
   delete client.defaults.headers.common.Authorization;
-  standin.control.failNext({path: 'myPage', customStatusCode: '702' as unknown as number, status: 401});
+  standin.control.failNext({
+    path: 'myPage',
+    customStatusCode: '702' as unknown as number,
+    status: 401,
+  });
   await failure(client.get('myPage'));
-  await eventually(() => expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`));
+  await eventually(() =>
+    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`),
+  );
 });
 
 describe('an expired access token (705)', () => {
@@ -126,7 +136,9 @@ describe('an expired access token (705)', () => {
       client.get('myPage'),
     ]);
     expect(results.map(r => r.status)).toEqual(Array(5).fill('rejected'));
-    expect(results.map(r => codeOf((r as PromiseRejectedResult).reason))).toEqual(Array(5).fill(705));
+    expect(results.map(r => codeOf((r as PromiseRejectedResult).reason))).toEqual(
+      Array(5).fill(705),
+    );
     await eventually(() => expect(TokenStore.accessToken).not.toBe(old.accessToken));
     await settle();
     expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
@@ -198,10 +210,16 @@ describe('transport failures', () => {
     standin.control.failNext({path: 'myPage', drop: true, count: 2});
     LoadingStore.setLoading(true);
     for (let i = 0; i < 2; i++) {
-      expect((await failure(client.get('myPage'))) as AxiosError).toMatchObject({message: 'Network Error'});
+      expect((await failure(client.get('myPage'))) as AxiosError).toMatchObject({
+        message: 'Network Error',
+      });
     }
     expect(AlertStore.queue).toEqual([
-      {title: 'ErrorTitle1_1', message: 'ErrorTitle1_2', buttons: [{text: 'OK', onPress: expect.any(Function)}]},
+      {
+        title: 'ErrorTitle1_1',
+        message: 'ErrorTitle1_2',
+        buttons: [{text: 'OK', onPress: expect.any(Function)}],
+      },
     ]);
     expect(LoadingStore.isLoading).toBe(false);
     pressAlertButton(0);
@@ -223,7 +241,11 @@ describe('transport failures', () => {
     LoadingStore.setLoading(true);
     await failure(chatClient.get('chat/messages/checkNotRead'));
     await failure(chatClient.get('chat/messages/checkNotRead'));
-    standin.control.failNext({path: 'chat/messages/checkNotRead', customStatusCode: 726, status: 404});
+    standin.control.failNext({
+      path: 'chat/messages/checkNotRead',
+      customStatusCode: 726,
+      status: 404,
+    });
     await failure(chatClient.get('chat/messages/checkNotRead'));
     expect(AlertStore.queue).toHaveLength(0);
     expect(LoadingStore.isLoading).toBe(true);

@@ -58,8 +58,7 @@ export const CustomAlert = observer(function CustomAlert({
             {width, height: height * r, paddingHorizontal: 24 * r, paddingVertical: 20 * r},
           ]}>
           <View style={styles.textArea}>
-            <Text
-              style={[GlobalFontStyle, {fontSize: TavolixFont.size15, lineHeight: 25 * r}]}>
+            <Text style={[GlobalFontStyle, {fontSize: TavolixFont.size15, lineHeight: 25 * r}]}>
               {text}
             </Text>
           </View>

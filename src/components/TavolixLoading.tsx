@@ -37,7 +37,12 @@ const LoadingLayer = observer(function LoadingLayer() {
   const percentage = useRisingPercentage();
   try {
     return (
-      <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={() => {}}>
+      <Modal
+        visible
+        transparent
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={() => {}}>
         <View testID="TavolixLoading" style={styles.layer}>
           <Image source={loadingPicture} style={styles.picture} resizeMode="contain" />
           {LoadingStore.loaddingParam.isShowPercentage && (

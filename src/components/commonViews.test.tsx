@@ -141,7 +141,10 @@ describe('CustomAlert', () => {
       DeviceStore.setSizeRatio(0.88);
     });
     render(<Owner />);
-    expect(flat(screen.getByTestId('CustomAlertBox').props.style)).toMatchObject({width: 240, height: 150 * 0.88});
+    expect(flat(screen.getByTestId('CustomAlertBox').props.style)).toMatchObject({
+      width: 240,
+      height: 150 * 0.88,
+    });
   });
 });
 

@@ -15,7 +15,6 @@ let applied = false;
 export function applyGlobalTextStyle() {
   if (applied) return;
   applied = true;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const ReactNative = require('react-native');
   const descriptor = Object.getOwnPropertyDescriptor(ReactNative, 'Text');
   if (!descriptor || !descriptor.configurable) return;
@@ -31,5 +30,9 @@ export function applyGlobalTextStyle() {
     );
   }
   Text.displayName = 'Text';
-  Object.defineProperty(ReactNative, 'Text', {configurable: true, enumerable: true, get: () => Text});
+  Object.defineProperty(ReactNative, 'Text', {
+    configurable: true,
+    enumerable: true,
+    get: () => Text,
+  });
 }

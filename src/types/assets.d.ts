@@ -24,3 +24,7 @@ declare module '*.mp4' {
   const source: number | string;
   export default source;
 }
+declare module '*.webp' {
+  const source: number | string;
+  export default source;
+}

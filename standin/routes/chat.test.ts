@@ -4,6 +4,9 @@
 import {startStandin, type Standin} from '../server';
 import {chatRooms} from './chatState';
 
+// Answers are read as loose JSON here.
+/* eslint-disable @typescript-eslint/no-explicit-any */
+
 let standin: Standin;
 let published: {memberId: number; kind: string; body: any}[];
 
@@ -140,7 +143,13 @@ describe('chat rooms and messages', () => {
     const roomId = await matchedRoom();
     published = [];
     const send = (member: number, receiver: number, messageId: string, message: string) =>
-      call('chat', member, 'POST', 'chat/send', {roomId, message, type: 'message', receiver, messageId});
+      call('chat', member, 'POST', 'chat/send', {
+        roomId,
+        message,
+        type: 'message',
+        receiver,
+        messageId,
+      });
 
     const first = await send(B, A, 'm-2', 'hi back');
     const retried = await send(B, A, 'm-2', 'hi back');

@@ -4,6 +4,18 @@
 import {DEFAULT_POSITION, startStandin, type Standin} from '../server';
 import {ageOf} from '../state';
 
+interface Found {
+  userId: number;
+  isBoom: boolean;
+  distanceDiff: number;
+  vip: number;
+}
+interface Page {
+  boostedUsers: Found[];
+  recommendedUsers: Found[];
+  hasNext: boolean;
+}
+
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin();
@@ -26,17 +38,16 @@ async function search(query: Record<string, string | number>) {
   const res = await fetch(`${standin.mainUrl}search?${params}`, {
     headers: {Authorization: 'Bearer ' + standin.app.tokens.signAccess(ME)},
   });
-  return {status: res.status, body: await res.json()};
+  return {status: res.status, body: (await res.json()) as Page};
 }
 
-const idsOf = (body: any) =>
-  [...body.boostedUsers, ...body.recommendedUsers].map((u: {userId: number}) => u.userId);
+const idsOf = (body: Page) => [...body.boostedUsers, ...body.recommendedUsers].map(u => u.userId);
 
 it('answers the members within the discovery range, boosted first, in pages', async () => {
   const {body} = await search({});
   expect(body.hasNext).toBe(false);
-  expect(body.boostedUsers.every((u: any) => u.isBoom)).toBe(true);
-  expect(body.recommendedUsers.every((u: any) => !u.isBoom)).toBe(true);
+  expect(body.boostedUsers.every((u: Found) => u.isBoom)).toBe(true);
+  expect(body.recommendedUsers.every((u: Found) => !u.isBoom)).toBe(true);
   const all = idsOf(body);
   expect(all.length).toBeGreaterThan(5);
   expect(all).not.toContain(ME);
@@ -71,7 +82,7 @@ it('computes the distance from the two positions and widens to both sexes on "B"
   standin.control.updateMember(ME, {settings: {...me.settings, sexType: 'B'}});
   const {body} = await search({});
   const users = [...body.boostedUsers, ...body.recommendedUsers];
-  expect(users.some((u: any) => standin.control.getMember(u.userId).sexType === 'M')).toBe(true);
+  expect(users.some((u: Found) => standin.control.getMember(u.userId).sexType === 'M')).toBe(true);
   const u = users[0];
   const other = standin.control.getMember(u.userId);
   const dLat = ((other.lat! - DEFAULT_POSITION.lat) * Math.PI) / 180;

@@ -91,9 +91,17 @@ class SignUpStoreClass {
    * last failing check; when all pass onValid runs. `fulfillValidation`
    * follows the result.
    */
-  checkValidationProfile(t: (key: string) => string, onValid?: () => void, onInvalid?: (message: string) => void) {
+  checkValidationProfile(
+    t: (key: string) => string,
+    onValid?: () => void,
+    onInvalid?: (message: string) => void,
+  ) {
     try {
-      const message = profileValidationMessage(this.signUpData, this.birthDate, new Date().getFullYear());
+      const message = profileValidationMessage(
+        this.signUpData,
+        this.birthDate,
+        new Date().getFullYear(),
+      );
       if (message !== undefined) {
         onInvalid?.(t(message));
         if (this.fulfillValidation) this.fulfillValidation = false;

@@ -18,7 +18,11 @@ export function LoginStack() {
         component={SMSAuth}
         options={titledHeader('PHONENumTitle1')}
       />
-      <Stack.Screen name={NavigatorEnum.InputEmail} component={InputEmail} options={titledHeader()} />
+      <Stack.Screen
+        name={NavigatorEnum.InputEmail}
+        component={InputEmail}
+        options={titledHeader()}
+      />
       <Stack.Screen name={NavigatorEnum.AppleLink} component={AppleLink} options={noHeader} />
     </Stack.Navigator>
   );

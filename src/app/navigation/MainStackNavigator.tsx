@@ -42,8 +42,16 @@ export const MainStackNavigator = observer(function MainStackNavigator() {
       {!signedIn && (
         <Stack.Screen name={NavigatorEnum.LoginStack} component={LoginStack} options={noHeader} />
       )}
-      <Stack.Screen name={NavigatorEnum.TavolixMainTab} component={MainTabNavigator} options={noHeader} />
-      <Stack.Screen name={NavigatorEnum.VideoAdminStack} component={VideoAdminStack} options={noHeader} />
+      <Stack.Screen
+        name={NavigatorEnum.TavolixMainTab}
+        component={MainTabNavigator}
+        options={noHeader}
+      />
+      <Stack.Screen
+        name={NavigatorEnum.VideoAdminStack}
+        component={VideoAdminStack}
+        options={noHeader}
+      />
       <Stack.Screen name={NavigatorEnum.SettingStack} component={SettingStack} options={noHeader} />
       <Stack.Screen
         name={NavigatorEnum.SelectUploadWay}
@@ -109,7 +117,11 @@ export const MainStackNavigator = observer(function MainStackNavigator() {
           headerTitle: () => <StackHeaderTitle title={t('PROFILERegisterTitle1')} />,
         }}
       />
-      <Stack.Screen name={NavigatorEnum.CommunityGuide} component={CommunityGuide} options={noHeader} />
+      <Stack.Screen
+        name={NavigatorEnum.CommunityGuide}
+        component={CommunityGuide}
+        options={noHeader}
+      />
       <Stack.Screen
         name={NavigatorEnum.TermOfService}
         component={TermOfService}
@@ -120,7 +132,11 @@ export const MainStackNavigator = observer(function MainStackNavigator() {
         component={Setting}
         options={titledHeader('SETTINGSaveTitle1_1')}
       />
-      <Stack.Screen name={NavigatorEnum.SelectProfile} component={SelectProfile} options={noHeader} />
+      <Stack.Screen
+        name={NavigatorEnum.SelectProfile}
+        component={SelectProfile}
+        options={noHeader}
+      />
     </Stack.Navigator>
   );
 });

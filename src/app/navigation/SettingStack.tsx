@@ -21,17 +21,37 @@ export function SettingStack() {
         component={Setting}
         options={titledHeader('SETTINGSaveTitle1_1')}
       />
-      <Stack.Screen name={NavigatorEnum.ChangeLocation} component={ChangeLocation} options={titledHeader()} />
-      <Stack.Screen name={NavigatorEnum.PushNotification} component={PushNotification} options={titledHeader()} />
-      <Stack.Screen name={NavigatorEnum.EmailConfirm} component={EmailConfirm} options={titledHeader()} />
+      <Stack.Screen
+        name={NavigatorEnum.ChangeLocation}
+        component={ChangeLocation}
+        options={titledHeader()}
+      />
+      <Stack.Screen
+        name={NavigatorEnum.PushNotification}
+        component={PushNotification}
+        options={titledHeader()}
+      />
+      <Stack.Screen
+        name={NavigatorEnum.EmailConfirm}
+        component={EmailConfirm}
+        options={titledHeader()}
+      />
       <Stack.Screen
         name={NavigatorEnum.SMSAuth}
         component={SMSAuth}
         options={titledHeader('PHONENumTitle1')}
       />
       <Stack.Screen name={NavigatorEnum.License} component={License} options={titledHeader()} />
-      <Stack.Screen name={NavigatorEnum.LicenseDetail} component={LicenseDetail} options={titledHeader()} />
-      <Stack.Screen name={NavigatorEnum.BlockManagement} component={BlockManagement} options={titledHeader()} />
+      <Stack.Screen
+        name={NavigatorEnum.LicenseDetail}
+        component={LicenseDetail}
+        options={titledHeader()}
+      />
+      <Stack.Screen
+        name={NavigatorEnum.BlockManagement}
+        component={BlockManagement}
+        options={titledHeader()}
+      />
     </Stack.Navigator>
   );
 }

@@ -13,7 +13,11 @@ interface TabBarIconProps {
 }
 
 /** A tab's picture, larger while its tab is current; the chat tab adds the unread dot. */
-export const TabBarIcon = observer(function TabBarIcon({focused, isChat, icon: Icon}: TabBarIconProps) {
+export const TabBarIcon = observer(function TabBarIcon({
+  focused,
+  isChat,
+  icon: Icon,
+}: TabBarIconProps) {
   const side = focused ? 30 : 25;
   return (
     <View style={{width: side, height: side}}>

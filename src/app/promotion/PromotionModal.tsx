@@ -35,7 +35,9 @@ function promotionLayout(): PromotionLayout {
       ? 'custom'
       : 'large';
   const customSize = {width: 290, height: 600, maxWidth: 290, maxHeight: 600};
-  let picture = isIOS() ? {width: 318.2 * r, height: 565.33 * r} : {width: 254.4 * r, height: 452 * r};
+  let picture = isIOS()
+    ? {width: 318.2 * r, height: 565.33 * r}
+    : {width: 254.4 * r, height: 452 * r};
   if (DeviceStore.isFolded) picture = {width: 265, height: 470.8};
   else if (DeviceStore.is16To9Device) picture = {width: 244.6, height: 434.6};
   else if (iPhone8) picture = {width: 265, height: 470.8};
@@ -73,7 +75,12 @@ export const PromotionModal = observer(function PromotionModal() {
               AsyncStorage.setItem('promotion', 'never').catch(() => {});
               close();
             }}>
-            <Text style={{color: 'white', fontSize: TavolixFont.size17, fontFamily: 'Pretendard-Medium'}}>
+            <Text
+              style={{
+                color: 'white',
+                fontSize: TavolixFont.size17,
+                fontFamily: 'Pretendard-Medium',
+              }}>
               {t('PromotionTitle1')}
             </Text>
           </TouchableOpacity>

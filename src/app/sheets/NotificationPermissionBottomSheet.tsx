@@ -6,13 +6,15 @@ import {PermissionSheetFrame} from './PermissionSheetFrame';
 const dismiss = () => PushPermissionStore.setOpen(false);
 
 /** The notification sheet (iOS); follows `open` of `PushPermissionStore`. */
-export const NotificationPermissionBottomSheet = observer(function NotificationPermissionBottomSheet() {
-  return (
-    <PermissionSheetFrame
-      open={PushPermissionStore.open}
-      onDismiss={dismiss}
-      testID="notification-bottom-sheet">
-      <NotificationPermissionContent />
-    </PermissionSheetFrame>
-  );
-});
+export const NotificationPermissionBottomSheet = observer(
+  function NotificationPermissionBottomSheet() {
+    return (
+      <PermissionSheetFrame
+        open={PushPermissionStore.open}
+        onDismiss={dismiss}
+        testID="notification-bottom-sheet">
+        <NotificationPermissionContent />
+      </PermissionSheetFrame>
+    );
+  },
+);

@@ -17,7 +17,12 @@ const FALL_MS = 200;
  * A sheet that rises from the bottom to the full height of the window over a
  * transparent backdrop, and falls again when its flag goes false.
  */
-export function PermissionSheetFrame({open, onDismiss, testID, children}: PermissionSheetFrameProps) {
+export function PermissionSheetFrame({
+  open,
+  onDismiss,
+  testID,
+  children,
+}: PermissionSheetFrameProps) {
   const {height} = useWindowDimensions();
   const [shown, setShown] = useState(open);
   const offset = useRef(new Animated.Value(open ? 0 : height)).current;

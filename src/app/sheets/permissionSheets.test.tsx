@@ -41,7 +41,9 @@ describe('the location sheet', () => {
     if (osState) memoryPermissions.setState(LOCATION, osState);
     memoryPermissions.setPromptAnswer(answer);
     await openLocationSheet();
-    expect(screen.getByTestId(before === Permission.NotCheck ? 'agreeLocation' : 'dontAgreeLocation')).toBeTruthy();
+    expect(
+      screen.getByTestId(before === Permission.NotCheck ? 'agreeLocation' : 'dontAgreeLocation'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('allow-location'));
     await flush(300);
     expect(LocationPermissionStore.locationPermission).toBe(answer);

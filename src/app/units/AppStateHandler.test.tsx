@@ -75,9 +75,12 @@ test('Android: each stretch in front is reported once, the next one starts on re
 test('iOS: active, inactive, background sends one report; inactive to active starts no new time', async () => {
   await show();
   await signInAs('token-1');
-  await move('inactive', 'active', 'inactive', 'background');
+  await move('inactive');
+  const backFromInactive = new Date().toISOString();
+  await move('active', 'inactive', 'background');
   expect(reports()).toHaveLength(1);
   // the time began at sign-in, not on the way back from inactive
+  expect(reports()[0].signedInTime < backFromInactive).toBe(true);
   expect(memoryGeolocation.calls).toHaveLength(1);
 });
 

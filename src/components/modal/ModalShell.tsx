@@ -93,11 +93,19 @@ export const ModalShell = observer(function ModalShell({
       onRequestClose={() => {}}>
       <View style={styles.layer} pointerEvents="box-none">
         {!preventCloseMode && (
-          <Pressable testID="ModalBackdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
+          <Pressable
+            testID="ModalBackdrop"
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}>
             <Animated.View
               style={[
                 styles.backdrop,
-                {opacity: entry.interpolate({inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY]})},
+                {
+                  opacity: entry.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, BACKDROP_OPACITY],
+                  }),
+                },
               ]}
             />
           </Pressable>

@@ -1,12 +1,7 @@
 import {KindOfPlatForm} from '../../constants/CommonEnum';
 
 export type ModalShellVariant =
-  | 'basic'
-  | 'foldedBasic'
-  | '16To9Basic'
-  | 'large'
-  | 'largeIPHONE8'
-  | 'custom';
+  'basic' | 'foldedBasic' | '16To9Basic' | 'large' | 'largeIPHONE8' | 'custom';
 
 export interface ModalCustomSize {
   width: number;
@@ -31,7 +26,9 @@ export function modalShellSize(
   });
   switch (variant) {
     case 'basic':
-      return ios ? {width: 366 * ratio, height: 541 * ratio} : {width: 312 * ratio, height: 460 * ratio};
+      return ios
+        ? {width: 366 * ratio, height: 541 * ratio}
+        : {width: 312 * ratio, height: 460 * ratio};
     case 'foldedBasic':
       return fixed(290, 430);
     case '16To9Basic':

@@ -318,7 +318,9 @@ export async function boomItem(
 export function isActive(activeIndex: number, index: number): boolean {
   try {
     const selected = SwipeSelectStore.selectedItemId;
-    return selected !== SwipeItem.Loves && selected !== SwipeItem.unSelected && activeIndex === index;
+    return (
+      selected !== SwipeItem.Loves && selected !== SwipeItem.unSelected && activeIndex === index
+    );
   } catch (e) {
     throw new Error('isActive : ' + e);
   }

@@ -3,7 +3,10 @@ import {isEndMarker, type RecommendEntry, type SearchUserPage} from '../types';
 
 /** The entries of a page: boosted members first, the end marker after the last page. */
 export function pageEntries(page: SearchUserPage): RecommendEntry[] {
-  const entries: RecommendEntry[] = [...(page.boostedUsers ?? []), ...(page.recommendedUsers ?? [])];
+  const entries: RecommendEntry[] = [
+    ...(page.boostedUsers ?? []),
+    ...(page.recommendedUsers ?? []),
+  ];
   if (!page.hasNext) entries.push(SwipeScrollType.None);
   return entries;
 }
@@ -13,7 +16,10 @@ export function pageEntries(page: SearchUserPage): RecommendEntry[] {
  * keeps their place and takes the newer record (a page asked again after a
  * position change carries new distances); the end marker stays last, once.
  */
-export function mergeRecommendPage(held: RecommendEntry[], page: RecommendEntry[]): RecommendEntry[] {
+export function mergeRecommendPage(
+  held: RecommendEntry[],
+  page: RecommendEntry[],
+): RecommendEntry[] {
   const list = held.filter(entry => !isEndMarker(entry));
   const indexById = new Map<number, number>();
   list.forEach((entry, i) => {

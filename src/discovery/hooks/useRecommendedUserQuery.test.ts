@@ -1,12 +1,6 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {DEFAULT_POSITION, type Standin} from '../../../standin/server';
-import {
-  fakeNavigation,
-  resetApp,
-  settle,
-  signIn,
-  startServers,
-} from '../../api/testSupport';
+import {fakeNavigation, resetApp, settle, signIn, startServers} from '../../api/testSupport';
 import {SwipeScrollType} from '../../constants/CommonEnum';
 import {isEndMarker, type RecommendEntry, type RecommendUser} from '../types';
 import {useRecommendedUserQuery} from './useRecommendedUserQuery';
@@ -27,7 +21,10 @@ beforeEach(async () => {
 const members = (list: RecommendEntry[]) => list.filter(e => !isEndMarker(e)) as RecommendUser[];
 const searches = () => standin.control.requests({path: 'search', server: 'main'}).length;
 
-function renderLoader(position = {lat: DEFAULT_POSITION.lat, lng: DEFAULT_POSITION.lng}, cnt = 5) {
+function renderLoader(
+  position: {lat?: number; lng?: number} = {lat: DEFAULT_POSITION.lat, lng: DEFAULT_POSITION.lng},
+  cnt = 5,
+) {
   return renderHook(
     ({lat, lng}: {lat?: number; lng?: number}) => useRecommendedUserQuery(cnt, [], true, lng, lat),
     {initialProps: position},
@@ -70,7 +67,7 @@ it('a first page with no one around is only the end marker', async () => {
 });
 
 it('sends nothing without a position', async () => {
-  const {result} = renderLoader({lat: undefined as never, lng: undefined as never});
+  const {result} = renderLoader({});
   await waitFor(() => expect(result.current.listSetLoading).toBe(false));
   expect(searches()).toBe(0);
   expect(result.current.recommendList).toEqual([]);

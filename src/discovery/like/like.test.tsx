@@ -16,7 +16,9 @@ const mockPost = jest.fn();
 jest.mock('../../api/client', () => ({client: {post: (...args: unknown[]) => mockPost(...args)}}));
 
 function wrapper({children}: {children: ReactNode}) {
-  const queryClient = new QueryClient({defaultOptions: {mutations: {retry: false, gcTime: Infinity}}});
+  const queryClient = new QueryClient({
+    defaultOptions: {mutations: {retry: false, gcTime: Infinity}},
+  });
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
@@ -63,7 +65,10 @@ describe('sending a like', () => {
   it('a matching Luv lowers the balance, fills the match record, then opens the dialog', async () => {
     const order: string[] = [];
     mockPost.mockResolvedValue({data: {otherId: 7, nickname: 'Jun', profileUrl: 'u'}});
-    const setMyInfo = jest.spyOn(UserStore, 'setMyInfo').mockImplementation(function (this: unknown, v) {
+    const setMyInfo = jest.spyOn(UserStore, 'setMyInfo').mockImplementation(function (
+      this: unknown,
+      v,
+    ) {
       order.push('balance');
       UserStore.myInfo = v;
     });
@@ -118,8 +123,14 @@ describe('LuvsAnimation', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    [{width: 375, height: 667}, {width: 375, height: 811.5}],
-    [{width: 390, height: 844}, {width: 390, height: 844}],
+    [
+      {width: 375, height: 667},
+      {width: 375, height: 811.5},
+    ],
+    [
+      {width: 390, height: 844},
+      {width: 390, height: 844},
+    ],
   ])('veils %p as %p', (size, veil) => {
     DeviceStore.setSize(size);
     const screen = render(<LuvsAnimation />);

@@ -27,7 +27,9 @@ export const LocationPermissionBody = observer(function LocationPermissionBody()
       <View style={S.PermissionCommentWrapper()}>
         <Text style={S.PermissionComment()}>{t('GPSPermissionTitle2_1')}</Text>
       </View>
-      <View style={S.LocationImageWrapper()} testID={notAsked ? 'agreeLocation' : 'dontAgreeLocation'}>
+      <View
+        style={S.LocationImageWrapper()}
+        testID={notAsked ? 'agreeLocation' : 'dontAgreeLocation'}>
         {notAsked ? <AgreeLocation size={width} /> : <DontAgreeLocation size={height} />}
       </View>
     </View>

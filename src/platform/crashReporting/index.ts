@@ -3,7 +3,13 @@ import {addReportProcessor, runReportProcessors} from './processors';
 import {wrapWithBoundary} from './ReportingBoundary';
 import type {CrashReport, CrashReportingOptions, ReportContext, TracedNavigation} from './types';
 
-export type {CrashReport, CrashReportingOptions, ReportContext, ReportLevel, ReportProcessor} from './types';
+export type {
+  CrashReport,
+  CrashReportingOptions,
+  ReportContext,
+  ReportLevel,
+  ReportProcessor,
+} from './types';
 export {addReportProcessor};
 
 // Device builds bind the crash-reporting SDK of the phone here. This module

@@ -86,7 +86,11 @@ export async function checkUnReadMessage(): Promise<boolean> {
 }
 
 /** Read receipt of one message of the open room. */
-export async function readChat(receipt: {roomId: number; seq: number; sender: number}): Promise<unknown> {
+export async function readChat(receipt: {
+  roomId: number;
+  seq: number;
+  sender: number;
+}): Promise<unknown> {
   const res = await chatClient.post('chat/read', receipt);
   return res.data;
 }

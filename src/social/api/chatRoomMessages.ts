@@ -3,7 +3,12 @@ import {useMutation, useQuery} from '@tanstack/react-query';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import {getChatRoomAsyncStorage} from '../chat/chatRoomCache';
-import {mergeMessages, unreadFromPartner, updateMessage, type RoomMessage} from '../chat/mergeMessages';
+import {
+  mergeMessages,
+  unreadFromPartner,
+  updateMessage,
+  type RoomMessage,
+} from '../chat/mergeMessages';
 import {stompService} from '../chat/stompService';
 import type {ChatMessage, ChatRoom} from '../chat/types';
 import {
@@ -16,7 +21,7 @@ import {
   type SendMessageRequest,
 } from './chatRequests';
 import {clearUnreadCount, upsertRoomInFront} from './roomList';
-import {recheckUnreadMessage} from './chatRoomQueries';
+import {installChatReconnectSync, recheckUnreadMessage} from './chatRoomQueries';
 
 /** The room id of a room screen: a room's id, or "new" before the room exists. */
 export type ScreenRoomId = number | 'new';
@@ -163,6 +168,7 @@ export function useGetRecentlyChatMessageQuery(
   }, [unread.data, numericId, absorb]);
 
   const refetchRecent = recent.refetch;
+  useEffect(installChatReconnectSync, []);
   useEffect(() => {
     if (isNew) {
       return;

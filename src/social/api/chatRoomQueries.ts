@@ -4,6 +4,7 @@ import {useNavigation} from '@react-navigation/native';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from '../chat/chatRoomCache';
+import {stompService} from '../chat/stompService';
 import type {ChatRoom} from '../chat/types';
 import {
   checkUnReadMessage,
@@ -50,6 +51,22 @@ export async function refreshChatRooms(): Promise<void> {
   await recheckUnreadMessage();
 }
 
+let reconnectSyncInstalled = false;
+
+/**
+ * From now on, each time the chat socket comes back the room list and the
+ * unread flag are loaded again. Safe to call any number of times.
+ */
+export function installChatReconnectSync() {
+  if (reconnectSyncInstalled) {
+    return;
+  }
+  reconnectSyncInstalled = true;
+  stompService.onReconnected(() => {
+    refreshChatRooms();
+  });
+}
+
 /** The member's rooms; the answer becomes `chatRoomList`. Gives back only the error flag. */
 export function useGetChattingRooms() {
   try {
@@ -64,6 +81,7 @@ export function useGetChattingRooms() {
         applyChatRoomList(data);
       }
     }, [data, dataUpdatedAt]);
+    useEffect(installChatReconnectSync, []);
     return {isError};
   } catch (e) {
     throw new Error('useGetChattingRooms : ' + e);

@@ -32,7 +32,9 @@ export function useGetMatchList(count: number) {
     const {data, isLoading} = query;
     useEffect(() => {
       if (data && !isLoading) {
-        ChatStore.setMatchList(uniqueMembers(data.pages.flatMap(page => page.recommendedUsers ?? [])));
+        ChatStore.setMatchList(
+          uniqueMembers(data.pages.flatMap(page => page.recommendedUsers ?? [])),
+        );
       }
     }, [data, isLoading]);
     return {

@@ -37,7 +37,10 @@ const cases: {name: string; steps: RoomMessage[][]; expected: string[]}[] = [
   },
   {
     name: 'unread before recent: a later recent answer does not drop the unread ones',
-    steps: [[msg(6, 'f'), msg(5, 'e')], [msg(4, 'd'), msg(3, 'c')]],
+    steps: [
+      [msg(6, 'f'), msg(5, 'e')],
+      [msg(4, 'd'), msg(3, 'c')],
+    ],
     expected: ['f', 'e', 'd', 'c'],
   },
   {
@@ -57,7 +60,11 @@ const cases: {name: string; steps: RoomMessage[][]; expected: string[]}[] = [
   },
   {
     name: 'a failed send stays, as the newest, while partner messages arrive',
-    steps: [[msg(1, 'a')], [msg(undefined, 'mine', {sender: ME, sendStatus: 'failed'})], [msg(2, 'b')]],
+    steps: [
+      [msg(1, 'a')],
+      [msg(undefined, 'mine', {sender: ME, sendStatus: 'failed'})],
+      [msg(2, 'b')],
+    ],
     expected: ['mine', 'b', 'a'],
   },
   {

@@ -45,7 +45,13 @@ export const ProfileThumbnailRing = observer(function ProfileThumbnailRing({
   const gradientId = `ring-${kind}`;
   return (
     <View
-      style={{width: ring, height: ring, marginHorizontal: 5 * r, alignItems: 'center', justifyContent: 'center'}}>
+      style={{
+        width: ring,
+        height: ring,
+        marginHorizontal: 5 * r,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}>
       <Svg width={ring} height={ring} viewBox="0 0 100 100" style={{position: 'absolute'}}>
         <Defs>
           <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -53,7 +59,14 @@ export const ProfileThumbnailRing = observer(function ProfileThumbnailRing({
             <Stop offset="1" stopColor={to} />
           </LinearGradient>
         </Defs>
-        <Circle cx={50} cy={50} r={47} stroke={`url(#${gradientId})`} strokeWidth={6} fill="white" />
+        <Circle
+          cx={50}
+          cy={50}
+          r={47}
+          stroke={`url(#${gradientId})`}
+          strokeWidth={6}
+          fill="white"
+        />
       </Svg>
       <Image
         testID="profile-thumbnail"

@@ -28,7 +28,6 @@ interface HeaderParams {
 
 const paramsOf = (route: ChatRoomRoute) => (route.params ?? {}) as HeaderParams;
 
-
 /** True for the member's own notice room: nothing is written or reported there. */
 function isNoticeRoute(params: HeaderParams): boolean {
   const roomId = params.lastMessage?.roomId;
@@ -36,7 +35,11 @@ function isNoticeRoute(params: HeaderParams): boolean {
 }
 
 /** The partner's picture and nickname. */
-export const ChatRoomHeaderTitle = observer(function ChatRoomHeaderTitle({route}: {route: ChatRoomRoute}) {
+export const ChatRoomHeaderTitle = observer(function ChatRoomHeaderTitle({
+  route,
+}: {
+  route: ChatRoomRoute;
+}) {
   const params = paramsOf(route);
   const notice = isNoticeRoute(params);
   return (
@@ -49,9 +52,7 @@ export const ChatRoomHeaderTitle = observer(function ChatRoomHeaderTitle({route}
         <Image
           style={HeaderStyles.Picture()}
           source={
-            hasPicture(params.profileSignedUrl)
-              ? {uri: params.profileSignedUrl}
-              : mascotPicture()
+            hasPicture(params.profileSignedUrl) ? {uri: params.profileSignedUrl} : mascotPicture()
           }
         />
       )}
@@ -86,7 +87,11 @@ export function ChatRoomHeaderLeft({
 }
 
 /** Right of the room header: report or block, and "cancel charm". Nothing in the notice room. */
-export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({route}: {route: ChatRoomRoute}) {
+export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({
+  route,
+}: {
+  route: ChatRoomRoute;
+}) {
   const params = paramsOf(route);
   const [showLeave, setShowLeave] = useState(false);
   const leaveRoom = useLeaveRoomMutation(true);

@@ -31,7 +31,9 @@ export interface ChattingRoomParams {
   profileSignedUrl: string;
 }
 
-export function screenRoomIdOf(params: Pick<ChattingRoomParams, 'lastMessage'> | undefined): ScreenRoomId {
+export function screenRoomIdOf(
+  params: Pick<ChattingRoomParams, 'lastMessage'> | undefined,
+): ScreenRoomId {
   const roomId = params?.lastMessage?.roomId;
   if (roomId === undefined || roomId === 'new' || !Number.isFinite(Number(roomId))) {
     return 'new';

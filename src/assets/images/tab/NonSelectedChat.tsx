@@ -1,4 +1,4 @@
-import {Circle, Path} from 'react-native-svg';
+import {Path} from 'react-native-svg';
 import {TabIconColor as c, TabIconFrame, type TabIconProps} from './TabIconFrame';
 
 /** The Chat tab icon, not selected. */

@@ -8,8 +8,6 @@ import {formatSendTime} from './formatSendTime';
 export interface ChatBubbleProps {
   message: RoomMessage;
   isMine: boolean;
-  isNewest: boolean;
-  isOldest: boolean;
   showTime: boolean;
   onResend: (messageId: string) => void;
 }
@@ -22,16 +20,19 @@ export interface ChatBubbleProps {
 export const ChatBubble = memo(function ChatBubble({
   message,
   isMine,
-  isNewest,
-  isOldest,
   showTime,
   onResend,
 }: ChatBubbleProps) {
   const failed = message.sendStatus === 'failed';
   return (
-    <View style={ChatBubbleStyles.Row(isMine, isNewest, isOldest)} testID={`bubble-${message.messageId}`}>
+    <View
+      style={ChatBubbleStyles.Row(isMine)}
+      testID={`bubble-${message.messageId}`}>
       <View
-        style={[ChatBubbleStyles.Bubble(isMine), message.sendStatus === 'sending' && {opacity: 0.6}]}>
+        style={[
+          ChatBubbleStyles.Bubble(isMine),
+          message.sendStatus === 'sending' && {opacity: 0.6},
+        ]}>
         <Text style={ChatBubbleStyles.Text(isMine)}>{message.message}</Text>
       </View>
       {failed ? (

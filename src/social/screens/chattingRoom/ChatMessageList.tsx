@@ -1,9 +1,10 @@
 import {useCallback, useRef} from 'react';
-import {FlatList, Keyboard, type ListRenderItemInfo} from 'react-native';
+import {FlatList, Keyboard, View, type ListRenderItemInfo} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import type {RoomMessage} from '../../chat/mergeMessages';
 import {ChatStore} from '../../store/ChatStore';
 import {ChatBubble} from './ChatBubble';
+import {NEWEST_EXTRA_MARGIN, OLDEST_TOP_MARGIN} from './ChattingRoomStyles';
 import {showsSendTime} from './formatSendTime';
 
 const keyOf = (message: RoomMessage) => message.messageId;
@@ -24,8 +25,6 @@ export const ChatMessageList = observer(function ChatMessageList({
       <ChatBubble
         message={item}
         isMine={Number(item.sender) === Number(myId)}
-        isNewest={index === 0}
-        isOldest={index === messages.length - 1}
         showTime={showsSendTime(messages, index)}
         onResend={onResend}
       />
@@ -40,6 +39,10 @@ export const ChatMessageList = observer(function ChatMessageList({
       style={{width: '100%', height: '89%'}}
       contentContainerStyle={{flexGrow: 1, justifyContent: 'flex-end'}}
       inverted
+      // The extra space under the newest row and above the oldest one sits
+      // outside the rows, so that a new message leaves the drawn rows alone.
+      ListHeaderComponent={<View style={{height: NEWEST_EXTRA_MARGIN}} />}
+      ListFooterComponent={<View style={{height: OLDEST_TOP_MARGIN}} />}
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}

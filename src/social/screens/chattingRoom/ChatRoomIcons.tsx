@@ -12,7 +12,12 @@ export function ReportIcon({size}: {size: number}) {
         strokeLinejoin="round"
       />
       <Rect x={4} y={18} width={16} height={3} rx={1} fill={TavolixColor.black} />
-      <Path d="M12 2.5 V4.5 M4.2 5.7 l1.4 1.4 M19.8 5.7 l-1.4 1.4" stroke={TavolixColor.black} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M12 2.5 V4.5 M4.2 5.7 l1.4 1.4 M19.8 5.7 l-1.4 1.4"
+        stroke={TavolixColor.black}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
       <Path d="M12 10 V14" stroke={TavolixColor.warnning} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );

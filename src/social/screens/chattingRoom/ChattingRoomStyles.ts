@@ -31,16 +31,20 @@ export const HeaderStyles = {
   },
 };
 
+/** The newest row has 10 under it, every other row 7; the oldest has 10 above it. */
+export const ROW_BOTTOM_MARGIN = 7;
+export const NEWEST_EXTRA_MARGIN = 10 - ROW_BOTTOM_MARGIN;
+export const OLDEST_TOP_MARGIN = 10;
+
 /** Bubbles of the message list. */
 export const ChatBubbleStyles = {
-  Row(isMine: boolean, isNewest: boolean, isOldest: boolean): ViewStyle {
+  Row(isMine: boolean): ViewStyle {
     return {
-      width: DeviceStore.size.width - 36,
+      width: DeviceStore.size.width > 36 ? DeviceStore.size.width - 36 : '100%',
       alignSelf: 'center',
       flexDirection: isMine ? 'row-reverse' : 'row',
       alignItems: 'flex-end',
-      marginBottom: isNewest ? 10 : 7,
-      marginTop: isOldest ? 10 : 0,
+      marginBottom: ROW_BOTTOM_MARGIN,
     };
   },
   Bubble(isMine: boolean): ViewStyle {

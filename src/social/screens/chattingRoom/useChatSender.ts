@@ -1,8 +1,17 @@
 import {useCallback, useRef, useState} from 'react';
 import {v4 as uuidv4} from 'uuid';
-import {useCreateRoomMutation, useSendMessageMutation, type ScreenRoomId} from '../../api/chatRoomMessages';
+import {
+  useCreateRoomMutation,
+  useSendMessageMutation,
+  type ScreenRoomId,
+} from '../../api/chatRoomMessages';
 import {setTheOtherChattingRoom} from '../../chat/chatSubscription';
-import {mergeMessages, nowCreatedAt, updateMessage, type RoomMessage} from '../../chat/mergeMessages';
+import {
+  mergeMessages,
+  nowCreatedAt,
+  updateMessage,
+  type RoomMessage,
+} from '../../chat/mergeMessages';
 import {ChatStore} from '../../store/ChatStore';
 
 interface ChatSenderParams {
@@ -20,7 +29,14 @@ interface ChatSenderParams {
  * back); later messages show at once as the member's own, marked delivered
  * when the server has them or not sent, with a resend, when it has failed.
  */
-export function useChatSender({roomId, setRoomId, myId, otherId, nickname, profileSignedUrl}: ChatSenderParams) {
+export function useChatSender({
+  roomId,
+  setRoomId,
+  myId,
+  otherId,
+  nickname,
+  profileSignedUrl,
+}: ChatSenderParams) {
   const sendMutation = useSendMessageMutation();
   const createMutation = useCreateRoomMutation(setRoomId, nickname, profileSignedUrl);
   const creatingRef = useRef(false);

@@ -1,0 +1,65 @@
+import {defaultSignUpData, SignUpStore, type SignUpBirthDate, type SignUpData} from './store/SignUpStore';
+import {checkNicknameValidation, profileValidationMessage} from './signUpValidation';
+
+const YEAR = 2026;
+const complete: SignUpData = {
+  ...defaultSignUpData(),
+  profilePhoto: 'file:///photo.jpg',
+  nickname: 'mina',
+  bodyType: 'SLIM',
+  sexType: 'W',
+};
+const born = (year: string, month = '05', date = '17'): SignUpBirthDate => ({year, month, date});
+
+describe('nickname check', () => {
+  test.each(['mina_01', 'mi.na', 'mi na', '민아', 'ミナ'])('%s passes', nickname => {
+    expect(checkNicknameValidation(nickname)).toBe(true);
+  });
+  test.each([...'`\\[]/~!#$%^&*+={}()><,|-;:?@'])('a nickname with %s fails', character => {
+    expect(checkNicknameValidation(`mi${character}na`)).toBe(false);
+  });
+});
+
+describe('profile check: the last failing check gives the message', () => {
+  test.each<[string, Partial<SignUpData>, SignUpBirthDate, string | undefined]>([
+    ['everything valid', {}, born('2000'), undefined],
+    ['no photo', {profilePhoto: undefined}, born('2000'), 'PROFILERegisterTitle1_2'],
+    ['empty nickname', {nickname: ''}, born('2000'), 'PROFILERegisterTitle1_3'],
+    ['nickname with a hyphen', {nickname: 'mi-na'}, born('2000'), 'PROFILERegisterTitle1_3'],
+    ['no body type', {bodyType: undefined}, born('2000'), 'PROFILERegisterTitle1_6'],
+    ['no sex and no body type', {bodyType: undefined, sexType: undefined}, born('2000'), 'PROFILERegisterTitle1_5'],
+    ['a year of 3 characters', {}, born('200'), 'PROFILERegisterTitle1_11'],
+    ['17 years back', {}, born(String(YEAR - 17)), 'PROFILERegisterTitle1_40'],
+    ['18 years back, born in December', {}, born(String(YEAR - 18), '12', '31'), undefined],
+    ['month 13', {}, born('2000', '13'), 'PROFILERegisterTitle1_11'],
+    ['month 005', {}, born('2000', '005'), 'PROFILERegisterTitle1_11'],
+    ['empty month', {}, born('2000', ''), 'PROFILERegisterTitle1_11'],
+    ['empty day', {}, born('2000', '05', ''), 'PROFILERegisterTitle1_11'],
+    ['no photo and day 32', {profilePhoto: undefined}, born('2000', '05', '32'), 'PROFILERegisterTitle1_11'],
+    ['under 18 and no photo', {profilePhoto: undefined}, born(String(YEAR - 10)), 'PROFILERegisterTitle1_40'],
+  ])('%s', (_case, change, birthDate, message) => {
+    expect(profileValidationMessage({...complete, ...change}, birthDate, YEAR)).toBe(message);
+  });
+});
+
+test('the store check reports the translated message and keeps the flag in step', () => {
+  const t = (key: string) => `<${key}>`;
+  const onValid = jest.fn();
+  const onInvalid = jest.fn();
+  SignUpStore.setSignUpData({...complete});
+  SignUpStore.setSignUpBirthDate(t, String(new Date().getFullYear() - 30), '01', '02');
+  expect(SignUpStore.fulfillValidation).toBe(true);
+
+  SignUpStore.setSignUpBirthDate(t, undefined, undefined, '40');
+  expect(SignUpStore.birthDate.month).toBe('01');
+  expect(SignUpStore.fulfillValidation).toBe(false);
+
+  SignUpStore.checkValidationProfile(t, onValid, onInvalid);
+  expect(onInvalid).toHaveBeenCalledWith('<PROFILERegisterTitle1_11>');
+  expect(onValid).not.toHaveBeenCalled();
+
+  SignUpStore.setSignUpBirthDate(t, undefined, undefined, '02');
+  SignUpStore.checkValidationProfile(t, onValid, onInvalid);
+  expect(onValid).toHaveBeenCalledTimes(1);
+  expect(SignUpStore.fulfillValidation).toBe(true);
+});

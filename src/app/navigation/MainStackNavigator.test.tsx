@@ -1,0 +1,87 @@
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {Platform} from 'react-native';
+import {ChatStore} from '../../social/store/ChatStore';
+import {TokenStore} from '../../store/TokenStore';
+import {MainStackNavigator} from './MainStackNavigator';
+import {StackHeaderTitle} from './StackHeaderTitle';
+import {t} from '../../i18n';
+
+jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/memoryDeviceInfo'));
+const {memoryDeviceInfo} = require('../../platform/deviceInfo/memoryDeviceInfo');
+
+const TABS = ['thumbnailTab', 'likeTab', 'swipeTab', 'chatTab', 'myProfileTab'];
+
+function renderRoot() {
+  return render(
+    <NavigationContainer>
+      <MainStackNavigator />
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  TokenStore.setAccessToken(undefined);
+  ChatStore.setIsThereAnyUnReadMessage(false);
+});
+
+it('signed out, the root stack opens the signed-out stack', async () => {
+  renderRoot();
+  expect(await screen.findByTestId('screen-LoginMain')).toBeTruthy();
+  expect(screen.queryByTestId('tab-thumbnailTab')).toBeNull();
+});
+
+it('a sign-in replaces the signed-out stack with the five tabs on the thumbnails tab', async () => {
+  renderRoot();
+  await screen.findByTestId('screen-LoginMain');
+  act(() => TokenStore.setAccessToken('token'));
+  expect(await screen.findByTestId('screen-ThumbnailTab')).toBeTruthy();
+  expect(screen.queryByTestId('screen-LoginMain')).toBeNull();
+  const order = screen.UNSAFE_root.findAll(
+    node => typeof node.props.testID === 'string' && node.props.testID.startsWith('tab-'),
+  ).map(node => node.props.testID.slice(4));
+  expect([...new Set(order)]).toEqual(TABS);
+});
+
+it('rebuilds the thumbnails tab on return and keeps the likes tab', async () => {
+  TokenStore.setAccessToken('token');
+  renderRoot();
+  await screen.findByTestId('screen-ThumbnailTab');
+  fireEvent.press(screen.getByTestId('tab-likeTab'));
+  expect(await screen.findByTestId('screen-LikeTab')).toBeTruthy();
+  expect(screen.queryByTestId('screen-ThumbnailTab')).toBeNull();
+  fireEvent.press(screen.getByTestId('tab-thumbnailTab'));
+  expect(await screen.findByTestId('screen-ThumbnailTab')).toBeTruthy();
+  expect(screen.getByTestId('screen-LikeTab', {includeHiddenElements: true})).toBeTruthy();
+});
+
+it('shows the unread dot on the chat icon only, while the flag is set', async () => {
+  TokenStore.setAccessToken('token');
+  renderRoot();
+  await screen.findByTestId('screen-ThumbnailTab');
+  expect(screen.queryByTestId('unread-dot')).toBeNull();
+  act(() => ChatStore.setIsThereAnyUnReadMessage(true));
+  const dots = screen.getAllByTestId('unread-dot');
+  expect(dots.length).toBeGreaterThan(0);
+  expect(within(screen.getByTestId('tab-chatTab')).getAllByTestId('unread-dot')).toHaveLength(
+    dots.length,
+  );
+  act(() => ChatStore.setIsThereAnyUnReadMessage(false));
+  expect(screen.queryByTestId('unread-dot')).toBeNull();
+});
+
+describe('StackHeaderTitle margins', () => {
+  afterEach(() => memoryDeviceInfo.reset());
+  it.each([
+    ['ios', '16', 'SETTINGSaveTitle1_1', {marginBottom: 10, marginTop: 0}],
+    ['ios', '16.0', 'PHONENumTitle1', {marginBottom: 0, marginTop: 10}],
+    ['ios', '16.1', 'SETTINGSaveTitle1_1', {marginBottom: 0, marginTop: 0}],
+    ['ios', '16.4.1', 'PHONENumTitle1', {marginBottom: 0, marginTop: 0}],
+    ['android', '16', 'SETTINGSaveTitle1_1', {marginBottom: 0, marginTop: 0}],
+  ] as const)('%s %s, title %s', (os, version, title, margins) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    memoryDeviceInfo.set({systemVersion: version});
+    render(<StackHeaderTitle title={t(title)} />);
+    expect(screen.getByTestId('header-title').props.style).toEqual(margins);
+  });
+});

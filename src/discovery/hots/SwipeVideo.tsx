@@ -1,0 +1,77 @@
+import {memo, useEffect, useRef, useState} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
+import {LostAsset} from '../../components/LostAsset';
+import {isAndroid, isIOS} from '../../platform/os/platform';
+import {VideoView, type VideoViewHandle} from '../../platform/video/VideoView';
+
+/**
+ * The card's video. The thumbnail covers it until its first frame is ready;
+ * only cards next to the active one hold a player at all.
+ */
+export const SwipeVideo = memo(function SwipeVideo({
+  uri,
+  isActive,
+  videoThumbnail,
+  isScreenBlur,
+  swipeCurrentIndex,
+  activeIndex,
+}: {
+  uri: string;
+  isActive: boolean;
+  videoThumbnail: string;
+  isScreenBlur: boolean;
+  swipeCurrentIndex: number;
+  activeIndex: number;
+}) {
+  const [showThumbnail, setShowThumbnail] = useState(true);
+  const player = useRef<VideoViewHandle>(null);
+
+  // Android covers every card again whenever it is drawn while inactive.
+  if (isAndroid() && !isActive && !showThumbnail) setShowThumbnail(true);
+
+  useEffect(() => {
+    if (!isActive) player.current?.seek(0);
+  }, [isActive]);
+
+  if (uri.includes('undefined')) return <LostAsset />;
+
+  const coverThumbnail = showThumbnail && (isAndroid() || (isIOS() && swipeCurrentIndex === 0));
+  const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
+
+  return (
+    <View style={styles.fill}>
+      {nearActive && (
+        <VideoView
+          ref={player}
+          testID={`hots-video-${swipeCurrentIndex}`}
+          uri={uri}
+          poster={videoThumbnail}
+          paused={!(isActive && !isScreenBlur)}
+          repeat
+          resizeMode="cover"
+          playWhenInactive
+          playInBackground={isIOS()}
+          isPlayerRole
+          style={styles.fill}
+          onReadyForDisplay={() => {
+            if (showThumbnail) setShowThumbnail(false);
+          }}
+        />
+      )}
+      {(coverThumbnail || !nearActive) && (
+        <Image
+          source={{uri: videoThumbnail}}
+          fadeDuration={0}
+          resizeMode="cover"
+          style={[styles.cover, styles.thumbnail]}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {width: '100%', height: '100%', backgroundColor: 'black'},
+  cover: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+  thumbnail: {zIndex: 2},
+});
