@@ -137,10 +137,11 @@ for (const platform of ['android', 'ios'] as const) {
       await openApp(page, url);
       await page.evaluate(() => {
         const h = window.__tavolix!;
+        h.ModalStore.setIsOpenModal(false, h.ModalType.None);
         h.LoadingStore.setLoaddingParam({isShowPercentage: true, intervalTime: 30});
         h.LoadingStore.setLoading(true);
       });
-      await expect(page.getByText(/^[1-9]\d? %$/)).toBeVisible();
+      await expect(page.getByText(/^[2-9]\d %$/)).toBeVisible();
       await shot(page, `${platform}-loading`);
       await page.evaluate(() => window.__tavolix!.LoadingStore.setLoading(false));
       await expect(page.getByTestId('TavolixLoading')).toHaveCount(0);
@@ -161,3 +162,20 @@ test('largeIPHONE8 on an iOS window 667 high', async ({browser}) => {
   await shot(page, 'ios-largeIPHONE8');
   await page.close();
 });
+
+for (const locale of ['ko-KR', 'en-US', 'pt-BR', 'th-TH']) {
+  test(`a dialog and the overlay read in the device language (${locale})`, async ({browser}) => {
+    const context = await browser.newContext({
+      locale,
+      viewport: {width: 390, height: 844},
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    await openApp(page, E2E.webAndroid);
+    await openDialog(page, 'DeleteAccount');
+    await expect(page.getByText(/^DELETETitle/)).toHaveCount(0);
+    await shot(page, `android-basic-${locale}`);
+    await context.close();
+  });
+}

@@ -193,7 +193,11 @@ const animations = {
         })
         .join('');
       const bob = Math.sin((f / 24) * Math.PI * 2) * 6;
-      return svg(300, 300, `${dots}${mascot({cx: 150, cy: 155 + bob, r: 58})}`);
+      return svg(
+        300,
+        300,
+        `<circle cx="150" cy="150" r="146" fill="white"/>${dots}${mascot({cx: 150, cy: 155 + bob, r: 58})}`,
+      );
     },
   },
   'src/assets/images/item/BoomAnimation.gif': {

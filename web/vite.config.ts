@@ -1,7 +1,7 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import {buildDefines} from './settings';
+import {buildDefines} from './settings.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [

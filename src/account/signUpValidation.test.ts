@@ -1,4 +1,9 @@
-import {defaultSignUpData, SignUpStore, type SignUpBirthDate, type SignUpData} from './store/SignUpStore';
+import {
+  defaultSignUpData,
+  SignUpStore,
+  type SignUpBirthDate,
+  type SignUpData,
+} from './store/SignUpStore';
 import {checkNicknameValidation, profileValidationMessage} from './signUpValidation';
 
 const YEAR = 2026;
@@ -27,7 +32,12 @@ describe('profile check: the last failing check gives the message', () => {
     ['empty nickname', {nickname: ''}, born('2000'), 'PROFILERegisterTitle1_3'],
     ['nickname with a hyphen', {nickname: 'mi-na'}, born('2000'), 'PROFILERegisterTitle1_3'],
     ['no body type', {bodyType: undefined}, born('2000'), 'PROFILERegisterTitle1_6'],
-    ['no sex and no body type', {bodyType: undefined, sexType: undefined}, born('2000'), 'PROFILERegisterTitle1_5'],
+    [
+      'no sex and no body type',
+      {bodyType: undefined, sexType: undefined},
+      born('2000'),
+      'PROFILERegisterTitle1_5',
+    ],
     ['a year of 3 characters', {}, born('200'), 'PROFILERegisterTitle1_11'],
     ['17 years back', {}, born(String(YEAR - 17)), 'PROFILERegisterTitle1_40'],
     ['18 years back, born in December', {}, born(String(YEAR - 18), '12', '31'), undefined],
@@ -35,8 +45,18 @@ describe('profile check: the last failing check gives the message', () => {
     ['month 005', {}, born('2000', '005'), 'PROFILERegisterTitle1_11'],
     ['empty month', {}, born('2000', ''), 'PROFILERegisterTitle1_11'],
     ['empty day', {}, born('2000', '05', ''), 'PROFILERegisterTitle1_11'],
-    ['no photo and day 32', {profilePhoto: undefined}, born('2000', '05', '32'), 'PROFILERegisterTitle1_11'],
-    ['under 18 and no photo', {profilePhoto: undefined}, born(String(YEAR - 10)), 'PROFILERegisterTitle1_40'],
+    [
+      'no photo and day 32',
+      {profilePhoto: undefined},
+      born('2000', '05', '32'),
+      'PROFILERegisterTitle1_11',
+    ],
+    [
+      'under 18 and no photo',
+      {profilePhoto: undefined},
+      born(String(YEAR - 10)),
+      'PROFILERegisterTitle1_40',
+    ],
   ])('%s', (_case, change, birthDate, message) => {
     expect(profileValidationMessage({...complete, ...change}, birthDate, YEAR)).toBe(message);
   });

@@ -13,7 +13,9 @@ jest.mock('./changeOSLanguage', () => ({changeOSLanguage: jest.fn(async () => ({
 const report = changeOSLanguage as jest.MockedFunction<typeof changeOSLanguage>;
 
 function mount(accessToken?: string) {
-  const client = new QueryClient({defaultOptions: {mutations: {retry: 2, retryDelay: 0}}});
+  const client = new QueryClient({
+    defaultOptions: {mutations: {retry: 2, retryDelay: 0, gcTime: Infinity}},
+  });
   const tree = (token?: string) => (
     <QueryClientProvider client={client}>
       <LanguageSetter accessToken={token} />

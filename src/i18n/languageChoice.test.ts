@@ -27,11 +27,8 @@ describe('language from the device tag', () => {
   });
 
   it('names the table by the lower-cased code', () => {
-    expect([LanguageCode.KO, LanguageCode.EN, LanguageCode.BP, LanguageCode.TH].map(toTableName)).toEqual([
-      'ko',
-      'en',
-      'bp',
-      'th',
-    ]);
+    expect(
+      [LanguageCode.KO, LanguageCode.EN, LanguageCode.BP, LanguageCode.TH].map(toTableName),
+    ).toEqual(['ko', 'en', 'bp', 'th']);
   });
 });

@@ -21,9 +21,6 @@ const askedOnlyIn: Record<string, TableName[]> = {
 };
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
-const has = (table: TranslationTable, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 describe('translation tables', () => {
   it('list 260 distinct keys', () => {
     expect(new Set(translationKeys).size).toBe(260);
@@ -81,13 +78,16 @@ describe('naming rules', () => {
     for (const key of headings) expect(tables[name][key]).toMatch(/^\p{Extended_Pictographic}/u);
   });
 
-  it.each(['en', 'bp', 'th'] as TableName[])('%s: tavolix in lower case but in the suspension', name => {
-    for (const [key, text] of Object.entries(tables[name])) {
-      expect([key, /Tavolix/.test(text)]).toEqual([key, suspension.includes(key)]);
-      expect(text).not.toMatch(/타볼릭스|TAVOLIX/);
-    }
-    for (const key of suspension) expect(tables[name][key]).toContain('Tavolix');
-  });
+  it.each(['en', 'bp', 'th'] as TableName[])(
+    '%s: tavolix in lower case but in the suspension',
+    name => {
+      for (const [key, text] of Object.entries(tables[name])) {
+        expect([key, /Tavolix/.test(text)]).toEqual([key, suspension.includes(key)]);
+        expect(text).not.toMatch(/타볼릭스|TAVOLIX/);
+      }
+      for (const key of suspension) expect(tables[name][key]).toContain('Tavolix');
+    },
+  );
 
   it('ko: the name in Hangul, in Latin letters in three texts only', () => {
     for (const [key, text] of Object.entries(koTranslation)) {

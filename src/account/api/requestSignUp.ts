@@ -10,7 +10,10 @@ function filePart(name: string, uri: string | undefined, type: string): Multipar
   return {name, file: {uri, type, name: fileName(uri)}};
 }
 
-const text = (name: string, value: string | undefined): MultipartPart => ({name, value: value ?? ''});
+const text = (name: string, value: string | undefined): MultipartPart => ({
+  name,
+  value: value ?? '',
+});
 
 /**
  * The parts of the sign-up form in the order the server reads them. An unset

@@ -50,10 +50,16 @@ test('the form holds its parts in order, files named by their last segment, no p
     'osType',
     'countryName',
   ]);
-  expect(parts[0]).toEqual({name: 'profilePhoto', file: {uri: record.profilePhoto, type: 'image/jpeg', name: 'me.jpg'}});
+  expect(parts[0]).toEqual({
+    name: 'profilePhoto',
+    file: {uri: record.profilePhoto, type: 'image/jpeg', name: 'me.jpg'},
+  });
   expect(parts[1]).toMatchObject({file: {type: 'video/mp4', name: 'Tavolix-1.mp4'}});
   expect(parts.find(part => part.name === 'email')).toEqual({name: 'email', value: ''});
-  expect(parts.find(part => part.name === 'languageType')).toEqual({name: 'languageType', value: 'EN'});
+  expect(parts.find(part => part.name === 'languageType')).toEqual({
+    name: 'languageType',
+    value: 'EN',
+  });
 
   const withToken = signUpParts({...record, userIdentifier: 'id-token'}).map(part => part.name);
   expect(withToken.slice(4, 6)).toEqual(['userIdentifier', 'firebaseToken']);

@@ -43,7 +43,11 @@ export function useSignUpMutation(t: Translate) {
     onSuccess: takeSignUpTokens,
     onError: error => {
       LoadingStore.setLoading(false);
-      sentryMessage(safeStringify(error instanceof Error ? {message: error.message} : error), 'useSignUpMutation', 'signup');
+      sentryMessage(
+        safeStringify(error instanceof Error ? {message: error.message} : error),
+        'useSignUpMutation',
+        'signup',
+      );
       showAlert(t('PROFILERegisterTitle1_38'));
     },
     onSettled: () => LoadingStore.setLoading(false),

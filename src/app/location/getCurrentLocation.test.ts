@@ -1,6 +1,13 @@
 import type {Standin} from '../../../standin/server';
 import {client} from '../../api/client';
-import {eventually, fakeNavigation, resetApp, settle, signIn, startServers} from '../../api/testSupport';
+import {
+  eventually,
+  fakeNavigation,
+  resetApp,
+  settle,
+  signIn,
+  startServers,
+} from '../../api/testSupport';
 import {memoryGeolocation} from '../../platform/geolocation/memoryGeolocation';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
@@ -36,7 +43,9 @@ async function signInWithData(userId: number) {
 
 test('a fix asks for a precise position, at most 1500 ms, cached up to 10000 ms', async () => {
   await getCurrentLocation();
-  expect(memoryGeolocation.calls).toEqual([{enableHighAccuracy: true, timeout: 1500, maximumAge: 10000}]);
+  expect(memoryGeolocation.calls).toEqual([
+    {enableHighAccuracy: true, timeout: 1500, maximumAge: 10000},
+  ]);
 });
 
 test('a fix while signed in reaches myInfo and the server', async () => {
@@ -87,7 +96,12 @@ test("a former member's hand-chosen position does not hold back the next member'
   expect(signInSession.memberId).toBe(2);
   await eventually(() => expect(updates()).toHaveLength(1));
   expect(standin.control.getMember(2)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude});
-  expect(UserStore.myInfo).toMatchObject({myId: 2, lat: FIX.latitude, lng: FIX.longitude, changedLocation: false});
+  expect(UserStore.myInfo).toMatchObject({
+    myId: 2,
+    lat: FIX.latitude,
+    lng: FIX.longitude,
+    changedLocation: false,
+  });
   expect(updates().map(entry => entry.memberId)).toEqual([2]);
 });
 

@@ -28,7 +28,8 @@ export const noHeader: NativeStackNavigationOptions = {headerShown: false};
 export function titledHeader(titleKey?: string): OptionsOf {
   return ({navigation}) => ({
     headerBackVisible: false,
-    headerTitle: () => (titleKey ? <StackHeaderTitle title={t(titleKey)} /> : null),
+    // without a key the screen may set its own title once it opens
+    ...(titleKey ? {headerTitle: () => <StackHeaderTitle title={t(titleKey)} />} : {title: ''}),
     headerLeft: () => <BackButton navigation={navigation} />,
   });
 }

@@ -66,7 +66,8 @@ describe('location answers', () => {
 });
 
 describe('camera and photo library answers', () => {
-  const settingsTitle = (name: string) => `<GPSPermissionTitle1_1> <${name}> <GPSPermissionTitle1_1_1>`;
+  const settingsTitle = (name: string) =>
+    `<GPSPermissionTitle1_1> <${name}> <GPSPermissionTitle1_1_1>`;
 
   test.each<[PermissionType, PermissionAnswer, string[], string]>([
     [PermissionType.Camera, 'denied', [settingsTitle('PermissionTitle1')], 'none'],
@@ -120,7 +121,9 @@ test('a failed OS request is reported, counts as not granted and lets the caller
 
   expect(next).toHaveBeenCalled();
   expect(sentryException).toHaveBeenCalledTimes(1);
-  expect(String(sentryException.mock.calls[0][0])).toContain('requestPermission : Error: the OS went away');
+  expect(String(sentryException.mock.calls[0][0])).toContain(
+    'requestPermission : Error: the OS went away',
+  );
   expect(LocationPermissionStore.locationPermission).toBe(Permission.Denied);
   expect(memoryGeolocation.calls).toHaveLength(0);
 

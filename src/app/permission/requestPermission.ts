@@ -16,7 +16,9 @@ function notUsableAlert(translate: Translate) {
 
 /** "Please allow <name> permission to use tavolix." with one button that opens the OS settings. */
 function settingsAlert(type: PermissionType, translate: Translate) {
-  const name = translate(type === PermissionType.Camera ? 'PermissionTitle1' : 'PermissionTitle1_2');
+  const name = translate(
+    type === PermissionType.Camera ? 'PermissionTitle1' : 'PermissionTitle1_2',
+  );
   const title = `${translate('GPSPermissionTitle1_1')} ${name} ${translate('GPSPermissionTitle1_1_1')}`;
   showAlert(title, undefined, [
     {

@@ -3,7 +3,14 @@ import {act, render} from '@testing-library/react-native';
 import {observer} from 'mobx-react-lite';
 import type {Standin} from '../../../standin/server';
 import {chatClient} from '../../api/client';
-import {eventually, fakeNavigation, resetApp, settle, signIn, startServers} from '../../api/testSupport';
+import {
+  eventually,
+  fakeNavigation,
+  resetApp,
+  settle,
+  signIn,
+  startServers,
+} from '../../api/testSupport';
 import {ModalType} from '../../constants/DomainEnum';
 import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';

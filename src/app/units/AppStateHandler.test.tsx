@@ -18,7 +18,8 @@ const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 let put: jest.SpyInstance;
 let patch: jest.SpyInstance;
-const reports = () => put.mock.calls.filter(([path]) => path === 'signedOut').map(([, body]) => body);
+const reports = () =>
+  put.mock.calls.filter(([path]) => path === 'signedOut').map(([, body]) => body);
 
 async function show() {
   const queryClient = new QueryClient({defaultOptions: {mutations: {retry: false}}});
@@ -50,7 +51,11 @@ beforeEach(() => {
   memoryGeolocation.reset();
   memoryPermissions.reset();
   TokenStore.setAccessToken(undefined);
-  SettingStore.setSettingData({...defaultSettingData, successNotification: true, emailAnnouncement: true});
+  SettingStore.setSettingData({
+    ...defaultSettingData,
+    successNotification: true,
+    emailAnnouncement: true,
+  });
   LocationPermissionStore.setLocationPermission(Permission.NotCheck);
   put = jest.spyOn(client, 'put').mockResolvedValue({data: ''});
   patch = jest.spyOn(client, 'patch').mockResolvedValue({data: ''});

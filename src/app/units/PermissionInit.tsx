@@ -1,5 +1,6 @@
 import {useEffect} from 'react';
 import {Permission, PermissionType} from '../../constants/CommonEnum';
+import {sentryException} from '../../api/sentry';
 import {t} from '../../i18n';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
@@ -56,8 +57,11 @@ export function PermissionInit() {
   }, []);
 
   useEffect(() => {
-    if (LocationPermissionStore.locationPermission === Permission.Granted) {
+    if (LocationPermissionStore.locationPermission !== Permission.Granted) return;
+    try {
       getCurrentLocation();
+    } catch (e) {
+      sentryException(e, 'getCurrentLocation');
     }
   });
 

@@ -24,7 +24,9 @@ export const HotsNoResult = memo(function HotsNoResult({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const styles = SwipeItemStyles(DeviceStore.sizeRatio);
   return (
-    <View style={[styles.NoResultWrapper, {height: videoHeight, width: videoWidth}]} testID="hots-no-result">
+    <View
+      style={[styles.NoResultWrapper, {height: videoHeight, width: videoWidth}]}
+      testID="hots-no-result">
       <View style={styles.CommentWrapper}>
         <Text style={styles.NoResultComment}>{t('HOTSNORESULTTitle1')}</Text>
         <Text style={styles.NoResultComment}>{t('HOTSNORESULTTitle1_1')}</Text>

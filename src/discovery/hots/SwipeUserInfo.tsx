@@ -20,7 +20,11 @@ const profileIcon = assetSource(whiteProfile);
 const reportIcon = assetSource(declareIcon);
 
 /** The member's name, age, distance, body type and introduction over the card. */
-export const SwipeUserInfo = observer(function SwipeUserInfo({userInfo}: {userInfo: RecommendUser}) {
+export const SwipeUserInfo = observer(function SwipeUserInfo({
+  userInfo,
+}: {
+  userInfo: RecommendUser;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ratio = DeviceStore.sizeRatio;
   const infoBottom = DeviceStore.isFlip3 ? 50 : isIOS() ? 100 : 80;
@@ -64,14 +68,24 @@ export const SwipeUserInfo = observer(function SwipeUserInfo({userInfo}: {userIn
         </View>
         <View style={itemStyles.TextWrapper}>
           <View style={itemStyles.TextIconWrapper}>
-            <Image source={locationIcon} resizeMode="contain" fadeDuration={1} style={itemStyles.Icon} />
+            <Image
+              source={locationIcon}
+              resizeMode="contain"
+              fadeDuration={1}
+              style={itemStyles.Icon}
+            />
             <Text style={styles.InfoTextSmall}>
               {userInfo.distanceDiff}
               {' km'}
             </Text>
           </View>
           <View style={itemStyles.TextIconWrapper}>
-            <Image source={profileIcon} resizeMode="contain" fadeDuration={1} style={itemStyles.Icon} />
+            <Image
+              source={profileIcon}
+              resizeMode="contain"
+              fadeDuration={1}
+              style={itemStyles.Icon}
+            />
             <Text style={styles.InfoTextSmall}>{getBodyTypeText(userInfo.bodyType, t)}</Text>
           </View>
         </View>

@@ -1,14 +1,4 @@
-/** The body of POST "like"; every sender fills all eight fields. */
-export interface LikeRequest {
-  likeId: number;
-  isLuvs: boolean;
-  isTheOtherBoom: boolean;
-  isTheOtherVip: boolean;
-  roleType: string;
-  myNickname: string;
-  otherNickname: string;
-  myProfileSignedUrl: string;
-}
+export type {LikeRequest} from '../types';
 
 /** The answer of POST "like": empty without a match, else the matched member. */
 export type LikeReply = {otherId: number; nickname: string; profileUrl: string} | '' | null;

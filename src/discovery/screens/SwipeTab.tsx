@@ -1,5 +1,221 @@
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {FlatList, View, type ListRenderItemInfo} from 'react-native';
+import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
+import {useIsFocused} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
+import {showConfirmToast} from '../../app/push/AppToast';
+import {requestPermission} from '../../app/permission/requestPermission';
+import {NetworkError} from '../../components/NetworkError';
+import {useNavigationLifeStatus} from '../../components/useNavigationLifeStatus';
+import {Permission, PermissionType} from '../../constants/CommonEnum';
+import {SwipeItem} from '../../constants/DomainEnum';
+import {t} from '../../i18n';
+import {isAndroid} from '../../platform/os/platform';
+import {DeviceStore} from '../../store/DeviceStore';
+import {LocationPermissionStore} from '../../store/LocationPermissionStore';
+import {ModalStore} from '../../store/ModalStore';
+import {UserStore} from '../../store/UserStore';
+import {useCancelLikeMutation} from '../api/useCancelLikeMutation';
+import {
+  onBeginDrag,
+  onScroll,
+  onTouchEnd,
+  onTouchStart,
+  resetSwipeGestureState,
+  type FeedListHandle,
+  type FeedScrollEvent,
+} from '../controller/SwipeGestureController';
+import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
+import {cardHeight, cardWidth} from '../hots/cardGeometry';
+import {HotsNoResult} from '../hots/HotsNoResult';
+import {SwipeTabStyles} from '../hots/styles';
+import {SwipeHeader} from '../hots/SwipeHeader';
+import {SwipeVideoCard} from '../hots/SwipeVideoCard';
+import {useSendLikeLuvsMutation} from '../like/useSendLikeLuvsMutation';
+import {LocationPermissionSheet} from '../location/LocationPermissionSheet';
+import {RecommendListStore} from '../store/RecommendListStore';
+import {SwipeItemStore} from '../store/SwipeItemStore';
+import {SwipeSelectStore} from '../store/SwipeSelectStore';
+import {isEndMarker, type RecommendEntry} from '../types';
 
-export function SwipeTab() {
-  return <PlaceholderScreen name="SwipeTab" />;
-}
+const PAGE_SIZE = 10;
+const RESET_RELOAD_MS = 50;
+const MOVE_AFTER_BLOCK_MS = 180;
+
+/** The Hots feed: members' videos, one full-screen card at a time. */
+export const SwipeTab = observer(function SwipeTab() {
+  const {lat, lng} = UserStore.myInfo;
+  const loader = useRecommendedUserQuery(
+    PAGE_SIZE,
+    RecommendListStore.recommendList,
+    RecommendListStore.hasNext,
+    lng,
+    lat,
+  );
+  const {recommendList, hasNext, listSetLoading} = loader;
+
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [startOffset, setStartOffset] = useState(0);
+  const [isFingerDown, setFingerDown] = useState(false);
+  const [isLastSwipe, setIsLastSwipe] = useState(false);
+  const {isScreenBlur} = useNavigationLifeStatus();
+  const isFocused = useIsFocused();
+  const listRef = useRef<FlatList<RecommendEntry>>(null);
+  const feedHandle = useRef<FeedListHandle | null>(null);
+  feedHandle.current = {
+    scrollToIndex: params => listRef.current?.scrollToIndex(params),
+  };
+
+  const likeLuvs = useSendLikeLuvsMutation({
+    onLuvsFailed: () => showConfirmToast(t('ErrorTitle1_2')),
+  });
+  const cancelLike = useCancelLikeMutation();
+  const sendLike = likeLuvs.mutate;
+  const sendCancel = cancelLike.mutate;
+
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
+  const H = cardHeight(layoutHeight, tabBarHeight, DeviceStore.is16To9Device, layoutWidth);
+  const W = cardWidth(layoutWidth, layoutHeight);
+
+  // First showing: ask for the location, take the handed-over page as it is.
+  useEffect(() => {
+    requestPermission(PermissionType.Location, t);
+    RecommendListStore.setIsReset(false);
+    resetSwipeGestureState();
+  }, []);
+
+  // A change of the discovery range or position rebuilds the feed from page 1.
+  const {refetch, setCurrentPage} = loader;
+  useEffect(() => {
+    if (!isFocused || !RecommendListStore.isReset) return;
+    listRef.current?.scrollToOffset({offset: 0, animated: false});
+    RecommendListStore.setRecommendList([]);
+    setActiveIndex(0);
+    setIsLastSwipe(false);
+    resetSwipeGestureState();
+    setCurrentPage(1);
+    RecommendListStore.setIsReset(false);
+    setTimeout(() => refetch(true), RESET_RELOAD_MS);
+  });
+
+  // After a block the feed moves on by one card.
+  const goNext = RecommendListStore.goNext;
+  const origin = ModalStore.blockUserModalParam.origin;
+  useEffect(() => {
+    if (!goNext) return;
+    if (origin !== 'hots' && !(origin === 'hotsDetail' && isFocused)) return;
+    const next = activeIndex + 1;
+    if (next >= recommendList.length) {
+      // Nothing to move to: let a later block move the feed on instead.
+      RecommendListStore.setGoNext(false);
+      return;
+    }
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToIndex({index: next, animated: true});
+      setActiveIndex(next);
+      RecommendListStore.setGoNext(false);
+    }, MOVE_AFTER_BLOCK_MS);
+    return () => clearTimeout(timer);
+  }, [goNext, origin, isFocused, activeIndex, recommendList.length]);
+
+  // Leaving the tab releases the lock and the selection.
+  useEffect(() => {
+    if (!isScreenBlur) return;
+    SwipeItemStore.setIsPreventEvent(false);
+    if (SwipeSelectStore.selectedItemId !== SwipeItem.unSelected) {
+      SwipeSelectStore.setSelectedId(SwipeItem.unSelected);
+    }
+  }, [isScreenBlur]);
+
+  const onEndReached = useCallback(() => {
+    if (loader.hasNext) setCurrentPage(loader.currentPage + 1);
+  }, [loader.hasNext, loader.currentPage, setCurrentPage]);
+
+  const renderItem = ({item, index}: ListRenderItemInfo<RecommendEntry>) => (
+    <SwipeVideoCard
+      recommendUser={item}
+      index={index}
+      activeIndex={activeIndex}
+      setActiveIndex={setActiveIndex}
+      isActiveVideo={activeIndex === index}
+      isScreenBlur={isScreenBlur}
+      hasNext={hasNext}
+      listLength={recommendList.length}
+      flatListRef={feedHandle}
+      videoHeight={H}
+      isLastSwipe={isLastSwipe}
+      setIsLastSwipe={setIsLastSwipe}
+      likeLuvsMutation={sendLike}
+      cancelLikeMutation={sendCancel}
+    />
+  );
+
+  const showEndPage = (!listSetLoading && recommendList.length === 0) || isLastSwipe;
+  const showNetworkError = loader.isError && recommendList.length === 0;
+
+  return (
+    <View style={SwipeTabStyles.SwipeTabWrapper} testID="swipeTab-screen">
+      {LocationPermissionStore.locationPermission !== Permission.Granted && (
+        <LocationPermissionSheet />
+      )}
+      {showNetworkError ? (
+        <NetworkError refetch={() => refetch(true)} />
+      ) : showEndPage ? (
+        <View style={{flex: 1, alignItems: 'center', backgroundColor: 'black'}}>
+          <HotsNoResult videoHeight={H} videoWidth={W} />
+        </View>
+      ) : (
+        <>
+          <SwipeHeader />
+          <FlatList
+            ref={listRef}
+            testID="hots-list"
+            data={recommendList}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${isEndMarker(item) ? 'none' : item.userId} ${index}`}
+            getItemLayout={(_data, index) => ({length: H, offset: H * index, index})}
+            pagingEnabled
+            snapToInterval={DeviceStore.isFlip3 ? H + 0.1 : H}
+            snapToAlignment="start"
+            disableIntervalMomentum
+            decelerationRate={isAndroid() ? 0.89 : 'fast'}
+            bounces={false}
+            overScrollMode="never"
+            scrollsToTop={false}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={120}
+            initialNumToRender={5}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            removeClippedSubviews
+            onEndReachedThreshold={5}
+            onEndReached={onEndReached}
+            style={{backgroundColor: 'black'}}
+            onScrollBeginDrag={event => onBeginDrag(event as FeedScrollEvent, setStartOffset)}
+            onScrollEndDrag={() => setFingerDown(false)}
+            onTouchStart={() => onTouchStart(setFingerDown)}
+            onTouchEnd={() => onTouchEnd(setFingerDown)}
+            onScroll={event =>
+              onScroll(
+                event as FeedScrollEvent,
+                H,
+                startOffset,
+                isFingerDown,
+                setActiveIndex,
+                activeIndex,
+                feedHandle,
+                sendCancel,
+                recommendList,
+                setFingerDown,
+              )
+            }
+          />
+        </>
+      )}
+      {SwipeItemStore.isPreventEvent && (
+        <View style={SwipeTabStyles.PreventLayer} testID="hots-prevent-layer" />
+      )}
+    </View>
+  );
+});

@@ -1,6 +1,5 @@
 import {useEffect} from 'react';
-import {Permission} from '../../constants/CommonEnum';
-import {KindOfPlatForm} from '../../constants/CommonEnum';
+import {KindOfPlatForm, Permission} from '../../constants/CommonEnum';
 import {currentPlatform} from '../../platform/os/platform';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';

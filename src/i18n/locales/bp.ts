@@ -53,9 +53,10 @@ export const bpTranslation: TranslationTable = {
   PROFILERegisterTitle1_7: 'Sobre mim',
   PROFILERegisterTitle1_9: 'Digite seu apelido.',
   PROFILERegisterTitle1_10: 'Apenas os caracteres especiais',
-  PROFILERegisterTitle1_10_1: '\'_\' e \'.\' são permitidos.',
+  PROFILERegisterTitle1_10_1: "'_' e '.' são permitidos.",
   PROFILERegisterTitle1_11: 'Digite a data no formato correto. (MM-DD-AAAA)',
-  PROFILERegisterTitle1_12: 'Nossos serviços não podem ser usados por menores de 18 anos (ou outra idade exigida pela lei local).',
+  PROFILERegisterTitle1_12:
+    'Nossos serviços não podem ser usados por menores de 18 anos (ou outra idade exigida pela lei local).',
   PROFILERegisterTitle1_13: 'Feminino',
   PROFILERegisterTitle1_14: 'Masculino',
   PROFILERegisterTitle1_15: 'Magro',
@@ -122,7 +123,8 @@ export const bpTranslation: TranslationTable = {
   CHATTitle1_4: 'Mensagem de ',
   CHATTitle1_5: 'Digite sua mensagem',
   CHATTitle1_6: 'Enviar',
-  CHATTitle1_7: 'Deseja desfazer o match?\nSe desfizer o match, você sairá da conversa e as mensagens serão excluídas.',
+  CHATTitle1_7:
+    'Deseja desfazer o match?\nSe desfizer o match, você sairá da conversa e as mensagens serão excluídas.',
   CHATTitle1_9: 'Cancelar',
   CHATTitle1_10: 'Selecione o motivo da denúncia',
   CHATTitle1_11: 'Você sairá da conversa e\nas mensagens serão excluídas.',
@@ -187,7 +189,8 @@ export const bpTranslation: TranslationTable = {
   EMAILTitle1_10: 'Este e-mail já foi verificado.',
   DELETETitle1: 'Excluir conta',
   DELETETitle1_1: 'Tem certeza de que deseja\nexcluir sua conta?',
-  DELETETitle1_2: 'Ao excluir sua conta,\ntodos os dados, incluindo seus matches e conversas atuais, serão apagados permanentemente.',
+  DELETETitle1_2:
+    'Ao excluir sua conta,\ntodos os dados, incluindo seus matches e conversas atuais, serão apagados permanentemente.',
   DELETETitle1_3: 'Excluir conta',
   PermissionTitle1: 'Câmera',
   PermissionTitle1_1: 'Localização',

@@ -52,9 +52,10 @@ export const thTranslation: TranslationTable = {
   PROFILERegisterTitle1_6: 'รูปร่าง',
   PROFILERegisterTitle1_7: 'แนะนำตัว',
   PROFILERegisterTitle1_9: 'โปรดกรอกชื่อเล่น',
-  PROFILERegisterTitle1_10: 'ใช้อักขระพิเศษได้เฉพาะ \'_\' และ \'.\' เท่านั้น',
+  PROFILERegisterTitle1_10: "ใช้อักขระพิเศษได้เฉพาะ '_' และ '.' เท่านั้น",
   PROFILERegisterTitle1_11: 'โปรดกรอกวันที่ให้ถูกต้องตามรูปแบบ (MM-DD-YYYY)',
-  PROFILERegisterTitle1_12: 'ผู้ที่มีอายุต่ำกว่า 18 ปี (หรืออายุอื่นตามที่กฎหมายท้องถิ่นกำหนด) ไม่สามารถใช้บริการของเราได้',
+  PROFILERegisterTitle1_12:
+    'ผู้ที่มีอายุต่ำกว่า 18 ปี (หรืออายุอื่นตามที่กฎหมายท้องถิ่นกำหนด) ไม่สามารถใช้บริการของเราได้',
   PROFILERegisterTitle1_13: 'หญิง',
   PROFILERegisterTitle1_14: 'ชาย',
   PROFILERegisterTitle1_15: 'ผอม',

@@ -10,7 +10,12 @@ export const geocoder: Geocoder = {
   async lookup(query) {
     if (!GEOCODING_API_URL) throw new Error('no geocoding address is set');
     const res = await axios.get(GEOCODING_API_URL, {
-      params: {address: query.address, sensor: query.sensor, key: query.key, language: query.language},
+      params: {
+        address: query.address,
+        sensor: query.sensor,
+        key: query.key,
+        language: query.language,
+      },
     });
     return res.data;
   },

@@ -2,7 +2,7 @@ import type {NotificationAnswer, Notifications} from './types';
 
 type Operation = 'alertsAllowed' | 'requestNotifications';
 
-let state: NotificationAnswer = 'denied';
+let state: NotificationAnswer = 'granted';
 let promptAnswer: NotificationAnswer = 'granted';
 const failures: Partial<Record<Operation, Error>> = {};
 
@@ -15,8 +15,10 @@ function take(operation: Operation) {
 }
 
 /**
- * Notification permission kept in process memory, with test controls. Never
- * decided means "denied" (askable); a request takes the prompt's answer.
+ * Notification permission kept in process memory, with test controls. It
+ * starts allowed, so that code under test sees no switch turned off unless a
+ * test says so; "denied" means askable, and a request then takes the prompt's
+ * answer.
  */
 export const memoryNotifications: Notifications & {
   /** Sets what the OS holds; "granted" allows alerts. */
@@ -48,7 +50,7 @@ export const memoryNotifications: Notifications & {
     failures[operation] = error;
   },
   reset() {
-    state = 'denied';
+    state = 'granted';
     promptAnswer = 'granted';
     for (const key of Object.keys(failures) as Operation[]) delete failures[key];
     this.requests.length = 0;

@@ -8,7 +8,8 @@ export type {OsPermission, PermissionAnswer, Permissions} from './types';
 type Kind = 'location' | 'camera' | 'photoLibrary' | 'tracking';
 
 function kindOf(permission: OsPermission): Kind {
-  if (permission.endsWith('LOCATION') || permission.endsWith('LOCATION_WHEN_IN_USE')) return 'location';
+  if (permission.endsWith('LOCATION') || permission.endsWith('LOCATION_WHEN_IN_USE'))
+    return 'location';
   if (permission.endsWith('CAMERA')) return 'camera';
   if (permission.endsWith('APP_TRACKING_TRANSPARENCY')) return 'tracking';
   return 'photoLibrary';

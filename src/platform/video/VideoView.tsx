@@ -9,22 +9,21 @@ export type {VideoViewHandle, VideoViewProps} from './types';
  * which tests read; the phone builds bind the platform player here and the
  * web build uses a <video> element (VideoView.web.tsx).
  */
-export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  props,
-  ref,
-) {
-  useImperativeHandle(ref, () => ({seek: seconds => seekLog.push({uri: props.uri, seconds})}), [
-    props.uri,
-  ]);
-  return (
-    <View
-      testID={props.testID ?? 'video-view'}
-      accessibilityLabel={props.paused ? 'paused' : 'playing'}
-      style={props.style}
-      {...({uri: props.uri, paused: props.paused} as object)}
-    />
-  );
-});
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
+  function VideoView(props, ref) {
+    useImperativeHandle(ref, () => ({seek: seconds => seekLog.push({uri: props.uri, seconds})}), [
+      props.uri,
+    ]);
+    return (
+      <View
+        testID={props.testID ?? 'video-view'}
+        accessibilityLabel={props.paused ? 'paused' : 'playing'}
+        style={props.style}
+        {...({uri: props.uri, paused: props.paused} as object)}
+      />
+    );
+  },
+);
 
 /** Seeks asked of the views, for tests. */
 export const seekLog: {uri: string; seconds: number}[] = [];

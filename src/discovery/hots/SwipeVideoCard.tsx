@@ -1,0 +1,104 @@
+import {View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {DeviceStore} from '../../store/DeviceStore';
+import {
+  doubleTouch,
+  isActive,
+  type CancelCallback,
+  type FeedListRef,
+  type LikeCallback,
+} from '../controller/SwipeGestureController';
+import {LuvsAnimation} from '../like/LuvsAnimation';
+import {SwipeItemStore} from '../store/SwipeItemStore';
+import {isEndMarker, type RecommendEntry} from '../types';
+import {BottomGradient} from './BottomGradient';
+import {cardWidth, itemBarBottom} from './cardGeometry';
+import {DoubleTap} from './DoubleTap';
+import {HotsNoResult} from './HotsNoResult';
+import {SwipeItemBar, SwipeItemStamp} from './SwipeItemBar';
+import {SwipeTabStyles} from './styles';
+import {SwipeUserInfo} from './SwipeUserInfo';
+import {SwipeVideo} from './SwipeVideo';
+
+export interface SwipeVideoCardProps {
+  recommendUser: RecommendEntry;
+  index: number;
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  isActiveVideo: boolean;
+  isScreenBlur: boolean;
+  hasNext: boolean;
+  listLength: number;
+  flatListRef: FeedListRef;
+  videoHeight: number;
+  isLastSwipe: boolean;
+  setIsLastSwipe: (value: boolean) => void;
+  likeLuvsMutation: LikeCallback;
+  cancelLikeMutation: CancelCallback;
+}
+
+/** One entry of the feed: a member's card, or the end page. */
+export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
+  const {recommendUser, index, activeIndex, videoHeight} = props;
+  const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
+  const W = cardWidth(layoutWidth, layoutHeight);
+
+  const content = isEndMarker(recommendUser) ? (
+    <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
+  ) : (
+    <DoubleTap
+      delay={200}
+      testID={`hots-card-${index}`}
+      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}
+      doublePress={() => {
+        SwipeItemStore.setIsPreventEvent(true);
+        doubleTouch(
+          props.flatListRef,
+          index,
+          props.hasNext,
+          props.listLength,
+          activeIndex,
+          props.setActiveIndex,
+          recommendUser,
+          props.setIsLastSwipe,
+          props.isLastSwipe,
+          props.likeLuvsMutation,
+          props.cancelLikeMutation,
+        ).catch(() => SwipeItemStore.setIsPreventEvent(false));
+      }}>
+      <SwipeVideo
+        uri={recommendUser.videoName}
+        isActive={props.isActiveVideo}
+        videoThumbnail={recommendUser.imageName}
+        isScreenBlur={props.isScreenBlur}
+        swipeCurrentIndex={index}
+        activeIndex={activeIndex}
+      />
+      <BottomGradient height={35} />
+      <SwipeUserInfo userInfo={recommendUser} />
+      <SwipeItemBar
+        itemBarBottom={itemBarBottom(
+          DeviceStore.isFolded,
+          DeviceStore.is16To9Device,
+          layoutWidth,
+          layoutHeight,
+          DeviceStore.sizeRatio,
+        )}
+      />
+      {isActive(activeIndex, index) && <SwipeItemStamp />}
+      {props.isActiveVideo && SwipeItemStore.showLuvs && <LuvsAnimation />}
+    </DoubleTap>
+  );
+
+  return (
+    <View
+      style={{
+        height: videoHeight,
+        width: layoutWidth,
+        alignItems: 'center',
+        backgroundColor: 'black',
+      }}>
+      {content}
+    </View>
+  );
+});
