@@ -164,7 +164,7 @@ test('largeIPHONE8 on an iOS window 667 high', async ({browser}) => {
 });
 
 for (const locale of ['ko-KR', 'en-US', 'pt-BR', 'th-TH']) {
-  test(`a dialog and the overlay read in the device language (${locale})`, async ({browser}) => {
+  test(`a dialog reads in the device language (${locale})`, async ({browser}) => {
     const context = await browser.newContext({
       locale,
       viewport: {width: 390, height: 844},

@@ -17,7 +17,7 @@ for (const [platform, base] of [
     await expect(splash).toBeHidden({timeout: 10000});
     expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
 
-    await expect(page.getByTestId('loginStack')).toBeVisible();
+    await expect(page.getByTestId('screen-LoginMain')).toBeVisible();
     await page.screenshot({path: `e2e/artifacts/startup-${platform}-signed-out.png`});
   });
 }

@@ -60,6 +60,16 @@ async function tabOrder(page: Page): Promise<string[]> {
   return placed.sort((a, b) => a.x - b.x).map(p => p.name);
 }
 
+/** The first painted background behind the tab buttons. */
+const tabBarColour = (page: Page) =>
+  page.getByTestId('tab-swipeTab').evaluate(el => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+
 test.beforeEach(async ({page, request}) => {
   await request.post(control('reset'));
   // the promotion dialog would cover the screens these tests look at
@@ -98,8 +108,9 @@ test('signed in: the five tabs in order, and the unread dot on the chat tab', as
   await page.screenshot({path: 'e2e/artifacts/tabs-signed-in-unread.png'});
 
   // the Hots tab turns the bar black
+  expect(await tabBarColour(page)).not.toBe('rgb(0, 0, 0)');
   await page.getByTestId('tab-swipeTab').click();
-  await expect(page.getByTestId('screen-SwipeTab')).toBeVisible();
+  await expect.poll(() => tabBarColour(page)).toBe('rgb(0, 0, 0)');
   await page.screenshot({path: 'e2e/artifacts/tabs-hots.png'});
 });
 

@@ -4,28 +4,28 @@ import {QueryClient} from '@tanstack/react-query';
 import {ModalType} from '../constants/DomainEnum';
 
 // Records the order in which the error handlers and the start-up units begin work.
-const events: string[] = [];
+const mockEvents: string[] = [];
 
 jest.mock('../api/installResponseHandlers', () => ({
-  installResponseHandlers: jest.fn(() => events.push('handlers')),
+  installResponseHandlers: jest.fn(() => mockEvents.push('handlers')),
 }));
 
-function unit(name: string) {
+function mockUnit(name: string) {
   return () => {
     const React = require('react');
     React.useEffect(() => {
-      events.push(name);
+      mockEvents.push(name);
     }, []);
     return null;
   };
 }
 
-jest.mock('./push/FCMTokenUpdater', () => ({FCMTokenUpdater: unit('FCMTokenUpdater')}));
-jest.mock('./units/AppDataLoader', () => ({AppDataLoader: unit('AppDataLoader')}));
-jest.mock('./units/PermissionInit', () => ({PermissionInit: unit('PermissionInit')}));
-jest.mock('./units/AppStateHandler', () => ({AppStateHandler: unit('AppStateHandler')}));
-jest.mock('./push/FCMMessageHandler', () => ({FCMMessageHandler: unit('FCMMessageHandler')}));
-jest.mock('../i18n/LanguageSetter', () => ({LanguageSetter: unit('LanguageSetter')}));
+jest.mock('./push/FCMTokenUpdater', () => ({FCMTokenUpdater: mockUnit('FCMTokenUpdater')}));
+jest.mock('./units/AppDataLoader', () => ({AppDataLoader: mockUnit('AppDataLoader')}));
+jest.mock('./units/PermissionInit', () => ({PermissionInit: mockUnit('PermissionInit')}));
+jest.mock('./units/AppStateHandler', () => ({AppStateHandler: mockUnit('AppStateHandler')}));
+jest.mock('./push/FCMMessageHandler', () => ({FCMMessageHandler: mockUnit('FCMMessageHandler')}));
+jest.mock('../i18n/LanguageSetter', () => ({LanguageSetter: mockUnit('LanguageSetter')}));
 jest.mock('./navigation/MainStackNavigator', () => ({
   MainStackNavigator: () => {
     const {Text} = require('react-native');
@@ -33,13 +33,13 @@ jest.mock('./navigation/MainStackNavigator', () => ({
   },
 }));
 
-const queryClients = new Set<QueryClient>();
+const mockQueryClients = new Set<QueryClient>();
 jest.mock('@tanstack/react-query', () => {
   const actual = jest.requireActual('@tanstack/react-query');
   return {
     ...actual,
     QueryClientProvider: (props: {client: QueryClient; children: React.ReactNode}) => {
-      queryClients.add(props.client);
+      mockQueryClients.add(props.client);
       return <actual.QueryClientProvider {...props} />;
     },
   };
@@ -62,7 +62,7 @@ describe('App start-up', () => {
     const {ModalStore} = require('../store/ModalStore');
 
     const screen = render(<App />);
-    expect(events).toEqual([
+    expect(mockEvents).toEqual([
       'handlers',
       'FCMTokenUpdater',
       'AppDataLoader',
@@ -80,7 +80,7 @@ describe('App start-up', () => {
     act(() => TokenStore.setAccessToken('token'));
     act(() => TokenStore.setAccessToken(undefined));
     expect(installResponseHandlers).toHaveBeenCalledTimes(1);
-    expect(queryClients.size).toBe(1);
+    expect(mockQueryClients.size).toBe(1);
 
     // No stored promotion choice: the promotion dialog is asked for.
     await act(() => jest.advanceTimersByTimeAsync(10));
@@ -93,8 +93,13 @@ describe('App start-up', () => {
     expect(SplashStore.isVisible).toBe(false);
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(screen.getByText('main stack')).toBeTruthy();
+    screen.unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
   });
 
+});
+
+describe('promotion check', () => {
   it('leaves the promotion closed when the member chose "never"', async () => {
     const {openPromotionUnlessDeclined} = require('./App');
     const {ModalStore} = require('../store/ModalStore');

@@ -5,12 +5,14 @@ import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-context';
 import {ENV, SENTRY_DNS, isRelease} from '../config';
 import {ModalType} from '../constants/DomainEnum';
 import {t} from '../i18n';
+import {AlertHost} from '../platform/alert';
 import {initCrashReporting, onNavigationReady, wrapRoot} from '../platform/crashReporting';
 import {currentPlatform, isAndroid} from '../platform/os/platform';
+import {AppHaltStore, AppHaltedScreen} from '../platform/quitApp';
 import {syncUpdate} from '../platform/update';
 import {DeviceStore} from '../store/DeviceStore';
 import {LoadingStore} from '../store/LoadingStore';
@@ -82,20 +84,32 @@ const AppRoot = observer(function AppRoot() {
     openPromotionUnlessDeclined();
   }, []);
 
+  // After the network alert's "OK" the app has stopped: nothing else draws.
+  if (AppHaltStore.isHalted) {
+    return <AppHaltedScreen title={t('ErrorTitle1_1')} message={t('ErrorTitle1_2')} />;
+  }
+
   const shell = <RootNavigator accessToken={accessToken} isLoading={isLoading} />;
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
         <QueryClientProvider client={getQueryClient()}>
           <NavigationContainer ref={navigationRef} onReady={() => onNavigationReady(navigationRef)}>
             {isAndroid() ? <DeviceFitFrame>{shell}</DeviceFitFrame> : shell}
           </NavigationContainer>
           <AppToast />
+          <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 });
+
+// Until the platform reports its insets, draw at once with none.
+const noMetrics = {
+  frame: {x: 0, y: 0, width: 0, height: 0},
+  insets: {top: 0, left: 0, right: 0, bottom: 0},
+};
 
 const styles = StyleSheet.create({fill: {flex: 1}});
 

@@ -1,6 +1,5 @@
 import {useEffect} from 'react';
 import {useMutation, useQuery} from '@tanstack/react-query';
-import {useNavigation} from '@react-navigation/native';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from '../chat/chatRoomCache';
@@ -14,7 +13,7 @@ import {
   type LeaveRoomRequest,
 } from './chatRequests';
 import {clearUnreadCount, uniqueRooms} from './roomList';
-import {resetToChatTab} from './chatTabReset';
+import {resetToChatTab, useChatTabNavigation} from './chatTabReset';
 
 /** Asks the server whether any room still has an unread message and shows the tab's dot by it. */
 export function recheckUnreadMessage(): Promise<void> {
@@ -104,7 +103,7 @@ export function useGetChattingRoomQuery(otherId: number, enabled: boolean) {
 /** Leaves a room; by default the app then shows the chat tab alone. */
 export function useLeaveRoomMutation(goToChatTab = true) {
   try {
-    const navigation = useNavigation();
+    const navigation = useChatTabNavigation();
     return useMutation({
       mutationKey: ['useLeaveRoomMutation'],
       mutationFn: ({roomId, otherId}: LeaveRoomRequest) => postLeaveRoom(roomId, otherId),

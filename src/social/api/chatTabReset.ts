@@ -1,3 +1,6 @@
+import {useContext} from 'react';
+import {NavigationContext} from '@react-navigation/native';
+import {navigationRef} from '../../app/navigationRef';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 
 interface Resettable {
@@ -15,4 +18,12 @@ export function resetToChatTab(navigation: unknown) {
       },
     ],
   });
+}
+
+/**
+ * The screen's own navigation, or the root one where there is no screen (the
+ * dialogs are drawn outside the navigators).
+ */
+export function useChatTabNavigation(): unknown {
+  return useContext(NavigationContext) ?? navigationRef;
 }

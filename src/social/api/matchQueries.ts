@@ -1,11 +1,10 @@
 import {useEffect} from 'react';
 import {useInfiniteQuery, useMutation} from '@tanstack/react-query';
-import {useNavigation} from '@react-navigation/native';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import type {MatchUser} from '../chat/types';
 import {deleteMatch, getMatchList} from './chatRequests';
-import {resetToChatTab} from './chatTabReset';
+import {resetToChatTab, useChatTabNavigation} from './chatTabReset';
 
 function uniqueMembers(list: MatchUser[]): MatchUser[] {
   const seen = new Set<number>();
@@ -52,7 +51,7 @@ export function useGetMatchList(count: number) {
 /** Ends the match with a member; with `goToChatTab` the app then shows the chat tab alone. */
 export function useCancelMatchMutation(goToChatTab: boolean) {
   try {
-    const navigation = useNavigation();
+    const navigation = useChatTabNavigation();
     return useMutation({
       mutationKey: ['useCancelMatchMutation'],
       mutationFn: (memberId: number) => deleteMatch(memberId),

@@ -9,7 +9,7 @@ import {showsSendTime} from './formatSendTime';
 
 const keyOf = (message: RoomMessage) => message.messageId;
 
-/** The open room's messages, newest at the bottom. */
+/** The open room's messages, newest at the bottom (an inverted list starts there). */
 export const ChatMessageList = observer(function ChatMessageList({
   myId,
   onResend,
@@ -37,7 +37,6 @@ export const ChatMessageList = observer(function ChatMessageList({
       ref={listRef}
       testID="chat-message-list"
       style={{width: '100%', height: '89%'}}
-      contentContainerStyle={{flexGrow: 1, justifyContent: 'flex-end'}}
       inverted
       // The extra space under the newest row and above the oldest one sits
       // outside the rows, so that a new message leaves the drawn rows alone.

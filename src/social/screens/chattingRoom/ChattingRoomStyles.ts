@@ -12,10 +12,12 @@ import {GlobalFontStyle} from '../../../theme/TavolixStyle';
 export const HeaderStyles = {
   BackTouch: StackHeaderStyles.BackTouch,
   TitleRow(): ViewStyle {
+    // Never under the back arrow, which is laid over the row's start.
+    const backEnd = (isIOS() ? 15 : 24) + 24 + 6;
     return {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: isIOS() ? 40 * DeviceStore.sizeRatio : 15,
+      paddingLeft: Math.max(isIOS() ? 40 * DeviceStore.sizeRatio : 15, backEnd),
     };
   },
   LeftRow: {flexDirection: 'row', alignItems: 'center'} as ViewStyle,
@@ -27,7 +29,12 @@ export const HeaderStyles = {
     return {...GlobalFontStyle, fontFamily: 'Pretendard-Bold', fontSize: TavolixFont.size15};
   },
   RightRow(): ViewStyle {
-    return {flexDirection: 'row', alignItems: 'center', gap: 14 * DeviceStore.sizeRatio};
+    return {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 14 * DeviceStore.sizeRatio,
+      paddingRight: 15,
+    };
   },
 };
 
