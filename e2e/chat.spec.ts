@@ -85,7 +85,8 @@ async function send(page: Page, text: string) {
   await page.getByTestId('chat-send').click();
 }
 
-const shot = (page: Page, name: string) => page.screenshot({path: `e2e/artifacts/chat-${name}.png`});
+const shot = (page: Page, name: string) =>
+  page.screenshot({path: `e2e/artifacts/chat-${name}.png`});
 
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));

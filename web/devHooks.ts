@@ -6,6 +6,7 @@ import {ModalType} from '../src/constants/DomainEnum';
 import {SwipeItemStore} from '../src/discovery/store/SwipeItemStore';
 import {DeviceStore} from '../src/store/DeviceStore';
 import {LoadingStore} from '../src/store/LoadingStore';
+import {LocationPermissionStore} from '../src/store/LocationPermissionStore';
 import {ModalStore} from '../src/store/ModalStore';
 import {SplashStore} from '../src/store/SplashStore';
 import {UserStore} from '../src/store/UserStore';
@@ -13,6 +14,7 @@ import {UserStore} from '../src/store/UserStore';
 export const devHooks = {
   ModalStore,
   LoadingStore,
+  LocationPermissionStore,
   DeviceStore,
   UserStore,
   SplashStore,

@@ -27,9 +27,11 @@ export function isLoopbackAddress(addr: string | undefined): boolean {
 function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[]): boolean {
   // The web app runs cross-origin isolated: every answer may be embedded.
   res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+  // Answers differ by origin, also those to requests without one (a cached
+  // plain <img> answer must not serve a later CORS request).
+  res.setHeader('Vary', 'Origin');
   const origin = req.headers.origin;
   if (!origin) return false;
-  res.setHeader('Vary', 'Origin');
   if (!LOOPBACK_ORIGIN.test(origin) && !allowed.includes(origin)) return false;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Expose-Headers', EXPOSE_HEADERS);

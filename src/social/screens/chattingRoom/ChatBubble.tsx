@@ -25,9 +25,7 @@ export const ChatBubble = memo(function ChatBubble({
 }: ChatBubbleProps) {
   const failed = message.sendStatus === 'failed';
   return (
-    <View
-      style={ChatBubbleStyles.Row(isMine)}
-      testID={`bubble-${message.messageId}`}>
+    <View style={ChatBubbleStyles.Row(isMine)} testID={`bubble-${message.messageId}`}>
       <View
         style={[
           ChatBubbleStyles.Bubble(isMine),
