@@ -20,7 +20,7 @@ import {applyMemberData} from './api/useGetMyInfoDataQuery';
 import {AppDataLoader} from './AppDataLoader';
 
 jest.mock('../../social/chat/stompService', () => ({
-  stompService: {connect: jest.fn(), disconnect: jest.fn()},
+  stompService: {connect: jest.fn(), disconnect: jest.fn(), onReconnected: jest.fn(() => () => {})},
 }));
 const {stompService} = jest.requireMock('../../social/chat/stompService') as {
   stompService: {connect: jest.Mock; disconnect: jest.Mock};

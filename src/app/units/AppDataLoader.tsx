@@ -1,5 +1,6 @@
 import {useEffect, useRef} from 'react';
 import {observer} from 'mobx-react-lite';
+import {installChatReconnectSync} from '../../social/api/chatRoomQueries';
 import {stompService} from '../../social/chat/stompService';
 import {useCheckUnReadMessageQuery} from './api/useCheckUnReadMessageQuery';
 import {useGetMyInfoDataQuery} from './api/useGetMyInfoDataQuery';
@@ -16,6 +17,8 @@ export const AppDataLoader = observer(function AppDataLoader({
 }: {
   accessToken: string | undefined;
 }) {
+  // After every return of the socket the rooms and the unread flag are asked again.
+  useEffect(installChatReconnectSync, []);
   useGetMyInfoDataQuery(accessToken);
   useCheckUnReadMessageQuery(accessToken);
 
