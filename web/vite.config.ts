@@ -29,9 +29,7 @@ export default defineConfig({
   publicDir: path.resolve(root, 'web/public'),
   plugins: [react()],
   resolve: {
-    alias: [
-      {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
-    ],
+    alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
     extensions,
   },
   define: {

@@ -96,7 +96,6 @@ describe('App start-up', () => {
     screen.unmount();
     await act(() => jest.runOnlyPendingTimersAsync());
   });
-
 });
 
 describe('promotion check', () => {

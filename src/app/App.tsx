@@ -33,7 +33,12 @@ let processSetUp = false;
 function setUpProcessOnce() {
   if (processSetUp) return;
   processSetUp = true;
-  if (typeof splashSource === 'object' && splashSource && 'uri' in splashSource && splashSource.uri) {
+  if (
+    typeof splashSource === 'object' &&
+    splashSource &&
+    'uri' in splashSource &&
+    splashSource.uri
+  ) {
     Image.prefetch(splashSource.uri).catch(() => {});
   }
   applyGlobalTextStyle();

@@ -135,6 +135,8 @@ export enum ServerStatus {
   WrongRemoveVideo = 720,
   WrongFormatJWTHeader = 721,
   WrongChangedToken = 722,
+  // One code, two names.
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values
   WrongFormatToken = 722,
   NotFoundData = 726,
 }
@@ -152,6 +154,8 @@ export enum DeviceSize {
   IPHONE12 = 390,
   IPHONE14Pro = 393,
   IPHONE12PROMAX = 428,
+  // The same width as IPHONE5, compared on the other platform.
+  // eslint-disable-next-line @typescript-eslint/no-duplicate-enum-values
   ZFolded = 320,
   S21Ultra = 384,
   ZFlip1 = 412,

@@ -1,6 +1,5 @@
 import {Text, View} from 'react-native';
 import Toast, {type ToastConfig} from 'react-native-toast-message';
-import {TavolixColor} from '../../theme/TavolixColor';
 import {GlobalFontStyle} from '../../theme/TavolixStyle';
 
 /** "confirmToast": `text1` the message, `text2` the top margin in dp as text (30 when empty). */

@@ -87,8 +87,9 @@ export const SwipeTab = observer(function SwipeTab() {
 
   // A change of the discovery range or position rebuilds the feed from page 1.
   const {refetch, setCurrentPage} = loader;
+  const isReset = RecommendListStore.isReset;
   useEffect(() => {
-    if (!isFocused || !RecommendListStore.isReset) return;
+    if (!isFocused || !isReset) return;
     listRef.current?.scrollToOffset({offset: 0, animated: false});
     RecommendListStore.setRecommendList([]);
     setActiveIndex(0);
@@ -97,7 +98,7 @@ export const SwipeTab = observer(function SwipeTab() {
     setCurrentPage(1);
     RecommendListStore.setIsReset(false);
     setTimeout(() => refetch(true), RESET_RELOAD_MS);
-  });
+  }, [isFocused, isReset, refetch, setCurrentPage]);
 
   // After a block the feed moves on by one card.
   const goNext = RecommendListStore.goNext;

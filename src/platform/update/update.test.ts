@@ -1,6 +1,10 @@
 import {setUpdateSource, syncUpdate, type UpdatePackage} from '.';
 
-const dialog = {title: 'Update', mandatoryUpdateMessage: 'Restart', mandatoryContinueButtonLabel: 'ok'};
+const dialog = {
+  title: 'Update',
+  mandatoryUpdateMessage: 'Restart',
+  mandatoryContinueButtonLabel: 'ok',
+};
 
 function toBase64(bytes: ArrayBuffer) {
   return Buffer.from(bytes).toString('base64');
