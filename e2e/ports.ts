@@ -1,10 +1,12 @@
-// Fixed loopback ports of the browser tests (the web build bakes in the
-// stand-in's addresses, so they are known before the build).
-const mainPort = 4110;
-const chatPort = 4111;
-const socketPort = 4112;
-const androidPort = 4120;
-const iosPort = 4121;
+// Loopback ports of the browser tests. The web build bakes in the stand-in's
+// addresses, so they are fixed before the build; E2E_PORT_BASE moves the whole
+// set (for running two suites on one machine).
+const base = Number(process.env.E2E_PORT_BASE) || 4110;
+const mainPort = base;
+const chatPort = base + 1;
+const socketPort = base + 2;
+const androidPort = base + 10;
+const iosPort = base + 11;
 
 export const E2E = {
   mainPort,
