@@ -38,6 +38,7 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
       'Cross-Origin-Resource-Policy': 'cross-origin',
+      'Access-Control-Allow-Origin': '*',
       'Cache-Control': 'no-cache',
     });
     fs.createReadStream(file).pipe(res);
