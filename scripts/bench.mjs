@@ -58,7 +58,7 @@ function record(measure, value, unit, goal, ok, note = '') {
   rows.push({measure, value, unit, goal, ok, note});
 }
 function notMeasurable(measure, goal, why) {
-  record(measure, null, '', goal, null, `not measurable yet: ${why}`);
+  record(measure, null, '', goal, null, `not measurable yet: ${String(why).split('\n')[0]}`);
 }
 
 // ------------------------------------------------------------------ set-up
@@ -175,6 +175,8 @@ async function phonePage(browser) {
     geolocation: {latitude: 37.5665, longitude: 126.978},
   });
   await context.addInitScript(pageProbe);
+  // the promotion dialog would cover the screens measured here
+  await context.addInitScript(() => window.localStorage.setItem('promotion', 'never'));
   const page = await context.newPage();
   return {context, page};
 }
@@ -489,6 +491,7 @@ async function benchChat(browser) {
   const {context, page, roomId, tokenB} = await openRoomWithB(browser);
   try {
     await page.evaluate(() => window.__bench.watchMessages());
+    if (process.env.BENCH_VERBOSE) await page.evaluate(() => (window.__bench.debugKeys = true));
     for (let i = 0; i < COUNT; i++) {
       const n = String(i).padStart(4, '0');
       await call(CHAT_API, 'chat/send', {
@@ -511,6 +514,7 @@ async function benchChat(browser) {
       })
       .catch(() => {});
     await page.waitForTimeout(500);
+    if (process.env.BENCH_VERBOSE) console.log(await page.evaluate(() => window.__bench.debugKeys));
     const s = await page.evaluate(() => window.__bench.messageStats());
     const latencies = [];
     let unframed = 0;

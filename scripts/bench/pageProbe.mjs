@@ -107,7 +107,8 @@ export function pageProbe() {
 
   // ---- renders: React reports each commit to a developer-tools hook
   const renders = {commits: 0, byKey: {}, remounts: 0, snapshots: new Map()};
-  const isBenchKey = key => typeof key === 'string' && /^bench-\d{4}$/.test(key);
+  // list rows are keyed by the message id (React may prefix it, as in ".$id")
+  const benchIdOf = key => (typeof key === 'string' ? (/(bench-\d{4})$/.exec(key)?.[1] ?? null) : null);
   // function components: plain, forwardRef, simple memo
   const FUNCTION_TAGS = new Set([0, 11, 15]);
   // The row's own component is the nearest function component above the
@@ -156,23 +157,35 @@ export function pageProbe() {
     const alive = new Set();
     const visit = fiber => {
       for (let f = fiber; f; f = f.sibling) {
-        if (isBenchKey(f.key)) {
-          alive.add(f.key);
-          const sig = signatureOf(f, f.key);
-          const before = renders.snapshots.get(f.key);
+        const id = benchIdOf(f.key);
+        if (id) {
+          alive.add(id);
+          const sig = signatureOf(f, id);
+          const before = renders.snapshots.get(id);
           if (!before) {
-            if (renders.byKey[f.key] != null) renders.remounts++;
-            renders.byKey[f.key] = (renders.byKey[f.key] ?? 0) + 1;
+            if (renders.byKey[id] != null) renders.remounts++;
+            renders.byKey[id] = (renders.byKey[id] ?? 0) + 1;
           } else if (!sameSignature(before, sig)) {
-            renders.byKey[f.key]++;
+            renders.byKey[id]++;
           }
-          renders.snapshots.set(f.key, sig);
+          renders.snapshots.set(id, sig);
           continue;
         }
         if (f.child) visit(f.child);
       }
     };
     visit(root.current);
+    if (bench.debugKeys) {
+      const keys = new Set();
+      const all = fiber => {
+        for (let f = fiber; f; f = f.sibling) {
+          if (typeof f.key === 'string' && f.key.includes('bench')) keys.add(f.key + ':' + f.tag);
+          if (f.child) all(f.child);
+        }
+      };
+      all(root.current);
+      bench.debugKeys = [...keys].slice(0, 20);
+    }
     for (const key of renders.snapshots.keys()) if (!alive.has(key)) renders.snapshots.delete(key);
   };
   if (!window.__REACT_DEVTOOLS_GLOBAL_HOOK__) {

@@ -1,0 +1,159 @@
+import {Platform} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {Permission, SwipeScrollType} from '../../constants/CommonEnum';
+import {DeviceStore} from '../../store/DeviceStore';
+import {LocationPermissionStore} from '../../store/LocationPermissionStore';
+import {ModalStore} from '../../store/ModalStore';
+import {UserStore, defaultMyInfo} from '../../store/UserStore';
+import type {RecommendedUserLoader} from '../hooks/useRecommendedUserQuery';
+import {RecommendListStore} from '../store/RecommendListStore';
+import {SwipeItemStore} from '../store/SwipeItemStore';
+import type {RecommendEntry, RecommendUser} from '../types';
+import {SwipeTab} from './SwipeTab';
+
+jest.mock('../../i18n', () => ({t: (key: string) => key}));
+jest.mock('../../app/permission/requestPermission', () => ({requestPermission: jest.fn()}));
+const mockPost = jest.fn();
+jest.mock('../../api/client', () => ({
+  client: {post: (...args: unknown[]) => mockPost(...args), delete: jest.fn()},
+}));
+let mockLoader: RecommendedUserLoader;
+jest.mock('../hooks/useRecommendedUserQuery', () => ({
+  useRecommendedUserQuery: () => mockLoader,
+}));
+
+const member = (userId: number): RecommendUser => ({
+  userId,
+  videoName: `http://media/${userId}.mp4`,
+  imageName: `http://media/${userId}.jpg`,
+  nickname: `member${userId}`,
+  age: 30,
+  distanceDiff: 1.5,
+  bodyType: 'SLIM',
+  profileMessage: 'hi',
+  isBoom: false,
+  vip: 0,
+});
+
+function loader(list: RecommendEntry[], extra: Partial<RecommendedUserLoader> = {}) {
+  return {
+    recommendList: list,
+    listSetLoading: false,
+    currentPage: 2,
+    setCurrentPage: jest.fn(),
+    hasNext: false,
+    refetch: jest.fn(async () => {}),
+    isError: false,
+    ...extra,
+  };
+}
+
+const Stack = createNativeStackNavigator();
+function renderFeed() {
+  const queryClient = new QueryClient({
+    defaultOptions: {mutations: {retry: false, gcTime: Infinity}},
+  });
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="swipeTab" component={SwipeTab} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const playing = () => screen.queryAllByLabelText('playing').map(v => v.props.testID as string);
+
+describe('Hots feed', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockPost.mockReset();
+    mockPost.mockResolvedValue({data: ''});
+    DeviceStore.setSize({width: 390, height: 844});
+    UserStore.setMyInfo({...defaultMyInfo, myId: 1, lat: 37.5, lng: 127});
+    LocationPermissionStore.setLocationPermission(Permission.Granted);
+    SwipeItemStore.setIsPreventEvent(false);
+    RecommendListStore.setGoNext(false);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('shows the end page alone when the load found no one', () => {
+    mockLoader = loader([]);
+    renderFeed();
+    expect(screen.getByTestId('hots-no-result')).toBeTruthy();
+    expect(screen.queryByText('Hots')).toBeNull();
+  });
+
+  it('shows the header over the end page when the end marker is the only entry', () => {
+    mockLoader = loader([SwipeScrollType.None]);
+    renderFeed();
+    expect(screen.getByText('Hots')).toBeTruthy();
+    expect(screen.getByTestId('hots-no-result')).toBeTruthy();
+  });
+
+  it('offers a retry when the first page failed', () => {
+    mockLoader = loader([], {isError: true});
+    renderFeed();
+    expect(screen.queryByTestId('hots-no-result')).toBeNull();
+    expect(screen.getByText('ErrorTitle1')).toBeTruthy();
+  });
+
+  it('plays only the active card; a double tap likes its member and moves on', async () => {
+    mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+    renderFeed();
+    expect(playing()).toEqual(['hots-video-0']);
+
+    fireEvent.press(screen.getByTestId('hots-card-0'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByTestId('hots-card-0'));
+    expect(SwipeItemStore.isPreventEvent).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(mockPost).toHaveBeenCalledWith(
+      'like',
+      expect.objectContaining({likeId: 2, isLuvs: false}),
+    );
+
+    await act(() => jest.advanceTimersByTimeAsync(150 + 500 - 10));
+    expect(playing()).toEqual(['hots-video-1']);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(SwipeItemStore.isPreventEvent).toBe(false);
+  });
+
+  it('moves on by one card 180 ms after a block from the card', async () => {
+    mockLoader = loader([member(2), member(3)], {hasNext: true});
+    renderFeed();
+    act(() => ModalStore.setBlockUserModalParam({nickname: 'member2', userId: 2, origin: 'hots'}));
+    act(() => RecommendListStore.setGoNext(true));
+    await act(() => jest.advanceTimersByTimeAsync(170));
+    expect(playing()).toEqual(['hots-video-0']);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(playing()).toEqual(['hots-video-1']);
+    expect(RecommendListStore.goNext).toBe(false);
+
+    // With no card after the active one the request is dropped, not kept.
+    act(() => RecommendListStore.setGoNext(true));
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(RecommendListStore.goNext).toBe(false);
+    expect(playing()).toEqual(['hots-video-1']);
+  });
+
+  it('rebuilds from page 1 when the discovery range changed', async () => {
+    mockLoader = loader([member(2), member(3)]);
+    renderFeed();
+    act(() => RecommendListStore.setIsReset(true));
+    expect(mockLoader.setCurrentPage).toHaveBeenCalledWith(1);
+    expect(RecommendListStore.isReset).toBe(false);
+    expect(mockLoader.refetch).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(mockLoader.refetch).toHaveBeenCalledWith(true);
+  });
+});
