@@ -1,10 +1,11 @@
 import {expect, test, type APIRequestContext, type Browser, type Page} from '@playwright/test';
 import {E2E} from './ports';
 
-// Two members chatting in two browser contexts against the stand-in: the
-// match dialog's Chat button, the first message that creates the room, the
-// partner's screen adopting it over the socket, replies both ways, the read
-// receipt, and messages sent while the socket was down.
+// Two members chatting in two browser contexts against the stand-in: both
+// open an empty room from the match dialog; A's first message creates the
+// room, B's open screen adopts it over the socket and replies into it.
+// (The road from the Hots feed, the read receipt and the socket gap are in
+// road.spec.ts.)
 
 const control = (path: string) => `${E2E.main}__control/${path}`;
 const A = 1;
@@ -92,7 +93,7 @@ test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
 });
 
-test('two members chat: first message creates the room, replies arrive, missed ones come back once', async ({
+test('an open empty room adopts the room the partner creates, and replies go into it', async ({
   browser,
   request,
 }) => {
@@ -123,41 +124,13 @@ test('two members chat: first message creates the room, replies arrive, missed o
   await expect(pageB.getByText('Hello Minjun')).toHaveCount(1);
   await shot(pageA, '5-reply');
 
-  // A, in the open room, has acknowledged the reply.
-  await expect
-    .poll(async () => {
-      const log = await (await request.get(control('requests?path=chat/read&method=POST'))).json();
-      return (log as {memberId?: number; status?: number}[]).some(
-        e => e.memberId === A && e.status === 200,
-      );
-    })
-    .toBe(true);
-
-  // The socket drops; B's messages of the gap reach A's open room once, in order.
+  // B's reply went into the room A's first message created: one room between them.
   const rooms = await request.get(`${E2E.chatApi}chat/rooms`, {
     headers: {Authorization: `Bearer ${(await tokenPair(request, B)).accessToken}`},
   });
-  const [{roomId}] = (await rooms.json()) as {roomId: number}[];
-  await request.post(control('socket/stop'));
-  const {accessToken} = await tokenPair(request, B);
-  for (const [i, text] of ['gap one', 'gap two', 'gap three'].entries()) {
-    const sent = await request.post(`${E2E.chatApi}chat/send`, {
-      headers: {Authorization: `Bearer ${accessToken}`},
-      data: {roomId, message: text, type: 'message', receiver: A, messageId: `e2e-gap-${i}`},
-    });
-    expect(sent.ok()).toBe(true);
-  }
-  await request.post(control('socket/restart'));
-
-  for (const text of ['gap one', 'gap two', 'gap three']) {
-    await expect(pageA.getByText(text)).toHaveCount(1, {timeout: 30000});
-  }
-  const ys = [];
-  for (const text of ['Hello Minjun', 'gap one', 'gap two', 'gap three']) {
-    ys.push((await pageA.getByText(text).boundingBox())!.y);
-  }
-  expect([...ys].sort((a, b) => a - b)).toEqual(ys);
-  await shot(pageA, '6-after-reconnect');
+  expect(((await rooms.json()) as {otherId: number}[]).filter(r => r.otherId === A)).toHaveLength(
+    1,
+  );
 
   await pageA.context().close();
   await pageB.context().close();

@@ -4,7 +4,9 @@ import {E2E} from './ports';
 import {serveStatic} from '../scripts/serve.mjs';
 
 // Builds the web app twice, once presenting as each platform, against the
-// stand-in servers of the browser tests, and serves both builds.
+// stand-in servers of the browser tests, and serves both builds. Each port set
+// builds into its own folders, so two suites on one machine never serve each
+// other's build (the stand-in addresses are baked in).
 export default async function globalSetup() {
   const root = path.resolve(import.meta.dirname, '..');
   const servers: {close: () => void}[] = [];
@@ -12,7 +14,7 @@ export default async function globalSetup() {
     ['android', E2E.androidPort],
     ['ios', E2E.iosPort],
   ] as const) {
-    const outDir = path.join(root, `dist/e2e-${platform}`);
+    const outDir = path.join(root, `dist/e2e-${platform}-${E2E.mainPort}`);
     execFileSync(
       'npx',
       ['vite', 'build', '--config', 'web/vite.config.ts', '--outDir', outDir, '--logLevel', 'warn'],

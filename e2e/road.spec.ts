@@ -101,11 +101,16 @@ async function expectBubbles(page: Page, texts: string[]) {
   await expect(page.locator('[data-testid^="bubble-"]')).toHaveCount(texts.length);
   const ys: number[] = [];
   for (const text of texts) {
-    await expect(page.getByText(text, {exact: true})).toHaveCount(1);
-    ys.push((await page.getByText(text, {exact: true}).boundingBox())!.y);
+    const bubble = inRoom(page, text);
+    await expect(bubble).toHaveCount(1);
+    ys.push((await bubble.boundingBox())!.y);
   }
   expect([...ys].sort((p, q) => p - q)).toEqual(ys);
 }
+
+/** A message text inside the open room (the screen under it may show it as a preview). */
+const inRoom = (page: Page, text: string) =>
+  page.getByTestId('chatting-room').getByText(text, {exact: true});
 
 const shot = (page: Page, name: string) =>
   page.screenshot({path: `e2e/artifacts/road-${name}.png`});
@@ -160,7 +165,7 @@ test('from the first Hots card to a read reply', async ({browser, request}) => {
 
   // The first message creates the room.
   await send(pageA, 'Hi! Loved your video');
-  await expect(pageA.getByText('Hi! Loved your video')).toHaveCount(1);
+  await expect(inRoom(pageA, 'Hi! Loved your video')).toHaveCount(1);
   const created = (await (
     await request.get(control('requests?path=chat/createroom&method=POST'))
   ).json()) as LoggedRequest[];
@@ -179,13 +184,13 @@ test('from the first Hots card to a read reply', async ({browser, request}) => {
   // B opens it and replies.
   await row.click();
   await expect(pageB.getByTestId('chatting-room')).toBeVisible();
-  await expect(pageB.getByText('Hi! Loved your video')).toHaveCount(1);
+  await expect(inRoom(pageB, 'Hi! Loved your video')).toHaveCount(1);
   await send(pageB, 'Thanks! Coffee sometime?');
-  await expect(pageB.getByText('Thanks! Coffee sometime?')).toHaveCount(1);
+  await expect(inRoom(pageB, 'Thanks! Coffee sometime?')).toHaveCount(1);
   await shot(pageB, '6-b-replies');
 
   // A reads the reply in the open room, and the stand-in has A's read receipt for it.
-  await expect(pageA.getByText('Thanks! Coffee sometime?')).toHaveCount(1, {timeout: 15000});
+  await expect(inRoom(pageA, 'Thanks! Coffee sometime?')).toHaveCount(1, {timeout: 15000});
   await expectBubbles(pageA, ['Hi! Loved your video', 'Thanks! Coffee sometime?']);
   await shot(pageA, '7-reply-arrives');
   const a = await asMember(request, A);
@@ -248,7 +253,7 @@ test('messages sent while the socket is down reach the open room once, in order'
   await expect(pageA.getByTestId(`unread-pill-${roomId}`)).toHaveText('1');
   await shot(pageA, '8-chat-tab-unread');
   await row.click();
-  await expect(pageA.getByText('Are you there?')).toHaveCount(1);
+  await expect(inRoom(pageA, 'Are you there?')).toHaveCount(1);
 
   // The socket drops; B writes three messages; the socket comes back.
   await expect
@@ -269,9 +274,9 @@ test('messages sent while the socket is down reach the open room once, in order'
   expect((await request.post(control('socket/restart'))).ok()).toBe(true);
 
   // The app's reconnect timer runs every 10 s; the missed messages then come in once.
-  await expect(pageA.getByText(gap[2])).toHaveCount(1, {timeout: 30000});
+  await expect(inRoom(pageA, gap[2])).toHaveCount(1, {timeout: 30000});
   for (const message of gap) {
-    await expect(pageA.getByText(message)).toHaveCount(1);
+    await expect(inRoom(pageA, message)).toHaveCount(1);
   }
   await expectBubbles(pageA, ['Are you there?', ...gap]);
   await shot(pageA, '10-after-reconnect');
@@ -282,5 +287,32 @@ test('messages sent while the socket is down reach the open room once, in order'
   await expect(pageA.getByTestId(`unread-pill-${roomId}`)).toHaveCount(0);
   await shot(pageA, '11-chat-tab-after');
 
+  await pageA.context().close();
+});
+
+test('the chat tab shows its error views when its lists cannot load', async ({
+  browser,
+  request,
+}) => {
+  const pageA = await signedInPage(browser, request, A);
+  // Every try of the two lists fails (the cache tries each three times).
+  for (const rule of [
+    {path: 'search/match', server: 'main'},
+    {path: 'chat/rooms', server: 'chat'},
+  ]) {
+    const failed = await request.post(control('fail-next'), {
+      data: {...rule, method: 'GET', status: 500, message: 'down', count: 3},
+    });
+    expect(failed.ok()).toBe(true);
+  }
+  await pageA.getByTestId('tab-chatTab').click();
+  await expect(pageA.getByText('No started chats.')).toHaveCount(0);
+  await expect(pageA.getByTestId('screen-ChatTab').getByText('Please try it again!')).toHaveCount(
+    2,
+    {
+      timeout: 30000,
+    },
+  );
+  await shot(pageA, '12-chat-tab-errors');
   await pageA.context().close();
 });

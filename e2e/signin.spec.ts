@@ -91,3 +91,24 @@ for (const [platform, base] of [
     await page.screenshot({path: `e2e/artifacts/signin-${platform}-refused.png`});
   });
 }
+
+test('android: an answer that ends the sign-in on the main tabs shows the signed-out stack', async ({
+  page,
+  request,
+}) => {
+  const token = await refreshTokenOf(request);
+  await openWithToken(page, E2E.webAndroid, token);
+  await expect(mainTabs(page)).toBeVisible({timeout: 15000});
+
+  // the foreground report sent when the page goes to the back is refused (722)
+  await request.post(control('fail-next'), {
+    data: {path: 'signedOut', customStatusCode: 722, status: 401},
+  });
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', {value: 'hidden', configurable: true});
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(signedOut(page)).toBeVisible();
+  await expect(mainTabs(page)).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/signin-android-ended-on-tabs.png'});
+});

@@ -6,6 +6,8 @@
 //
 // --skip-build reuses dist/bench-web; --analyze also lists what the first-load
 // chunks are made of (a second build with source maps).
+// Code inside page.evaluate / waitForFunction runs in the browser.
+/* global window, document, requestAnimationFrame */
 import {execFileSync, execSync, spawn} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -54,6 +56,8 @@ const buildEnv = {
 
 /** One line of the table: `ok` is null when the figure could not be taken. */
 const rows = [];
+/** Details kept in the JSON only. */
+const extraFigures = {};
 function record(measure, value, unit, goal, ok, note = '') {
   rows.push({measure, value, unit, goal, ok, note});
 }
@@ -236,8 +240,14 @@ async function benchBundle(browser) {
     for (const e of entries) {
       const file = jsFileOf(e.name);
       if (!file) continue;
-      const item = {file: path.basename(file), gzipKB: gzipOf(file) / 1024, start: e.start};
-      (e.start < shownAt ? before : after).push(item);
+      const item = {
+        file: path.basename(file),
+        gzipKB: gzipOf(file) / 1024,
+        start: e.start,
+        end: e.end,
+      };
+      // loaded before the splash = its response had fully arrived when the splash was drawn
+      (e.end <= shownAt ? before : after).push(item);
     }
     if (before.length === 0) throw new Error('no JavaScript was fetched from the web build');
     const kb = before.reduce((s, f) => s + f.gzipKB, 0);
@@ -252,7 +262,7 @@ async function benchBundle(browser) {
       'KB',
       `≤ ${GOALS.firstLoadKB} KB`,
       kb <= GOALS.firstLoadKB,
-      `${before.length} file(s) before the splash showed at ${Math.round(shownAt)} ms; ` +
+      `${before.length} file(s) loaded before the splash showed at ${Math.round(shownAt)} ms; ` +
         `${after.length} more (${round(laterKB, 1)} KB) by the signed-out screen; all chunks ${round(allKB, 1)} KB`,
     );
     return {before, after, shownAt};
@@ -491,7 +501,6 @@ async function benchChat(browser) {
   const {context, page, roomId, tokenB} = await openRoomWithB(browser);
   try {
     await page.evaluate(() => window.__bench.watchMessages());
-    if (process.env.BENCH_VERBOSE) await page.evaluate(() => (window.__bench.debugKeys = true));
     for (let i = 0; i < COUNT; i++) {
       const n = String(i).padStart(4, '0');
       await call(CHAT_API, 'chat/send', {
@@ -514,8 +523,8 @@ async function benchChat(browser) {
       })
       .catch(() => {});
     await page.waitForTimeout(500);
-    if (process.env.BENCH_VERBOSE) console.log(await page.evaluate(() => window.__bench.debugKeys));
     const s = await page.evaluate(() => window.__bench.messageStats());
+    extraFigures.chatRows = {renders: s.renders.byKey, pageInserts: s.inserts};
     const latencies = [];
     let unframed = 0;
     for (const [id, drawnAt] of Object.entries(s.drawn)) {
@@ -549,10 +558,16 @@ async function benchChat(browser) {
         'React reported no commits to the page (no developer-tools hook)',
       );
     } else {
-      const counts = Object.values(renders.byKey);
+      const counts = Object.values(renders.byKey).map(r => r.mounts + r.updates);
+      const updates = Object.values(renders.byKey).reduce((sum, r) => sum + r.updates, 0);
+      const inserts = Object.values(s.inserts);
+      const reinserted = inserts.reduce((sum, c) => sum + Math.max(0, c - 1), 0);
+      const why = Object.entries(renders.changedProps)
+        .sort((a, b) => b[1] - a[1])
+        .map(([k, n]) => `${k} ${n}`)
+        .join(', ');
       const seen = counts.length;
       const maxRenders = Math.max(0, ...counts);
-      const extra = counts.reduce((sum, c) => sum + Math.max(0, c - 1), 0);
       const ok =
         seen >= COUNT - missing && maxRenders <= GOALS.rendersPerBubble && renders.remounts === 0;
       record(
@@ -563,7 +578,9 @@ async function benchChat(browser) {
         seen > 0 ? ok : null,
         seen === 0
           ? 'not measurable yet: no list row keyed by the message id'
-          : `${seen} rows, ${extra} redraw(s) of rows already drawn, ${renders.remounts} remount(s), ${renders.commits} commits`,
+          : `${seen} rows; ${updates} redraw(s) of rows already drawn` +
+              (why ? ` (new props: ${why})` : '') +
+              `, ${renders.remounts} remount(s), ${reinserted} row(s) put into the page again, ${renders.commits} commits`,
       );
     }
   } finally {
@@ -638,9 +655,15 @@ async function main() {
         const r = await benchBundle(browser);
         extra.firstLoad = r.before;
         extra.later = r.after;
-        if (flag('analyze')) extra.analysis = analyzeChunks(root, buildEnv, viteBuild);
       } catch (e) {
         notMeasurable('JS before the first screen (gzip)', `≤ ${GOALS.firstLoadKB} KB`, e.message);
+      }
+    }
+    if (flag('analyze')) {
+      try {
+        extra.analysis = analyzeChunks(root, buildEnv, viteBuild);
+      } catch (e) {
+        console.error(`the chunk analysis failed: ${e.message}`);
       }
     }
     if (wanted('hots') || wanted('paging')) {
@@ -704,8 +727,11 @@ async function main() {
   fs.mkdirSync(path.dirname(RESULTS), {recursive: true});
   fs.writeFileSync(
     RESULTS,
-    JSON.stringify({takenAt: new Date().toISOString(), goals: GOALS, rows, ...extra}, null, 2) +
-      '\n',
+    JSON.stringify(
+      {takenAt: new Date().toISOString(), goals: GOALS, rows, ...extra, ...extraFigures},
+      null,
+      2,
+    ) + '\n',
   );
   console.log(`\nfigures written to ${path.relative(root, RESULTS)}`);
   if (extra.analysis) {

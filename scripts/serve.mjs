@@ -13,6 +13,7 @@ const types = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.gif': 'image/gif',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
@@ -25,8 +26,15 @@ const types = {
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    let file;
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+    } catch {
+      // a malformed address must not stop the server
+      res.writeHead(400).end();
+      return;
+    }
     if (!file.startsWith(root + path.sep) && file !== root) {
       res.writeHead(403).end();
       return;

@@ -18,6 +18,10 @@ export function analyzeChunks(root, env, viteBuild) {
   for (const rel of files) {
     const file = path.join(outDir, rel);
     const code = fs.readFileSync(file, 'utf8');
+    if (!fs.existsSync(`${file}.map`)) {
+      parts['(no source map)'] = (parts['(no source map)'] ?? 0) + gzipSync(code).length / 1024;
+      continue;
+    }
     const map = new TraceMap(JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')));
     const lineStart = [0];
     for (const line of code.split('\n')) lineStart.push(lineStart.at(-1) + line.length + 1);

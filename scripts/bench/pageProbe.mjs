@@ -1,6 +1,7 @@
 // Runs in the page before the app's own scripts (an init script) and keeps
 // the benchmark's time stamps in `window.__bench`. Self-contained: it is
 // serialised into the page.
+/* global window, document, requestAnimationFrame, MutationObserver */
 export function pageProbe() {
   const bench = {
     splashShownAt: null,
@@ -11,6 +12,7 @@ export function pageProbe() {
     frames: {},
     drawn: {},
     watching: false,
+    inserts: {},
   };
   window.__bench = bench;
 
@@ -36,6 +38,18 @@ export function pageProbe() {
         if (!text || !text.includes('bench-msg-')) continue;
         for (const m of text.matchAll(MESSAGE)) {
           if (bench.drawn[m[0]] == null && !fresh.includes(m[0])) fresh.push(m[0]);
+        }
+      }
+    }
+    for (const r of records) {
+      for (const node of r.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        const rows = node.matches('[data-testid^="bubble-bench-"]')
+          ? [node]
+          : node.querySelectorAll('[data-testid^="bubble-bench-"]');
+        for (const row of rows) {
+          const id = row.getAttribute('data-testid').slice('bubble-'.length);
+          bench.inserts[id] = (bench.inserts[id] ?? 0) + 1;
         }
       }
     }
@@ -106,9 +120,10 @@ export function pageProbe() {
   }
 
   // ---- renders: React reports each commit to a developer-tools hook
-  const renders = {commits: 0, byKey: {}, remounts: 0, snapshots: new Map()};
+  const renders = {commits: 0, byKey: {}, remounts: 0, changedProps: {}, snapshots: new Map()};
   // list rows are keyed by the message id (React may prefix it, as in ".$id")
-  const benchIdOf = key => (typeof key === 'string' ? (/(bench-\d{4})$/.exec(key)?.[1] ?? null) : null);
+  const benchIdOf = key =>
+    typeof key === 'string' ? (/(bench-\d{4})$/.exec(key)?.[1] ?? null) : null;
   // function components: plain, forwardRef, simple memo
   const FUNCTION_TAGS = new Set([0, 11, 15]);
   // The row's own component is the nearest function component above the
@@ -142,6 +157,7 @@ export function pageProbe() {
       }
     };
     const bubble = bubbleOf(cell, key);
+    sig.props = bubble ? bubble.memoizedProps : null;
     if (bubble) {
       sig.push(bubble.memoizedProps, bubble.memoizedState);
       if (bubble.child) walk(bubble.child);
@@ -162,11 +178,24 @@ export function pageProbe() {
           alive.add(id);
           const sig = signatureOf(f, id);
           const before = renders.snapshots.get(id);
+          const row = (renders.byKey[id] ??= {mounts: 0, updates: 0});
           if (!before) {
-            if (renders.byKey[id] != null) renders.remounts++;
-            renders.byKey[id] = (renders.byKey[id] ?? 0) + 1;
+            if (row.mounts > 0) renders.remounts++;
+            row.mounts++;
           } else if (!sameSignature(before, sig)) {
-            renders.byKey[id]++;
+            row.updates++;
+            // which of the row's props were new objects this time
+            const a = before.props;
+            const b = sig.props;
+            if (a && b && a !== b) {
+              const changed = Object.keys(b).filter(k => a[k] !== b[k]);
+              for (const k of changed.length ? changed : ['(none: own state)']) {
+                renders.changedProps[k] = (renders.changedProps[k] ?? 0) + 1;
+              }
+            } else {
+              renders.changedProps['(same props: state or context)'] =
+                (renders.changedProps['(same props: state or context)'] ?? 0) + 1;
+            }
           }
           renders.snapshots.set(id, sig);
           continue;
@@ -175,17 +204,6 @@ export function pageProbe() {
       }
     };
     visit(root.current);
-    if (bench.debugKeys) {
-      const keys = new Set();
-      const all = fiber => {
-        for (let f = fiber; f; f = f.sibling) {
-          if (typeof f.key === 'string' && f.key.includes('bench')) keys.add(f.key + ':' + f.tag);
-          if (f.child) all(f.child);
-        }
-      };
-      all(root.current);
-      bench.debugKeys = [...keys].slice(0, 20);
-    }
     for (const key of renders.snapshots.keys()) if (!alive.has(key)) renders.snapshots.delete(key);
   };
   if (!window.__REACT_DEVTOOLS_GLOBAL_HOOK__) {
@@ -220,7 +238,9 @@ export function pageProbe() {
     renders.commits = 0;
     renders.byKey = {};
     renders.remounts = 0;
+    renders.changedProps = {};
     renders.snapshots = new Map();
+    bench.inserts = {};
     bench.watching = true;
   };
   bench.messageStats = () => {
@@ -234,7 +254,13 @@ export function pageProbe() {
       frames: strip(bench.frames),
       drawn: strip(bench.drawn),
       dom: strip(bench.domAt),
-      renders: {commits: renders.commits, byKey, remounts: renders.remounts},
+      renders: {
+        commits: renders.commits,
+        byKey,
+        remounts: renders.remounts,
+        changedProps: renders.changedProps,
+      },
+      inserts: bench.inserts,
     };
   };
 }

@@ -19,6 +19,21 @@ function resetTo(navigation: RootNavigation, name: string) {
   navigation.reset({index: 0, routes: [{name}]});
 }
 
+// After the token is cleared the root stack redraws and declares the signed-out
+// stack again; a reset before that names a route the root does not hold yet and
+// would leave the former member's screens in place.
+const DECLARE_WAIT_MS = 1000;
+const DECLARE_STEP_MS = 10;
+
+async function untilDeclared(navigation: RootNavigation, name: string) {
+  if (navigation.isReady && !navigation.isReady()) return;
+  for (let waited = 0; waited < DECLARE_WAIT_MS; waited += DECLARE_STEP_MS) {
+    const names = navigation.getRootState?.()?.routeNames;
+    if (!names || names.includes(name)) return;
+    await new Promise(resolve => setTimeout(resolve, DECLARE_STEP_MS));
+  }
+}
+
 function openInLoginStack(navigation: RootNavigation, screen: string, params?: object) {
   if (navigation.isReady && !navigation.isReady()) return;
   navigation.navigate(NavigatorEnum.LoginStack, {screen, params});
@@ -40,6 +55,7 @@ export async function removeMetaData(): Promise<void> {
 export async function refreshTokenExpire(navigation: RootNavigation): Promise<void> {
   try {
     await removeMetaData();
+    await untilDeclared(navigation, NavigatorEnum.LoginStack);
     resetTo(navigation, NavigatorEnum.LoginStack);
   } catch (e) {
     throw new Error('refreshTokenExpire : ' + e);

@@ -17,6 +17,8 @@ export interface RootNavigation {
   navigate(name: string, params?: object): void;
   reset(state: {index: number; routes: {name: string; params?: object}[]}): void;
   isReady?(): boolean;
+  /** The root navigator's state; `routeNames` are the routes it declares now. */
+  getRootState?(): {routeNames?: string[]} | undefined;
 }
 
 export type Translate = (key: string) => string;

@@ -1,5 +1,9 @@
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {NavigationContainer} from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {Platform} from 'react-native';
 import {ChatStore} from '../../social/store/ChatStore';
 import {TokenStore} from '../../store/TokenStore';
@@ -53,6 +57,25 @@ it('rebuilds the thumbnails tab on return and keeps the likes tab', async () => 
   fireEvent.press(screen.getByTestId('tab-thumbnailTab'));
   expect(await screen.findByTestId('screen-ThumbnailTab')).toBeTruthy();
   expect(screen.getByTestId('screen-LikeTab', {includeHiddenElements: true})).toBeTruthy();
+});
+
+it('keeps the thumbnails tab while a root screen is pushed over the tabs', async () => {
+  TokenStore.setAccessToken('token');
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <MainStackNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('screen-ThumbnailTab');
+  const mounts = screen.UNSAFE_getByProps({testID: 'screen-ThumbnailTab'});
+  act(() => navigation.navigate('termOfService'));
+  expect(await screen.findByTestId('screen-TermOfService')).toBeTruthy();
+  expect(screen.getByTestId('screen-ThumbnailTab', {includeHiddenElements: true})).toBeTruthy();
+  act(() => navigation.goBack());
+  await screen.findByTestId('screen-ThumbnailTab');
+  // the same tab screen, not one built anew
+  expect(screen.UNSAFE_getByProps({testID: 'screen-ThumbnailTab'})).toBe(mounts);
 });
 
 it('shows the unread dot on the chat icon only, while the flag is set', async () => {

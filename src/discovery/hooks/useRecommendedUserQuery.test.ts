@@ -117,3 +117,19 @@ it('refetch with reset rebuilds the list from the current page', async () => {
   await act(() => result.current.refetch(true));
   expect(members(result.current.recommendList)).toHaveLength(5);
 });
+
+it('a page that answers after a reset is not added to the rebuilt list', async () => {
+  const {result} = renderLoader();
+  await waitFor(() => expect(result.current.listSetLoading).toBe(false));
+  standin.control.failNext({path: 'search', server: 'main', delayMs: 400});
+  act(() => result.current.setCurrentPage(2));
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  expect(result.current.listSetLoading).toBe(true);
+  act(() => result.current.setCurrentPage(1));
+  await act(() => result.current.refetch(true));
+  expect(members(result.current.recommendList)).toHaveLength(5);
+  // page 2 answers now, for the list the reset has replaced
+  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
+  expect(members(result.current.recommendList)).toHaveLength(5);
+  expect(result.current.listSetLoading).toBe(false);
+});

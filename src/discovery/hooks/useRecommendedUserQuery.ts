@@ -44,6 +44,8 @@ export function useRecommendedUserQuery(
   const positionRef = useRef({lat, lng});
   positionRef.current = {lat, lng};
   const inFlight = useRef(0);
+  /** Rises at every reset: an answer asked for before the latest reset is dropped. */
+  const generation = useRef(0);
   /** The reset's change of the page number to 1 loads nothing by itself. */
   const skipAutoLoad = useRef(false);
   const mounted = useRef(true);
@@ -64,11 +66,13 @@ export function useRecommendedUserQuery(
     async (reset: boolean) => {
       const {lat: la, lng: ln} = positionRef.current;
       if (!isKnown(la) || !isKnown(ln)) return;
+      if (reset) generation.current += 1;
+      const asked = generation.current;
       inFlight.current += 1;
       setListSetLoading(true);
       try {
         const page = await getRecommendedUsers(la, ln, pageRef.current, requestCnt);
-        if (!mounted.current) return;
+        if (!mounted.current || asked !== generation.current) return;
         if (currentPlatform() === KindOfPlatForm.ANDROID) {
           for (const user of [...(page.boostedUsers ?? []), ...(page.recommendedUsers ?? [])]) {
             Image.prefetch(user.imageName).catch(() => {});
@@ -84,7 +88,7 @@ export function useRecommendedUserQuery(
         setIsError(false);
       } catch {
         // the central status routing of the client has dealt with the answer
-        if (mounted.current) setIsError(true);
+        if (mounted.current && asked === generation.current) setIsError(true);
       } finally {
         inFlight.current -= 1;
         if (mounted.current && inFlight.current === 0) setListSetLoading(false);

@@ -140,6 +140,8 @@ test.each<[string, Given, string, unknown, () => void]>([
       expect(ChatStore.chatRoomList).toEqual([createdMine, room5, room6]);
       expect(ChatStore.currentRoom).toBeUndefined();
       expect(ChatStore.chatMessages).toEqual([]);
+      // the partner's first message is unread
+      expect(ChatStore.isThereAnyUnreadMessage).toBe(true);
     },
   ],
   [
@@ -151,6 +153,7 @@ test.each<[string, Given, string, unknown, () => void]>([
       expect(ChatStore.currentRoom).toEqual(createdMine);
       expect(ChatStore.chatMessages).toEqual([msg(8, 1, 11)]);
       expect(ChatStore.chatRoomList[0]).toEqual(createdMine);
+      expect(ChatStore.isThereAnyUnreadMessage).toBe(false);
     },
   ],
   [

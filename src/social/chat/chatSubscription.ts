@@ -59,17 +59,21 @@ export function resCreateRoom(body: string) {
     const room = parseRecord(body, ['roomId', 'userId', 'otherId']) as unknown as ChatRoom;
     // The frame shows the room as its creator sees it.
     const mine: ChatRoom = {...room, userId: room.otherId, otherId: room.userId};
-    if (
+    const adopted =
       ChatStore.currentRoom === 'newRoom' &&
       ChatStore.newRoomPartnerId !== undefined &&
-      Number(ChatStore.newRoomPartnerId) === Number(room.userId)
-    ) {
+      Number(ChatStore.newRoomPartnerId) === Number(room.userId);
+    if (adopted) {
       if (room.lastMessage) {
         ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [room.lastMessage]));
       }
       ChatStore.setCurrentRoom(mine);
     }
     ChatStore.setChatRoomList(upsertRoomInFront(ChatStore.chatRoomList, mine));
+    // The partner's first message waits unread unless an open screen shows it.
+    if (!adopted && room.lastMessage && Number(room.lastMessage.sender) !== Number(mine.userId)) {
+      ChatStore.setIsThereAnyUnReadMessage(true);
+    }
   } catch (e) {
     throw new Error('resCreateRoom : ' + e);
   }

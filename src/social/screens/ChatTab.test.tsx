@@ -63,7 +63,9 @@ const member = (userId: number, extra: Partial<MatchUser> = {}): MatchUser => ({
 });
 
 function renderTab() {
-  const client = new QueryClient({defaultOptions: {queries: {retry: false}, mutations: {retry: false}}});
+  const client = new QueryClient({
+    defaultOptions: {queries: {retry: false}, mutations: {retry: false}},
+  });
   return render(
     <GestureHandlerRootView>
       <QueryClientProvider client={client}>
@@ -175,7 +177,11 @@ describe('leave', () => {
 
   test('confirmed: the room leaves the list and the partner the strip', async () => {
     api.getChattingRooms.mockResolvedValue([room(12, 3)]);
-    api.getMatchList.mockResolvedValue({recommendedUsers: [member(3)], hasNext: false, nextPage: 1});
+    api.getMatchList.mockResolvedValue({
+      recommendedUsers: [member(3)],
+      hasNext: false,
+      nextPage: 1,
+    });
     api.postLeaveRoom.mockImplementation(async (roomId, otherId) => ({roomId, otherId}));
     api.deleteMatch.mockImplementation(async id => id);
     renderTab();
@@ -191,7 +197,11 @@ describe('leave', () => {
 
   test('cancelled, or a failed leave, keeps the room and the match', async () => {
     api.getChattingRooms.mockResolvedValue([room(12, 3)]);
-    api.getMatchList.mockResolvedValue({recommendedUsers: [member(3)], hasNext: false, nextPage: 1});
+    api.getMatchList.mockResolvedValue({
+      recommendedUsers: [member(3)],
+      hasNext: false,
+      nextPage: 1,
+    });
     api.postLeaveRoom.mockRejectedValue(new Error('down'));
     renderTab();
     await swipeButton('leave', 12);

@@ -45,10 +45,7 @@ export function LuvsBadge({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={TavolixColor.main} stroke="white" strokeWidth={1.5} />
-      <Path
-        d="M12 17.5 L7.2 12.8 a2.9 2.9 0 0 1 4.8 -3.3 a2.9 2.9 0 0 1 4.8 3.3 Z"
-        fill="white"
-      />
+      <Path d="M12 17.5 L7.2 12.8 a2.9 2.9 0 0 1 4.8 -3.3 a2.9 2.9 0 0 1 4.8 3.3 Z" fill="white" />
     </Svg>
   );
 }

@@ -120,7 +120,12 @@ export const ChatTabStyles = {
     };
   },
   SwipeButton(color: string): ViewStyle {
-    return {width: 70 * ratio(), justifyContent: 'center', alignItems: 'center', backgroundColor: color};
+    return {
+      width: 70 * ratio(),
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: color,
+    };
   },
   SwipeActions: {flexDirection: 'row'} as ViewStyle,
   ListFooter(): ViewStyle {

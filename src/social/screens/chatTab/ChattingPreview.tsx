@@ -16,10 +16,7 @@ import {roomTitle, unreadPillText} from './chatTabLogic';
 /** A room row's round picture; the mascot when the room has none. */
 export const ChattingProfile = observer(function ChattingProfile({uri}: {uri?: string}) {
   return (
-    <Image
-      style={ChatTabStyles.RowPicture()}
-      source={hasPicture(uri) ? {uri} : mascotPicture()}
-    />
+    <Image style={ChatTabStyles.RowPicture()} source={hasPicture(uri) ? {uri} : mascotPicture()} />
   );
 });
 

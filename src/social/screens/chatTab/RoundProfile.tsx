@@ -49,7 +49,9 @@ export const RoundProfile = observer(function RoundProfile({
         source={hasPicture(uri) ? {uri} : mascotPicture()}
       />
       {badgeView && (
-        <View testID={boom ? 'badge-boom' : 'badge-luvs'} style={{position: 'absolute', right: 0, bottom: 0}}>
+        <View
+          testID={boom ? 'badge-boom' : 'badge-luvs'}
+          style={{position: 'absolute', right: 0, bottom: 0}}>
           {badgeView}
         </View>
       )}

@@ -18,6 +18,8 @@ export const HeaderStyles = {
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: Math.max(isIOS() ? 40 * DeviceStore.sizeRatio : 15, backEnd),
+      // The row lies over the back arrow's touch area; touches go through to it.
+      pointerEvents: 'none',
     };
   },
   LeftRow: {flexDirection: 'row', alignItems: 'center'} as ViewStyle,

@@ -1,0 +1,80 @@
+import {Component, Suspense, lazy, useState, type ComponentType, type ReactNode} from 'react';
+import {View} from 'react-native';
+import {NetworkError} from '../../components/NetworkError';
+
+type Loader<P> = () => Promise<ComponentType<P>>;
+
+/** A screen whose code is fetched on its first showing, or earlier by `preload`. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code now; resolves with the screen. */
+  preload: () => Promise<ComponentType<P>>;
+};
+
+class LoadFailure extends Component<{children: ReactNode; onRetry: () => void}, {failed: boolean}> {
+  state = {failed: false};
+  static getDerivedStateFromError() {
+    return {failed: true};
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <NetworkError
+        refetch={() => {
+          this.setState({failed: false});
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+/**
+ * Splits a screen out of the first-loaded code: the screen's module is
+ * fetched when the screen is first drawn (showing a blank page of the given
+ * colour meanwhile), or ahead of time by `preload()`. Once fetched it is drawn
+ * at once, without the blank page. A failed fetch shows the network error
+ * page, whose pull-down fetches again.
+ *
+ *   const ChattingRoom = lazyScreen(() =>
+ *     import('../../social/screens/ChattingRoom').then(m => m.ChattingRoom));
+ */
+export function lazyScreen<P extends object>(load: Loader<P>, background = 'white'): LazyScreen<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
+
+  const preload = () => {
+    pending ??= load().then(
+      screen => {
+        loaded = screen;
+        return screen;
+      },
+      error => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  const makeLazy = () => lazy(() => preload().then(screen => ({default: screen})));
+
+  function LazyLoadedScreen(props: P) {
+    // Decided once per mounted screen, so that the tree never changes shape under it.
+    const [ready] = useState(() => loaded);
+    const [Lazy, setLazy] = useState(() => (ready ? null : makeLazy()));
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
+    const Pending = Lazy as unknown as ComponentType<P>;
+    return (
+      <LoadFailure onRetry={() => setLazy(makeLazy)}>
+        <Suspense fallback={<View style={{flex: 1, backgroundColor: background}} />}>
+          <Pending {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+
+  return Object.assign(LazyLoadedScreen, {preload});
+}
