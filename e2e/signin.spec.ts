@@ -92,7 +92,7 @@ for (const [platform, base] of [
   });
 }
 
-test('android: an answer that ends the sign-in on the main tabs shows the signed-out stack', async ({
+test('android: a 705 on the main tabs with no refresh token left shows the signed-out stack', async ({
   page,
   request,
 }) => {
@@ -100,9 +100,23 @@ test('android: an answer that ends the sign-in on the main tabs shows the signed
   await openWithToken(page, E2E.webAndroid, token);
   await expect(mainTabs(page)).toBeVisible({timeout: 15000});
 
-  // the foreground report sent when the page goes to the back is refused (722)
+  // the stored refresh token is gone (as after a lost keychain entry) ...
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tavolix-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('values', 'readwrite');
+          tx.objectStore('values').delete('refreshToken');
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+  );
+  // ... when the foreground report, sent as the page goes to the back, finds the token expired
   await request.post(control('fail-next'), {
-    data: {path: 'signedOut', customStatusCode: 722, status: 401},
+    data: {path: 'signedOut', customStatusCode: 705, status: 401},
   });
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', {value: 'hidden', configurable: true});
