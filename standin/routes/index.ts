@@ -2,11 +2,15 @@ import type {RouteModule} from '../core/router';
 import auth from './auth';
 import chat from './chat';
 import chatUnread from './chatUnread';
+import detail from './detail';
+import items from './items';
 import like from './like';
+import likes from './likes';
 import media from './media';
 import member from './member';
 import search from './search';
 import settings from './settings';
+import thumbnails from './thumbnails';
 
 /** Every route module of the stand-in; a new module is one more line here. */
 export const routeModules: RouteModule[] = [
@@ -17,5 +21,9 @@ export const routeModules: RouteModule[] = [
   media,
   chat,
   like,
+  likes,
   search,
+  detail,
+  thumbnails,
+  items,
 ];

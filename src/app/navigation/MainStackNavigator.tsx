@@ -4,23 +4,7 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {TokenStore} from '../../store/TokenStore';
 import {TavolixFont} from '../../theme';
-import {CommunityGuide} from '../../account/screens/CommunityGuide';
-import {EditPhoto} from '../../account/screens/EditPhoto';
-import {Profile} from '../../account/screens/Profile';
-import {ProfileEdit} from '../../account/screens/ProfileEdit';
-import {SelectProfile} from '../../account/screens/SelectProfile';
-import {TermOfService} from '../../account/screens/TermOfService';
-import {AlbumList} from '../../media/screens/AlbumList';
-import {EditVideo} from '../../media/screens/EditVideo';
-import {PhotoScreen} from '../../media/screens/PhotoScreen';
-import {SelectUploadWay} from '../../media/screens/SelectUploadWay';
-import {TrimVideo} from '../../media/screens/TrimVideo';
-import {VideoScreen} from '../../media/screens/VideoScreen';
-import {Setting} from '../../settings/screens/Setting';
 import {ChatRoomHeaderLeft, ChatRoomHeaderRight} from '../../social/screens/ChatRoomHeader';
-import {ChattingRoom} from '../../social/screens/ChattingRoom';
-import {FollowScreen} from '../../social/screens/FollowScreen';
-import {UserDetail} from '../../social/screens/UserDetail';
 import {BackButton} from './BackButton';
 import {LoginStack} from './LoginStack';
 import {MainTabNavigator} from './MainTabNavigator';
@@ -28,6 +12,46 @@ import {SettingStack} from './SettingStack';
 import {StackHeaderTitle} from './StackHeaderTitle';
 import {commonStackOptions, noHeader, titledHeader, transparentHeader} from './stackOptions';
 import {VideoAdminStack} from './VideoAdminStack';
+import {lazyScreen} from './lazyScreen';
+
+const CommunityGuide = lazyScreen(() =>
+  import('../../account/screens/CommunityGuide').then(m => m.CommunityGuide),
+);
+const EditPhoto = lazyScreen(() =>
+  import('../../account/screens/EditPhoto').then(m => m.EditPhoto),
+);
+const Profile = lazyScreen(() => import('../../account/screens/Profile').then(m => m.Profile));
+const ProfileEdit = lazyScreen(() =>
+  import('../../account/screens/ProfileEdit').then(m => m.ProfileEdit),
+);
+const SelectProfile = lazyScreen(() =>
+  import('../../account/screens/SelectProfile').then(m => m.SelectProfile),
+);
+const TermOfService = lazyScreen(() =>
+  import('../../account/screens/TermOfService').then(m => m.TermOfService),
+);
+const AlbumList = lazyScreen(() => import('../../media/screens/AlbumList').then(m => m.AlbumList));
+const EditVideo = lazyScreen(() => import('../../media/screens/EditVideo').then(m => m.EditVideo));
+const PhotoScreen = lazyScreen(() =>
+  import('../../media/screens/PhotoScreen').then(m => m.PhotoScreen),
+);
+const SelectUploadWay = lazyScreen(() =>
+  import('../../media/screens/SelectUploadWay').then(m => m.SelectUploadWay),
+);
+const TrimVideo = lazyScreen(() => import('../../media/screens/TrimVideo').then(m => m.TrimVideo));
+const VideoScreen = lazyScreen(() =>
+  import('../../media/screens/VideoScreen').then(m => m.VideoScreen),
+);
+const Setting = lazyScreen(() => import('../../settings/screens/Setting').then(m => m.Setting));
+const ChattingRoom = lazyScreen(() =>
+  import('../../social/screens/ChattingRoom').then(m => m.ChattingRoom),
+);
+const FollowScreen = lazyScreen(() =>
+  import('../../social/screens/FollowScreen').then(m => m.FollowScreen),
+);
+const UserDetail = lazyScreen(() =>
+  import('../../social/screens/UserDetail').then(m => m.UserDetail),
+);
 
 const Stack = createNativeStackNavigator();
 

@@ -12,13 +12,26 @@ import {SelectedMyProfile} from '../../assets/images/tab/SelectedMyProfile';
 import {SelectedSwipe} from '../../assets/images/tab/SelectedSwipe';
 import {SelectedThumbnail} from '../../assets/images/tab/SelectedThumbnail';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
-import {MyProfileTab} from '../../account/screens/MyProfileTab';
-import {LikeTab} from '../../discovery/screens/LikeTab';
-import {SwipeTab} from '../../discovery/screens/SwipeTab';
-import {ThumbnailTab} from '../../discovery/screens/ThumbnailTab';
-import {ChatTab} from '../../social/screens/ChatTab';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
+import {lazyScreen} from './lazyScreen';
+
+const MyProfileTab = lazyScreen(() =>
+  import('../../account/screens/MyProfileTab').then(m => m.MyProfileTab),
+);
+const LikeTab = lazyScreen(() => import('../../discovery/screens/LikeTab').then(m => m.LikeTab));
+const SwipeTab = lazyScreen(
+  () => import('../../discovery/screens/SwipeTab').then(m => m.SwipeTab),
+  'black',
+);
+const ThumbnailTab = lazyScreen(() =>
+  import('../../discovery/screens/ThumbnailTab').then(m => m.ThumbnailTab),
+);
+const ChatTab = lazyScreen(() => import('../../social/screens/ChatTab').then(m => m.ChatTab));
+
+// The tabs are what the member sees first: fetched as soon as the tab bar's code is.
+for (const tab of [MyProfileTab, LikeTab, SwipeTab, ThumbnailTab, ChatTab])
+  tab.preload().catch(() => {});
 
 const Tab = createBottomTabNavigator();
 

@@ -5,7 +5,7 @@ import {NetworkError} from '../../components/NetworkError';
 type Loader<P> = () => Promise<ComponentType<P>>;
 
 /** A screen whose code is fetched on its first showing, or earlier by `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   /** Fetches the screen's code now; resolves with the screen. */
   preload: () => Promise<ComponentType<P>>;
 };
