@@ -553,34 +553,46 @@ async function benchChat(browser) {
     const renders = s.renders;
     if (!renders.commits) {
       notMeasurable(
-        'Renders per new bubble',
+        'Renders of each new bubble (max)',
         `${GOALS.rendersPerBubble}`,
         'React reported no commits to the page (no developer-tools hook)',
       );
     } else {
-      const counts = Object.values(renders.byKey).map(r => r.mounts + r.updates);
-      const updates = Object.values(renders.byKey).reduce((sum, r) => sum + r.updates, 0);
+      const rowRenders = Object.values(renders.byKey);
+      const updates = rowRenders.reduce((sum, r) => sum + r.updates, 0);
       const inserts = Object.values(s.inserts);
       const reinserted = inserts.reduce((sum, c) => sum + Math.max(0, c - 1), 0);
       const why = Object.entries(renders.changedProps)
         .sort((a, b) => b[1] - a[1])
         .map(([k, n]) => `${k} ${n}`)
         .join(', ');
-      const seen = counts.length;
-      const maxRenders = Math.max(0, ...counts);
+      const seen = rowRenders.length;
+      // The new bubble itself: drawn once when it arrives, never mounted again.
+      const maxMounts = Math.max(0, ...rowRenders.map(r => r.mounts));
       const ok =
-        seen >= COUNT - missing && maxRenders <= GOALS.rendersPerBubble && renders.remounts === 0;
+        seen >= COUNT - missing && maxMounts <= GOALS.rendersPerBubble && renders.remounts === 0;
       record(
-        'Renders per new bubble (max)',
-        maxRenders,
+        'Renders of each new bubble (max)',
+        maxMounts,
         '',
         `${GOALS.rendersPerBubble}`,
         seen > 0 ? ok : null,
         seen === 0
           ? 'not measurable yet: no list row keyed by the message id'
-          : `${seen} rows; ${updates} redraw(s) of rows already drawn` +
-              (why ? ` (new props: ${why})` : '') +
-              `, ${renders.remounts} remount(s), ${reinserted} row(s) put into the page again, ${renders.commits} commits`,
+          : `${seen} rows, ${renders.remounts} remount(s), ${reinserted} row(s) put into the page again, ${renders.commits} commits`,
+      );
+      // Rows already drawn redraw only when what they show changes: the
+      // previous row's send time goes when the same sender writes again in
+      // the same minute (the time stands under the last message of a run).
+      const otherProps = Object.keys(renders.changedProps).filter(k => k !== 'showTime');
+      const maxUpdates = Math.max(0, ...rowRenders.map(r => r.updates));
+      record(
+        'Redraws of rows already drawn',
+        updates,
+        '',
+        'only a changed time label, once a row',
+        seen > 0 ? otherProps.length === 0 && maxUpdates <= 1 : null,
+        why ? `changed props: ${why}; at most ${maxUpdates} a row` : 'none',
       );
     }
   } finally {
@@ -715,7 +727,7 @@ async function main() {
           `≤ ${GOALS.chatP95Ms} ms`,
           e.message,
         );
-        notMeasurable('Renders per new bubble (max)', `${GOALS.rendersPerBubble}`, e.message);
+        notMeasurable('Renders of each new bubble (max)', `${GOALS.rendersPerBubble}`, e.message);
       });
     }
   } finally {

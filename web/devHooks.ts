@@ -1,9 +1,10 @@
 // Outside release builds the app's stores are reachable from the page as
-// `window.__tavolix`, so browser tests can open dialogs and set device
-// classes directly.
+// `window.__tavolix`, so browser tests can open dialogs, set device classes
+// and deliver push messages directly.
 import {isRelease} from '../src/config';
 import {ModalType} from '../src/constants/DomainEnum';
 import {SwipeItemStore} from '../src/discovery/store/SwipeItemStore';
+import {deliverForegroundMessage} from '../src/platform/push';
 import {DeviceStore} from '../src/store/DeviceStore';
 import {LoadingStore} from '../src/store/LoadingStore';
 import {LocationPermissionStore} from '../src/store/LocationPermissionStore';
@@ -20,6 +21,8 @@ export const devHooks = {
   SplashStore,
   SwipeItemStore,
   ModalType,
+  /** Hands a push message to the app as if it had arrived while the app is in front. */
+  deliverPush: deliverForegroundMessage,
 };
 
 declare global {

@@ -12,6 +12,8 @@ export const buildSettingNames = [
   'APP_PLATFORM',
   'UPDATE_PUBLIC_KEY',
   'GEOCODING_API_URL',
+  'XIMEL_SNS_URL',
+  'POMET_SNS_URL',
 ] as const;
 
 export function buildDefines(env: Record<string, string | undefined>) {

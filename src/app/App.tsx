@@ -1,6 +1,5 @@
 import {useEffect} from 'react';
 import {Dimensions, Image, StyleSheet} from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
@@ -22,6 +21,7 @@ import {applyGlobalTextStyle} from '../theme/applyGlobalTextStyle';
 import {computeDeviceClass} from './deviceClass';
 import {DeviceFitFrame} from './DeviceFitFrame';
 import {navigationRef} from './navigationRef';
+import {getPromotionModalState} from './promotion/promotionStorage';
 import {AppToast} from './push/AppToast';
 import {getQueryClient} from './queryClient';
 import {RootNavigator} from './RootNavigator';
@@ -71,7 +71,7 @@ export async function checkUpdate() {
 
 export async function openPromotionUnlessDeclined() {
   try {
-    const promotion = await AsyncStorage.getItem('promotion');
+    const promotion = await getPromotionModalState();
     if (promotion !== 'never') ModalStore.setIsOpenModal(true, ModalType.Promotion);
   } catch {
     // an unreadable key leaves the promotion closed

@@ -8,6 +8,7 @@ import like from './like';
 import likes from './likes';
 import media from './media';
 import member from './member';
+import safety from './safety';
 import search from './search';
 import settings from './settings';
 import thumbnails from './thumbnails';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   like,
   likes,
   search,
+  safety,
   detail,
   thumbnails,
   items,

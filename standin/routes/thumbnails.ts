@@ -47,7 +47,10 @@ function visibleOthers(ctx: RouteContext): Member[] {
 }
 
 function pageOf<T>(all: T[], page: number, num: number) {
-  return {recommendedUsers: all.slice((page - 1) * num, page * num), hasNext: page * num < all.length};
+  return {
+    recommendedUsers: all.slice((page - 1) * num, page * num),
+    hasNext: page * num < all.length,
+  };
 }
 
 /** GET "search/top?currentPage=&num=": members whose Top Ticket runs, latest use first. */

@@ -13,6 +13,12 @@ import {t} from '../../i18n';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/memoryDeviceInfo'));
 const {memoryDeviceInfo} = require('../../platform/deviceInfo/memoryDeviceInfo');
+// the thumbnails tab's own loads are not what these tests look at
+jest.mock('../../discovery/screens/ThumbnailTab', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  return {ThumbnailTab: () => createElement(View, {testID: 'screen-ThumbnailTab'})};
+});
 
 const TABS = ['thumbnailTab', 'likeTab', 'swipeTab', 'chatTab', 'myProfileTab'];
 

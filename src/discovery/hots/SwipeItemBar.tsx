@@ -1,32 +1,237 @@
-import {View} from 'react-native';
+import {useState, type ReactElement} from 'react';
+import {Pressable, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {
+  BackIcon,
+  BackSelectedIcon,
+  BackStamp,
+  BoomIcon,
+  LikeIcon,
+  LikeSelectedIcon,
+  LikeStamp,
+  LuvsIcon,
+  LuvsSelectedIcon,
+  PassIcon,
+  PassSelectedIcon,
+  PassStamp,
+} from '../../assets/images/item/ItemIcons';
+import type {TimerInfo} from '../../components/useTimer';
+import {SwipeItem} from '../../constants/DomainEnum';
 import {DeviceStore} from '../../store/DeviceStore';
+import {
+  backItem,
+  touchItem,
+  type CancelCallback,
+  type FeedListRef,
+  type LikeCallback,
+  type MoveRequest,
+  type StartBoomTimer,
+} from '../controller/SwipeGestureController';
+import {SwipeItemStore} from '../store/SwipeItemStore';
+import {SwipeSelectStore} from '../store/SwipeSelectStore';
+import type {RecommendUser} from '../types';
+import {BoomItem} from './BoomItem';
+import {SwipeItemStyles} from './styles';
 
-// The item bar at the card's foot (Back, Pass, Luvs, Like, Boom). Until its
-// buttons exist it keeps their place over the card.
-export const SwipeItemBar = observer(function SwipeItemBar({
-  itemBarBottom,
-}: {
+const BIG_ICON = 56;
+const SMALL_ICON = 44;
+const PRESSED_OPACITY = 0.8;
+
+export interface ItemEntry {
+  id: SwipeItem;
+  /** Icon side in dp (design size times the ratio). */
+  size: number;
+  selectedIcon: ReactElement | null;
+  icon: ReactElement;
+}
+
+/** The five buttons from left to right, with their icons at the given ratio. */
+export function buildItemTable(ratio: number): ItemEntry[] {
+  const big = BIG_ICON * ratio;
+  const small = SMALL_ICON * ratio;
+  return [
+    {
+      id: SwipeItem.Back,
+      size: small,
+      selectedIcon: <BackSelectedIcon size={small} />,
+      icon: <BackIcon size={small} />,
+    },
+    {
+      id: SwipeItem.Pass,
+      size: big,
+      selectedIcon: <PassSelectedIcon size={big} />,
+      icon: <PassIcon size={big} />,
+    },
+    {
+      id: SwipeItem.Loves,
+      size: small,
+      selectedIcon: <LuvsSelectedIcon size={small} />,
+      icon: <LuvsIcon size={small} />,
+    },
+    {
+      id: SwipeItem.Like,
+      size: big,
+      selectedIcon: <LikeSelectedIcon size={big} />,
+      icon: <LikeIcon size={big} />,
+    },
+    {id: SwipeItem.Boom, size: small, selectedIcon: null, icon: <BoomIcon size={small} />},
+  ];
+}
+
+const itemNames: Record<number, string> = {
+  [SwipeItem.Back]: 'back',
+  [SwipeItem.Pass]: 'pass',
+  [SwipeItem.Loves]: 'luvs',
+  [SwipeItem.Like]: 'like',
+  [SwipeItem.Boom]: 'boom',
+};
+
+export interface SwipeItemBarProps {
   itemBarBottom: number;
-}) {
+  recommendUser: RecommendUser;
+  index: number;
+  swipeCurrentIndex: number;
+  activeIndex: number;
+  setActiveIndex: (index: number) => void;
+  isActiveButton: boolean;
+  flatListRef: FeedListRef;
+  hasNext: boolean;
+  listLength: number;
+  isLastSwipe: boolean;
+  setIsLastSwipe: (value: boolean) => void;
+  likeLuvsMutation: LikeCallback;
+  cancelLikeMutation: CancelCallback;
+  boomItemMutation: () => unknown;
+  timerInfo: TimerInfo;
+  startTimer: StartBoomTimer;
+}
+
+type ItemTouchProps = Omit<
+  SwipeItemBarProps,
+  'itemBarBottom' | 'swipeCurrentIndex' | 'boomItemMutation' | 'timerInfo' | 'startTimer'
+> & {item: ItemEntry};
+
+const releaseLock = () => SwipeItemStore.setIsPreventEvent(false);
+
+/** Back, Pass, Luvs or Like: hands the press to the swipe controller. */
+export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
+  const {item, index, activeIndex, isActiveButton} = props;
+  const selected = isActiveButton && SwipeSelectStore.selectedItemId === item.id;
+
+  const onPress = () => {
+    try {
+      SwipeItemStore.setIsPreventEvent(true);
+      const moveRequest: MoveRequest = {
+        setSelectedId: SwipeSelectStore.setSelectedId,
+        itemId: item.id,
+        goPageIndex: index + 1,
+        flatListRef: props.flatListRef,
+        hasNext: props.hasNext,
+        listLength: props.listLength,
+      };
+      if (item.id === SwipeItem.Back) {
+        if (activeIndex <= 0) {
+          releaseLock();
+          return;
+        }
+        backItem(
+          {...moveRequest, goPageIndex: index - 1},
+          activeIndex,
+          props.recommendUser,
+          props.setActiveIndex,
+        ).catch(releaseLock);
+        return;
+      }
+      touchItem(
+        moveRequest,
+        activeIndex,
+        props.setActiveIndex,
+        props.recommendUser,
+        false,
+        props.setIsLastSwipe,
+        props.isLastSwipe,
+        props.likeLuvsMutation,
+        props.cancelLikeMutation,
+      ).catch(releaseLock);
+    } catch (e) {
+      releaseLock();
+      throw new Error('ItemTouch : ' + e);
+    }
+  };
+
   return (
-    <View
-      pointerEvents="none"
-      testID="hots-item-bar"
-      style={{
-        position: 'absolute',
-        bottom: itemBarBottom,
-        left: 0,
-        zIndex: 10,
-        width: '100%',
-        maxWidth: 500,
-        height: 56 * DeviceStore.sizeRatio,
-      }}
-    />
+    <TouchableOpacity
+      testID={`hots-item-${itemNames[item.id]}-${index}`}
+      accessibilityRole="button"
+      accessibilityState={{selected}}
+      activeOpacity={PRESSED_OPACITY}
+      style={{width: item.size, height: item.size}}
+      onPress={onPress}>
+      {selected ? item.selectedIcon : item.icon}
+    </TouchableOpacity>
   );
 });
 
-// The stamp of the selected item over the active card.
-export function SwipeItemStamp() {
-  return null;
+/** The item bar at the card's foot: Back, Pass, Luvs, Like and Boom. */
+export function SwipeItemBar(props: SwipeItemBarProps) {
+  const {itemBarBottom, boomItemMutation, timerInfo, startTimer, swipeCurrentIndex, ...touch} =
+    props;
+  // built once: the icons keep the ratio of the bar's first drawing
+  const [items] = useState(() => buildItemTable(DeviceStore.sizeRatio));
+  const styles = SwipeItemStyles(DeviceStore.sizeRatio);
+
+  return (
+    // Taps between the buttons stop here, so they never count on the card.
+    <Pressable
+      testID="hots-item-bar"
+      style={[styles.ItemWrapper, {bottom: itemBarBottom}]}
+      onPress={() => {}}>
+      {items.map(item =>
+        item.id === SwipeItem.Boom ? (
+          <BoomItem
+            key={item.id}
+            item={item}
+            swipeCurrentIndex={swipeCurrentIndex}
+            activeIndex={props.activeIndex}
+            boomItemMutation={boomItemMutation}
+            timerInfo={timerInfo}
+            startTimer={startTimer}
+          />
+        ) : (
+          <ItemTouch key={item.id} item={item} {...touch} />
+        ),
+      )}
+    </Pressable>
+  );
 }
+
+const stamps: Partial<Record<SwipeItem, (p: {size: number}) => ReactElement>> = {
+  [SwipeItem.Back]: BackStamp,
+  [SwipeItem.Pass]: PassStamp,
+  [SwipeItem.Like]: LikeStamp,
+};
+
+const STAMP_SIZE = 180;
+
+/** The stamp of the selected item, over the whole active card. */
+export const SwipeItemStamp = observer(function SwipeItemStamp() {
+  const Picture = stamps[SwipeSelectStore.selectedItemId];
+  return (
+    <View
+      testID="hots-item-stamp"
+      accessibilityLabel={itemNames[SwipeSelectStore.selectedItemId]}
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 1000,
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}>
+      {Picture && <Picture size={STAMP_SIZE * DeviceStore.sizeRatio} />}
+    </View>
+  );
+});

@@ -7,7 +7,9 @@ import {
   type CancelCallback,
   type FeedListRef,
   type LikeCallback,
+  type StartBoomTimer,
 } from '../controller/SwipeGestureController';
+import type {TimerInfo} from '../../components/useTimer';
 import {LuvsAnimation} from '../like/LuvsAnimation';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import {isEndMarker, type RecommendEntry} from '../types';
@@ -35,6 +37,9 @@ export interface SwipeVideoCardProps {
   setIsLastSwipe: (value: boolean) => void;
   likeLuvsMutation: LikeCallback;
   cancelLikeMutation: CancelCallback;
+  boomItemMutation: () => unknown;
+  timerInfo: TimerInfo;
+  startTimer: StartBoomTimer;
 }
 
 /** One entry of the feed: a member's card, or the end page. */
@@ -84,6 +89,22 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
           layoutHeight,
           DeviceStore.sizeRatio,
         )}
+        recommendUser={recommendUser}
+        index={index}
+        swipeCurrentIndex={index}
+        activeIndex={activeIndex}
+        setActiveIndex={props.setActiveIndex}
+        isActiveButton={isActive(activeIndex, index)}
+        flatListRef={props.flatListRef}
+        hasNext={props.hasNext}
+        listLength={props.listLength}
+        isLastSwipe={props.isLastSwipe}
+        setIsLastSwipe={props.setIsLastSwipe}
+        likeLuvsMutation={props.likeLuvsMutation}
+        cancelLikeMutation={props.cancelLikeMutation}
+        boomItemMutation={props.boomItemMutation}
+        timerInfo={props.timerInfo}
+        startTimer={props.startTimer}
       />
       {isActive(activeIndex, index) && <SwipeItemStamp />}
       {props.isActiveVideo && SwipeItemStore.showLuvs && <LuvsAnimation />}

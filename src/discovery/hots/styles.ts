@@ -38,6 +38,19 @@ export const SwipeTabStyles = {
 
 export const SwipeItemStyles = (ratio: number) =>
   ({
+    ItemWrapper: {
+      position: 'absolute',
+      left: 0,
+      zIndex: 10,
+      width: '100%',
+      maxWidth: 500,
+      height: 56 * ratio,
+      paddingLeft: 20,
+      paddingRight: 20,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
     BaseInfoWrapper: {paddingBottom: 12 * ratio},
     TextWrapper: {flexDirection: 'row', alignItems: 'center'},
     TextIconWrapper: {

@@ -1,3 +1,4 @@
+import {useRef, type ReactNode} from 'react';
 import {Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {ModalActionButton} from '../../components/modal/ModalActionButton';
@@ -20,7 +21,7 @@ import {UseItemModalStyles} from './UseItemModalStyles';
 const blue = {color: TavolixColor.topTicket};
 const black = {color: TavolixColor.black};
 
-function Title({children}: {children: React.ReactNode}) {
+function Title({children}: {children: ReactNode}) {
   return (
     <Text style={UseItemModalStyles.TopticketMainTitle} numberOfLines={1} testID="top-ticket-title">
       {children}
@@ -122,11 +123,17 @@ export const UseItemFooter = observer(function UseItemFooter() {
   const {setTriggerTopTicket} = useCheckTopTicket();
   const mutation = useTopTicketMutation(setTriggerTopTicket);
   const {active, time} = SwipeItemStore.topTicketStatus;
+  const sending = useRef(false);
   const use = () => {
-    // one spend per press: a second press while the first is on its way does nothing
-    if (mutation.isPending) return;
+    // one spend per use: a second press while the first is on its way does nothing
+    if (sending.current) return;
     if (SwipeItemStore.topTicketStatus.active || !(UserStore.myInfo.topTicket > 0)) return;
-    mutation.mutate();
+    sending.current = true;
+    mutation.mutate(undefined, {
+      onSettled: () => {
+        sending.current = false;
+      },
+    });
   };
   return (
     <View style={UseItemModalStyles.UseItemFooterWrapper}>

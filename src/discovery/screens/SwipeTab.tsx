@@ -7,6 +7,7 @@ import {showConfirmToast} from '../../app/push/AppToast';
 import {requestPermission} from '../../app/permission/requestPermission';
 import {NetworkError} from '../../components/NetworkError';
 import {useNavigationLifeStatus} from '../../components/useNavigationLifeStatus';
+import {useTimer} from '../../components/useTimer';
 import {Permission, PermissionType} from '../../constants/CommonEnum';
 import {SwipeItem} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
@@ -15,7 +16,9 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
+import {useBoomItemMutation} from '../api/useBoomItemMutation';
 import {useCancelLikeMutation} from '../api/useCancelLikeMutation';
+import {useCheckBoom} from '../api/useCheckBoom';
 import {
   onBeginDrag,
   onScroll,
@@ -41,6 +44,7 @@ import {isEndMarker, type RecommendEntry} from '../types';
 const PAGE_SIZE = 10;
 const RESET_RELOAD_MS = 50;
 const MOVE_AFTER_BLOCK_MS = 180;
+const BOOM_TICK_MS = 60000;
 
 /** The Hots feed: members' videos, one full-screen card at a time. */
 export const SwipeTab = observer(function SwipeTab() {
@@ -72,6 +76,12 @@ export const SwipeTab = observer(function SwipeTab() {
   const cancelLike = useCancelLikeMutation();
   const sendLike = likeLuvs.mutate;
   const sendCancel = cancelLike.mutate;
+
+  // One Boom countdown for every card; it keeps running while other tabs show.
+  const {timerInfo, startTimer} = useTimer(BOOM_TICK_MS, () => startTimer(false, 0, 0));
+  useCheckBoom(startTimer);
+  const boomMutation = useBoomItemMutation({onBoomFailed: () => startTimer(false, 0, 0)});
+  const sendBoom = boomMutation.mutate;
 
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
@@ -149,6 +159,9 @@ export const SwipeTab = observer(function SwipeTab() {
       setIsLastSwipe={setIsLastSwipe}
       likeLuvsMutation={sendLike}
       cancelLikeMutation={sendCancel}
+      boomItemMutation={sendBoom}
+      timerInfo={timerInfo}
+      startTimer={startTimer}
     />
   );
 

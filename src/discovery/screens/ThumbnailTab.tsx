@@ -1,9 +1,21 @@
 import {useEffect} from 'react';
+import {Image, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {KindOfPlatForm, Permission} from '../../constants/CommonEnum';
 import {currentPlatform} from '../../platform/os/platform';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {UserStore} from '../../store/UserStore';
+import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
+import {RecommendListStore} from '../store/RecommendListStore';
+import {ThumbnailTabHeader} from '../thumbnail/ThumbnailTabHeader';
+import {ThumbnailTabView} from '../thumbnail/ThumbnailTabView';
+import {TopTicketUserList} from '../thumbnail/TopTicketUserList';
+import {isEndMarker, type RecommendEntry} from '../types';
+
+const RECOMMEND_PAGE = 10;
+const NO_MEMBERS: RecommendEntry[] = [];
 
 /**
  * Each visit asks for what discovery needs: on iOS the notification sheet
@@ -20,7 +32,51 @@ export function useThumbnailTabPermissionSheets() {
   }, []);
 }
 
-export function ThumbnailTab() {
-  useThumbnailTabPermissionSheets();
-  return <PlaceholderScreen name="ThumbnailTab" />;
+/**
+ * Loads the first page of recommended members while the member is on this
+ * tab and hands it to the Hots feed; the first member's picture and video
+ * are fetched ahead.
+ */
+export function useRecommendHandOver() {
+  const {lat, lng} = UserStore.myInfo;
+  const {recommendList, hasNext, listSetLoading} = useRecommendedUserQuery(
+    RECOMMEND_PAGE,
+    NO_MEMBERS,
+    true,
+    lng,
+    lat,
+  );
+  useEffect(() => {
+    if (listSetLoading) return;
+    RecommendListStore.setRecommendList(recommendList);
+    RecommendListStore.setHasNext(hasNext);
+    const first = recommendList[0];
+    if (first !== undefined && !isEndMarker(first)) {
+      Image.prefetch(first.imageName).catch(() => {});
+      Image.prefetch(first.videoName).catch(() => {});
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listSetLoading]);
 }
+
+/** The thumbnails tab: header, Top Ticket strip and the picture grids (1 : 3 : 15). */
+export const ThumbnailTab = observer(function ThumbnailTab() {
+  useThumbnailTabPermissionSheets();
+  useRecommendHandOver();
+  return (
+    <SafeAreaView
+      style={{flex: 1, backgroundColor: 'white'}}
+      edges={['top']}
+      testID="screen-ThumbnailTab">
+      <View style={{flex: 1}}>
+        <ThumbnailTabHeader />
+      </View>
+      <View style={{flex: 3}}>
+        <TopTicketUserList />
+      </View>
+      <View style={{flex: 15}}>
+        <ThumbnailTabView />
+      </View>
+    </SafeAreaView>
+  );
+});

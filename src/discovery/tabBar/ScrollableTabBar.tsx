@@ -48,7 +48,7 @@ export const ScrollableTabBar = observer(function ScrollableTabBar({
             <TouchableOpacity
               testID={`tab-page-${tab.id}`}
               accessibilityRole="tab"
-              accessibilityState={{selected: tab.id === activeTab}}
+              aria-selected={tab.id === activeTab}
               activeOpacity={1}
               style={TabBarStyles.TabButton}
               onPress={() => goToPage(tab.id)}>

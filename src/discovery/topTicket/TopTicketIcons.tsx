@@ -5,7 +5,14 @@ import {TavolixColor} from '../../theme/TavolixColor';
 export function TopTicketIcon({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 67 67" testID="top-ticket-icon">
-      <Circle cx={33.5} cy={33.5} r={32} fill="white" stroke={TavolixColor.topTicket} strokeWidth={3} />
+      <Circle
+        cx={33.5}
+        cy={33.5}
+        r={32}
+        fill="white"
+        stroke={TavolixColor.topTicket}
+        strokeWidth={3}
+      />
       <Rect x={13} y={22} width={41} height={25} rx={5} fill={TavolixColor.topTicket} />
       <Path
         d="M22 40 L24 29 L29.5 34 L33.5 27 L37.5 34 L43 29 L45 40 Z"
@@ -20,7 +27,14 @@ export function TopTicketIcon({size}: {size: number}) {
 export function TopTicketActiveBadge({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="top-ticket-badge-active">
-      <Circle cx={12} cy={12} r={11} fill={TavolixColor.topTicket} stroke="white" strokeWidth={1.5} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        fill={TavolixColor.topTicket}
+        stroke="white"
+        strokeWidth={1.5}
+      />
       <Path d="M12 6.5 L16.5 12 H13.5 V17.5 H10.5 V12 H7.5 Z" fill="white" />
     </Svg>
   );

@@ -1,20 +1,14 @@
-// Push messaging. On the phone the push service delivers messages; here only
-// the background handler slot exists, so start-up can fill it.
+import {memoryPush} from './memoryPush';
+import type {PushMessage, PushService} from './types';
 
-export type PushMessage = {
-  data?: Record<string, string>;
-  notification?: {title?: string; body?: string};
-};
+export type {ForegroundMessageListener, PushMessage, PushService} from './types';
+export {getBackgroundMessageHandler, setBackgroundMessageHandler} from './backgroundHandler';
 
-type BackgroundHandler = (message: PushMessage) => Promise<void>;
+// Device builds bind the push service here. Without such a binding the
+// service lives in process memory (tests drive it through memoryPush).
+export const pushService: PushService = memoryPush;
 
-let backgroundHandler: BackgroundHandler | undefined;
-
-export function setBackgroundMessageHandler(handler: BackgroundHandler) {
-  backgroundHandler = handler;
-}
-
-/** The handler currently set (for tests). */
-export function getBackgroundMessageHandler() {
-  return backgroundHandler;
+/** Hands a message to the foreground subscribers as if the push service had received it. */
+export function deliverForegroundMessage(message: PushMessage) {
+  memoryPush.deliver(message);
 }

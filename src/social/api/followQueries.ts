@@ -10,6 +10,12 @@ import {
   type UnfollowRequest,
 } from './followRequests';
 
+/** The star (followed) and chat flags of the member detail. */
+export interface StarChatActive {
+  star: boolean;
+  chat: boolean;
+}
+
 interface Snapshot<S> {
   state: S;
   count: number;

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useState, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {ModalShell} from '../../components/modal/ModalShell';
@@ -9,7 +9,8 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TavolixColor} from '../../theme/TavolixColor';
 import {TavolixFont} from '../../theme/TavolixFont';
-import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
+import {GlobalFontStyle, TavolixActiveOpacity} from '../../theme/TavolixStyle';
+import {BlockIcon, ReportIcon} from './SafetyIcons';
 
 function chooserWidth(): number {
   if (DeviceStore.isFolded) return 330;
@@ -17,13 +18,27 @@ function chooserWidth(): number {
   return isIOS() ? 366 : 330;
 }
 
-/** Choose between reporting and blocking a member. */
-export const SelectUserStatusModal = observer(function SelectUserStatusModal() {
-  const [w] = useState(chooserWidth);
+function ChooserRow({
+  testID,
+  icon,
+  label,
+  color,
+  onPress,
+  disabled = false,
+  rule = false,
+}: {
+  testID: string;
+  icon: ReactNode;
+  label: string;
+  color: string;
+  onPress: () => void;
+  disabled?: boolean;
+  rule?: boolean;
+}) {
   const r = DeviceStore.sizeRatio;
-  const blockDisabled = ModalStore.blockUserModalParam.origin === 'block';
-  const row = (label: string, onPress: () => void, disabled = false, last = false) => (
+  return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{disabled}}
       disabled={disabled}
@@ -31,37 +46,49 @@ export const SelectUserStatusModal = observer(function SelectUserStatusModal() {
       onPress={onPress}
       style={{
         flex: 1,
-        width: '100%',
+        width: '95%',
+        flexDirection: 'row',
         justifyContent: 'center',
         alignItems: 'center',
-        borderBottomWidth: last ? 0 : 1,
-        borderBottomColor: TavolixColor.deSelected4,
+        borderBottomWidth: rule ? 1 : 0,
+        borderBottomColor: TavolixColor.deSelect,
       }}>
-      <Text
-        style={{
-          fontFamily: 'Pretendard-Medium',
-          fontSize: TavolixFont.size17,
-          color: disabled ? TavolixColor.deSelected2 : TavolixColor.black,
-        }}>
+      {icon}
+      <Text style={[GlobalFontStyle, {fontSize: TavolixFont.size17, color, marginLeft: 6 * r}]}>
         {label}
       </Text>
     </TouchableOpacity>
   );
+}
+
+/** Choose between reporting and blocking a member. */
+export const SelectUserStatusModal = observer(function SelectUserStatusModal() {
+  const [w] = useState(chooserWidth);
+  const r = DeviceStore.sizeRatio;
+  const blockDisabled = ModalStore.blockUserModalParam.origin === 'block';
+  const blockColor = blockDisabled ? TavolixColor.deSelect : TavolixColor.black;
   return (
     <ModalShell
       modalType="custom"
       nonePadding
       customSize={{width: w * r, height: 109 * r, maxWidth: w, maxHeight: 109}}>
-      <View style={{flex: 1, width: '100%'}}>
-        {row(t('SelectUserStatusTitle1'), () =>
-          ModalStore.setIsOpenModal(true, ModalType.Declaration),
-        )}
-        {row(
-          t('SelectUserStatusTitle1_1'),
-          () => ModalStore.setIsOpenModal(true, ModalType.BlockUser),
-          blockDisabled,
-          true,
-        )}
+      <View style={{flex: 1, width: '100%', alignItems: 'center'}}>
+        <ChooserRow
+          testID="select-report"
+          icon={<ReportIcon size={24 * r} />}
+          label={' ' + t('SelectUserStatusTitle1')}
+          color={TavolixColor.warnning}
+          rule
+          onPress={() => ModalStore.setIsOpenModal(true, ModalType.Declaration)}
+        />
+        <ChooserRow
+          testID="select-block"
+          icon={<BlockIcon size={24 * r} color={blockColor} />}
+          label={t('SelectUserStatusTitle1_1')}
+          color={blockColor}
+          disabled={blockDisabled}
+          onPress={() => ModalStore.setIsOpenModal(true, ModalType.BlockUser)}
+        />
       </View>
     </ModalShell>
   );

@@ -8,6 +8,7 @@ import {NEWEST_EXTRA_MARGIN, OLDEST_TOP_MARGIN} from './ChattingRoomStyles';
 import {showsSendTime} from './formatSendTime';
 
 const keyOf = (message: RoomMessage) => message.messageId;
+const ROW_LENGTH = 50;
 
 /** The open room's messages, newest at the bottom (an inverted list starts there). */
 export const ChatMessageList = observer(function ChatMessageList({
@@ -45,7 +46,12 @@ export const ChatMessageList = observer(function ChatMessageList({
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialScrollIndex={0}
+      // Each row counts 50 high for scrolling.
+      getItemLayout={(_data, index) => ({length: ROW_LENGTH, offset: ROW_LENGTH * index, index})}
+      // A room holds its recent messages plus what arrives while it is open:
+      // all of them stay drawn, so a new message mounts its own row and takes
+      // no drawn row out of the page and back in (the windowing did that).
+      disableVirtualization
       onContentSizeChange={() => {
         if (messages.length > 0) {
           listRef.current?.scrollToOffset({offset: 0, animated: true});

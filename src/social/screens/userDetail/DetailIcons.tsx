@@ -57,7 +57,10 @@ export function LuvsIcon({size}: {size: number}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={HEART} fill="#FF5FA2" />
-      <Path d="M18.5 2 L19.2 3.8 L21 4.5 L19.2 5.2 L18.5 7 L17.8 5.2 L16 4.5 L17.8 3.8 Z" fill={TavolixColor.main} />
+      <Path
+        d="M18.5 2 L19.2 3.8 L21 4.5 L19.2 5.2 L18.5 7 L17.8 5.2 L16 4.5 L17.8 3.8 Z"
+        fill={TavolixColor.main}
+      />
     </Svg>
   );
 }

@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The member's attained-VIP dialog flag: "on" (may show) or "off" (already seen),
+// kept under the member's bare id.
+
+export type VipModalState = 'on' | 'off';
+
+const keyOf = (memberId: number | string) => String(memberId);
+
+/** The stored flag of the member, "on" when none is stored. */
+export async function getVipModalStateAsyncStorage(memberId: number | string): Promise<string> {
+  try {
+    return (await AsyncStorage.getItem(keyOf(memberId))) ?? 'on';
+  } catch (e) {
+    throw new Error('getVipModalStateAsyncStorage: ' + e);
+  }
+}
+
+function write(memberId: number | string, state: VipModalState) {
+  // nothing waits for the write; a failed one only lets the dialog show again
+  AsyncStorage.setItem(keyOf(memberId), state).catch(() => {});
+}
+
+export function setVipModalStateOffAsyncStorage(memberId: number | string) {
+  write(memberId, 'off');
+}
+
+export function setVipModalStateOnAsyncStorage(memberId: number | string) {
+  write(memberId, 'on');
+}
