@@ -37,7 +37,12 @@ export const isFollowing = (state: StandinState, followerId: number, followingId
 function originOf(ctx: RouteContext, me: Member): {lat: number; lng: number} | undefined {
   const lat = Number(ctx.query.get('lat') ?? NaN);
   const lng = Number(ctx.query.get('lng') ?? NaN);
-  if (ctx.query.has('lat') && ctx.query.has('lng') && Number.isFinite(lat) && Number.isFinite(lng)) {
+  if (
+    ctx.query.has('lat') &&
+    ctx.query.has('lng') &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lng)
+  ) {
     if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
     return {lat, lng};
   }
@@ -106,7 +111,8 @@ function putUnfollow(ctx: RouteContext) {
   const me = ctx.me();
   const id = memberId(ctx.params.id, 'id');
   const mine = ctx.params.mine;
-  if (mine !== 'true' && mine !== 'false') throw badRequest('the last segment must be true or false');
+  if (mine !== 'true' && mine !== 'false')
+    throw badRequest('the last segment must be true or false');
   const other = state.members.get(id);
   if (!other) throw notFound('No such member');
   const [followerId, followingId] = mine === 'true' ? [me.id, id] : [id, me.id];

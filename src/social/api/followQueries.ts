@@ -83,12 +83,7 @@ export function useUnfollowMutation<S extends object>(
         setList?.(rows => rows.filter(row => row.userId !== id));
       },
       onError: (_error, _request, snapshot) => {
-        if (
-          snapshot?.state !== undefined &&
-          snapshot.count !== undefined &&
-          setState &&
-          setCount
-        ) {
+        if (snapshot?.state !== undefined && snapshot.count !== undefined && setState && setCount) {
           setState({...snapshot.state});
           setCount(snapshot.count);
         }

@@ -38,7 +38,10 @@ export async function putFollow(userId: number): Promise<unknown> {
 }
 
 /** Answers the member's id. */
-export async function putUnfollow({userId, isCancelMyFollowing}: UnfollowRequest): Promise<unknown> {
+export async function putUnfollow({
+  userId,
+  isCancelMyFollowing,
+}: UnfollowRequest): Promise<unknown> {
   const res = await client.put(
     'unfollow/' + idSegment(userId) + '/' + (isCancelMyFollowing ? 'true' : 'false'),
   );

@@ -121,9 +121,7 @@ test('further pages are appended, keeping the caller edits; a reopen lists each 
   const list = names(again.result.current.videoList);
   expect(new Set(list).size).toBe(12);
   expect(list.slice(0, 2)).toEqual(['v3-11.mp4', 'v3-10.mp4']);
-  expect(list[11]).toBe(
-    standin.state.members.get(3)!.videos[0].video.split('/').pop(),
-  );
+  expect(list[11]).toBe(standin.state.members.get(3)!.videos[0].video.split('/').pop());
 });
 
 test("the member's own videos start with the add tile", async () => {

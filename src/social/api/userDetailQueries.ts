@@ -114,7 +114,10 @@ export function useUserVideoQuery(
     const query = useInfiniteQuery({
       queryKey: ['useUserVideoQuery', userId, visibleCnt],
       queryFn: ({pageParam}) =>
-        requestUserDetailInfo({userId: type === 'MyVideo' ? undefined : userId, visibleCnt}, pageParam),
+        requestUserDetailInfo(
+          {userId: type === 'MyVideo' ? undefined : userId, visibleCnt},
+          pageParam,
+        ),
       initialPageParam: 1,
       getNextPageParam: last => (last.hasNext ? last.nextPage : undefined),
     });

@@ -17,7 +17,10 @@ import {SelectUserStatusModal} from './SelectUserStatusModal';
 import {UnblockUserModal} from './UnblockUserModal';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
-jest.mock('../api/safetyRequests', () => ({postBlockUser: jest.fn(), deleteUnblockUser: jest.fn()}));
+jest.mock('../api/safetyRequests', () => ({
+  postBlockUser: jest.fn(),
+  deleteUnblockUser: jest.fn(),
+}));
 jest.mock('../api/chatRequests', () => ({
   ...jest.requireActual('../api/chatRequests'),
   postLeaveRoom: jest.fn(),
@@ -95,18 +98,23 @@ it.each<[string, number | string | undefined, string[]]>([
   ['chat', undefined, []],
   ['chatRoom', 40, ['leave 40 9', 'back']],
   ['chatRoom', 'newRoom', ['back']],
-])('a block met through %s (room %s) closes the dialog, then: %j', async (origin, roomId, after) => {
-  openBlock({origin, roomId: roomId as number | undefined});
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('block-send'));
-  });
-  expect(safety.postBlockUser).toHaveBeenCalledWith(9);
-  expect(ModalStore.isOpenModal).toEqual({open: false, type: ModalType.None});
-  expect([...events].sort()).toEqual([...after].sort());
-  // ordered effects: the reload comes before going back, the feed moves on last
-  expect(events.filter(e => !e.startsWith('leave'))).toEqual(after.filter(e => !e.startsWith('leave')));
-  expect(FollowStore.followCancelId).toBe(origin === 'following' ? 9 : undefined);
-});
+])(
+  'a block met through %s (room %s) closes the dialog, then: %j',
+  async (origin, roomId, after) => {
+    openBlock({origin, roomId: roomId as number | undefined});
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('block-send'));
+    });
+    expect(safety.postBlockUser).toHaveBeenCalledWith(9);
+    expect(ModalStore.isOpenModal).toEqual({open: false, type: ModalType.None});
+    expect([...events].sort()).toEqual([...after].sort());
+    // ordered effects: the reload comes before going back, the feed moves on last
+    expect(events.filter(e => !e.startsWith('leave'))).toEqual(
+      after.filter(e => !e.startsWith('leave')),
+    );
+    expect(FollowStore.followCancelId).toBe(origin === 'following' ? 9 : undefined);
+  },
+);
 
 it('a match block without a room with the member still reloads and goes back', async () => {
   ChatStore.setChatRoomList([room(41, 3)]);

@@ -26,7 +26,12 @@ export const DeclarationModalStyles = {
     textAlign: 'center',
   } as TextStyle,
   get ReasonListWrapper(): ViewStyle {
-    return {width: '100%', flex: 1, justifyContent: 'center', marginTop: 10 * DeviceStore.sizeRatio};
+    return {
+      width: '100%',
+      flex: 1,
+      justifyContent: 'center',
+      marginTop: 10 * DeviceStore.sizeRatio,
+    };
   },
   get ReasonRow(): ViewStyle {
     return {
@@ -83,5 +88,10 @@ export const DeclarationModalStyles = {
       fontSize: isIOS() ? TavolixFont.size15 : TavolixFont.size14,
     };
   },
-  BodyWrapper: {flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center'} as ViewStyle,
+  BodyWrapper: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as ViewStyle,
 };

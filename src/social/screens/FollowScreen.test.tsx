@@ -59,7 +59,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   requests.length = 0;
-  members = [user(1, {nickname: 'Jiwoo'}), user(2, {nickname: 'Jiho'}), user(3, {nickname: 'Haeun'})];
+  members = [
+    user(1, {nickname: 'Jiwoo'}),
+    user(2, {nickname: 'Jiho'}),
+    user(3, {nickname: 'Haeun'}),
+  ];
   TokenStore.setAccessToken('token');
   UserStore.setMyInfo({...defaultMyInfo, myId: 1, lat: 37.5, lng: 127});
   FollowStore.setFollowCancelId(undefined);
@@ -67,7 +71,9 @@ beforeEach(() => {
   api.getFollowUser.mockImplementation(async (request, setLoading) => {
     setLoading(true);
     requests.push(request);
-    const found = members.filter(m => !request.nicknameText || m.nickname.includes(request.nicknameText));
+    const found = members.filter(
+      m => !request.nicknameText || m.nickname.includes(request.nicknameText),
+    );
     const start = (request.currentPage - 1) * request.pageCnt;
     return {
       recommendedUsers: found.slice(start, start + request.pageCnt),

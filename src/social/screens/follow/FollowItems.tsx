@@ -49,10 +49,16 @@ const FollowUserInfo = observer(function FollowUserInfo({user}: {user: FollowUse
   const open = () => openFollowDetail(navigation, user);
   return (
     <>
-      <TouchableOpacity testID={`follow-picture-${user.userId}`} style={FollowStyles.ProfileWrapper} onPress={open}>
+      <TouchableOpacity
+        testID={`follow-picture-${user.userId}`}
+        style={FollowStyles.ProfileWrapper}
+        onPress={open}>
         <Image source={pictureOf(user.profileName)} style={FollowStyles.FollowProfile} />
       </TouchableOpacity>
-      <TouchableOpacity testID={`follow-name-${user.userId}`} style={FollowStyles.NameWrapper} onPress={open}>
+      <TouchableOpacity
+        testID={`follow-name-${user.userId}`}
+        style={FollowStyles.NameWrapper}
+        onPress={open}>
         <Text numberOfLines={1} style={[GlobalFontStyle, FollowStyles.UserName]}>
           {user.nickname}
         </Text>
