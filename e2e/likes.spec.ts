@@ -50,10 +50,12 @@ test('likes tab: a Luv from the sent page, the received page with its Luv mark',
   await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
   await expect(page.getByTestId('tab-likeTab')).toBeVisible({timeout: 30000});
   const sheet = page.getByTestId('location-permission-sheet');
-  if (await sheet.waitFor({timeout: 5000}).then(
-    () => true,
-    () => false,
-  )) {
+  if (
+    await sheet.waitFor({timeout: 5000}).then(
+      () => true,
+      () => false,
+    )
+  ) {
     await page.getByTestId('allow-location').click();
     await expect(sheet).toHaveCount(0);
   }

@@ -53,5 +53,14 @@ test('the strip shows who is on top; a Top Ticket is used; the Slim grid loads',
   await expect(
     page.getByTestId('slim-grid').locator('[data-testid^="thumbnail-item-"]').first(),
   ).toBeVisible();
+  // the pictures fade in once loaded
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('thumbnail-fade-image')
+        .first()
+        .evaluate(el => Number(getComputedStyle(el).opacity)),
+    )
+    .toBe(1);
   await page.screenshot({path: 'e2e/artifacts/thumbnails-slim-grid.png'});
 });

@@ -23,5 +23,11 @@ export const UPDATE_PUBLIC_KEY = setting(process.env.UPDATE_PUBLIC_KEY, '');
 /** JSON endpoint of the reverse-geocoding web service (place name of a position). */
 export const GEOCODING_API_URL = setting(process.env.GEOCODING_API_URL, '');
 /** Social-media pages of the two mascots, opened from the likes tab's banners. */
-export const XIMEL_SNS_URL = setting(process.env.XIMEL_SNS_URL, 'https://example.com/tavolix/ximel');
-export const POMET_SNS_URL = setting(process.env.POMET_SNS_URL, 'https://example.com/tavolix/pomet');
+export const XIMEL_SNS_URL = setting(
+  process.env.XIMEL_SNS_URL,
+  'https://example.com/tavolix/ximel',
+);
+export const POMET_SNS_URL = setting(
+  process.env.POMET_SNS_URL,
+  'https://example.com/tavolix/pomet',
+);

@@ -1,6 +1,8 @@
+import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {observer} from 'mobx-react-lite';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {ModalType} from '../../constants/DomainEnum';
@@ -9,6 +11,12 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {ModalHost} from './ModalHost';
+
+// Dialogs that talk to the server need a cache; nothing here is fetched.
+function withCache({children}: {children: ReactNode}) {
+  const client = new QueryClient({defaultOptions: {queries: {enabled: false}}});
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
 
 const open = (type: ModalType) => act(() => ModalStore.setIsOpenModal(true, type));
 
@@ -34,19 +42,19 @@ describe('ModalHost', () => {
   );
 
   it.each(kinds)('draws exactly one dialog frame for kind %i', type => {
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     open(type);
     expect(screen.getAllByTestId('ModalShellBox')).toHaveLength(1);
   });
 
   it('draws nothing for None', () => {
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     expect(screen.toJSON()).toBeNull();
   });
 
   it('a dialog opened before the host draws shows when it first draws', () => {
     open(ModalType.DeleteAccount);
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     expect(screen.getByTestId('ModalShellBox')).toBeTruthy();
   });
 });
@@ -124,7 +132,7 @@ describe('ModalShell close rules', () => {
   });
 
   it('the close header closes at once and leaves the lock released', () => {
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     open(ModalType.DeleteAccount);
     act(() => SwipeItemStore.setIsPreventEvent(true));
     fireEvent.press(screen.getByTestId('ModalCloseButton'));
@@ -146,7 +154,7 @@ describe('frame sizes', () => {
       DeviceStore.setIsFolded(true);
       DeviceStore.setSizeRatio(0.88);
     });
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     open(ModalType.Declaration);
     expect(boxStyle()).toMatchObject({width: 290, height: 430, maxWidth: 290, maxHeight: 430});
   });
@@ -154,7 +162,7 @@ describe('frame sizes', () => {
   it('the report dialog on an ordinary Android phone at 1.144 is 356.928 × 526.24', () => {
     jest.replaceProperty(require('react-native').Platform, 'OS', 'android');
     act(() => DeviceStore.setSizeRatio(1.144));
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     open(ModalType.Declaration);
     const {width, height, padding} = boxStyle();
     expect(width).toBeCloseTo(356.928, 6);
@@ -163,7 +171,7 @@ describe('frame sizes', () => {
   });
 
   it('the chooser uses its own size with no inner spacing', () => {
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     open(ModalType.SelectUserStatus);
     expect(boxStyle()).toMatchObject({width: 366, height: 109, padding: 0});
   });
@@ -183,7 +191,7 @@ describe('ModalCloseHeader margins', () => {
   ])('on %s in %s the vertical margin is %i', (os, language, margin) => {
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
     UserStore.setLanguage(language);
-    render(<ModalHost />);
+    render(<ModalHost />, {wrapper: withCache});
     open(ModalType.DeleteAccount);
     expect(closeMargin()).toBe(margin);
   });

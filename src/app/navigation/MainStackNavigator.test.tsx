@@ -13,11 +13,16 @@ import {t} from '../../i18n';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/memoryDeviceInfo'));
 const {memoryDeviceInfo} = require('../../platform/deviceInfo/memoryDeviceInfo');
-// the thumbnails tab's own loads are not what these tests look at
+// the thumbnails and likes tabs' own loads are not what these tests look at
 jest.mock('../../discovery/screens/ThumbnailTab', () => {
   const {createElement} = require('react');
   const {View} = require('react-native');
   return {ThumbnailTab: () => createElement(View, {testID: 'screen-ThumbnailTab'})};
+});
+jest.mock('../../discovery/screens/LikeTab', () => {
+  const {createElement} = require('react');
+  const {View} = require('react-native');
+  return {LikeTab: () => createElement(View, {testID: 'screen-LikeTab'})};
 });
 
 const TABS = ['thumbnailTab', 'likeTab', 'swipeTab', 'chatTab', 'myProfileTab'];

@@ -91,7 +91,13 @@ function ProfilePicture({uri}: {uri: string}) {
     <Image
       testID="toast-profile-picture"
       source={uri ? {uri} : undefined}
-      style={{width: 40, height: 40, borderRadius: 20, marginRight: 12}}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: 20,
+        marginRight: 12,
+        backgroundColor: TavolixColor.deSelected3,
+      }}
     />
   );
 }

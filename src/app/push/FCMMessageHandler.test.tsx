@@ -14,8 +14,7 @@ import {
   getVipModalStateAsyncStorage,
   setVipModalStateOffAsyncStorage,
   setVipModalStateOnAsyncStorage,
-  vipModalKey,
-} from './vipModalStorage';
+} from './vipModalState';
 
 const ISO_TO_SECOND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -178,10 +177,10 @@ describe('the attained-VIP dialog shows once per member', () => {
   });
 
   it('keeps its flag apart from the cached messages of the notice room (same id)', async () => {
-    expect(vipModalKey(7)).not.toBe(chatRoomCacheKey(7));
     setVipModalStateOffAsyncStorage(7);
     await setChatRoomAsyncStorage(7, [room(7).lastMessage]);
     expect(await getVipModalStateAsyncStorage(7)).toBe('off');
+    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining([chatRoomCacheKey(7)]));
   });
 
   it('before the member data has loaded: opens without a flag and stores none for -1', async () => {

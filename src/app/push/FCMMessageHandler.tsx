@@ -11,7 +11,7 @@ import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {showToast} from './AppToast';
-import {getVipModalStateAsyncStorage, isKnownMember} from './vipModalStorage';
+import {getVipModalStateAsyncStorage, isKnownMember} from './vipModalState';
 
 const PUSH_TOAST_TOP_MARGIN = '15';
 const PUSH_TOAST_MS = 3000;

@@ -17,7 +17,7 @@ function renderToggle(follower: number, vipToggle = false) {
     </QueryClientProvider>,
   );
   const toggle = () => screen.getByTestId('hots-vip-toggle');
-  return {toggle, isOn: () => toggle().props.accessibilityState.checked as boolean};
+  return {toggle, isOn: () => toggle().props.accessibilityState?.checked as boolean};
 }
 
 // Settles the next request once the test says so.
@@ -26,7 +26,10 @@ function deferredPut() {
   mockPut.mockImplementation(
     () =>
       new Promise((resolve, reject) => {
-        pending.push({resolve: () => resolve({data: true}), reject: () => reject(new Error('503'))});
+        pending.push({
+          resolve: () => resolve({data: true}),
+          reject: () => reject(new Error('503')),
+        });
       }),
   );
   return pending;

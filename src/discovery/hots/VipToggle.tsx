@@ -60,7 +60,12 @@ export const VipToggle = observer(function VipToggle() {
 
   useEffect(() => {
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, {toValue, duration, easing: Easing.out(Easing.quad), useNativeDriver: true});
+      Animated.timing(value, {
+        toValue,
+        duration,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: true,
+      });
     const move = Animated.parallel([
       timing(knob, vipOn ? KNOB_ON : KNOB_OFF, KNOB_MS),
       timing(onLabel, vipOn ? 1 : 0, LABEL_MS),
@@ -83,7 +88,7 @@ export const VipToggle = observer(function VipToggle() {
     <Pressable
       testID="hots-vip-toggle"
       accessibilityRole="switch"
-      accessibilityState={{checked: vipOn}}
+      aria-checked={vipOn}
       style={VipToggleStyles.Pill}
       onPress={onPress}>
       <Animated.View style={[VipToggleStyles.Label, {left: 10, opacity: onLabel}]}>
@@ -106,4 +111,3 @@ export const VipToggle = observer(function VipToggle() {
     </Pressable>
   );
 });
-

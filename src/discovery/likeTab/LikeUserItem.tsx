@@ -65,6 +65,7 @@ export function sendLuvsFromCell(
 
 interface Props {
   viewScreenWidth: number;
+  /** The cell's place in the list. */
   currentIndex: number;
   user: LikeUser;
   /** The member's Luvs balance. */
@@ -76,7 +77,6 @@ interface Props {
 
 function LikeUserItemView({
   viewScreenWidth: w,
-  currentIndex,
   user,
   luvsCnt,
   isReceive,
@@ -88,7 +88,9 @@ function LikeUserItemView({
   let corner = null;
   if (user.luvs) {
     corner = (
-      <View style={LikeItemStyles.LIkeTabStyle.icon} testID={isReceive ? 'received-luvs' : 'sent-luvs'}>
+      <View
+        style={LikeItemStyles.LIkeTabStyle.icon}
+        testID={isReceive ? 'received-luvs' : 'sent-luvs'}>
         {isReceive ? (
           <ReceivedLuvsIcon width={50} height={50} />
         ) : (
@@ -115,7 +117,7 @@ function LikeUserItemView({
   return (
     <TouchableOpacity
       testID={`like-cell-${user.userId}`}
-      accessibilityLabel={`${currentIndex + 1}. ${user.nickname}`}
+      accessibilityLabel={user.nickname}
       activeOpacity={0.9}
       style={LikeItemStyles.ImageWrapper(w)}
       onPress={() => goDetail(navigation, user, isReceive)}>
@@ -143,7 +145,6 @@ export const LikeUserItem = memo(
     a.user === b.user &&
     a.viewScreenWidth === b.viewScreenWidth &&
     a.isReceive === b.isReceive &&
-    a.currentIndex === b.currentIndex &&
     a.luvsCnt > 0 === b.luvsCnt > 0 &&
     a.sendLuvsMutation === b.sendLuvsMutation &&
     a.setLuvsMark === b.setLuvsMark,

@@ -148,8 +148,9 @@ describe('the like lists', () => {
       [3, false],
       [4, true],
     ]);
-    // the mark holds over a rebuild from the loaded pages
-    await act(() => sent.result.current.fetchNextPage());
+    // the mark holds over a rebuild of the list
+    await act(() => sent.result.current.refetch());
+    await waitFor(() => expect(sent.result.current.isFetching).toBe(false));
     expect(sent.result.current.likeUserList.find(u => u.userId === 4)?.luvs).toBe(true);
     expect(received.result.current.likeUserList.every(u => u.userId !== 4)).toBe(true);
   });
@@ -174,6 +175,13 @@ it('an empty sent list shows the banner, then its empty text', async () => {
   renderSentPage();
   expect(await screen.findByText(t('LIKESTitle1_2'))).toBeTruthy();
   expect(screen.getByTestId('like-banner-sent')).toBeTruthy();
+});
+
+it('a failed load shows only the network error, whose pull reloads', async () => {
+  standin.control.failNext({path: 'search/like', status: 500});
+  renderSentPage();
+  expect(await screen.findByText(t('ErrorTitle1'))).toBeTruthy();
+  expect(screen.queryByTestId('like-banner-sent')).toBeNull();
 });
 
 describe('the Luvs button of a sent-likes cell', () => {

@@ -231,6 +231,13 @@ describe('grid cells and the Top Ticket strip', () => {
     expect(LocationPermissionStore.open).toBe(true);
   });
 
+  it("the camera button opens the member's own videos", async () => {
+    renderTab();
+    await flush();
+    fireEvent.press(screen.getByTestId('thumbnail-camera'));
+    expect(mockNavigate).toHaveBeenCalledWith(NavigatorEnum.VideoAdminStack);
+  });
+
   it('with nobody on top the strip shows seven mascots and does not scroll', async () => {
     renderTab();
     await flush();

@@ -1,5 +1,6 @@
 import type {ImageStyle, ViewStyle} from 'react-native';
 import {DeviceStore} from '../../store/DeviceStore';
+import {TavolixFont} from '../../theme/TavolixFont';
 
 // Worked out when read, so scaled sizes follow the ratio of the drawing.
 export const TopTicketStyles = {
@@ -12,7 +13,9 @@ export const TopTicketStyles = {
     };
   },
   /** Where the badge sits on the member's own cell. */
-  TopticketItemWrapper: {position: 'absolute', right: 0, top: 41} as ViewStyle,
+  get TopticketItemWrapper(): ViewStyle {
+    return {position: 'absolute', right: 0, top: 41 * DeviceStore.sizeRatio};
+  },
   ThumbnailImg: {
     width: 60,
     height: 60,
@@ -26,6 +29,11 @@ export const TopTicketStyles = {
     return {width: 75 * r, alignItems: 'center', marginRight: 6 * r};
   },
   get Nickname() {
-    return {width: 70 * DeviceStore.sizeRatio, textAlign: 'center' as const, marginTop: 4};
+    return {
+      width: 70 * DeviceStore.sizeRatio,
+      textAlign: 'center' as const,
+      fontSize: TavolixFont.size12,
+      marginTop: 4,
+    };
   },
 };

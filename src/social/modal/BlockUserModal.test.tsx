@@ -211,7 +211,7 @@ describe('unblock', () => {
     UserStore.setLanguage(language);
     openUnblock();
     expect(screen.getByTestId('unblock-question')).toHaveTextContent(question, {
-      normalizeWhitespace: false,
+      normalizer: text => text,
     });
   });
 });

@@ -1,4 +1,5 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {Platform} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ModalType} from '../../constants/DomainEnum';
 import {SwipeItemStore} from '../../discovery/store/SwipeItemStore';
@@ -309,6 +310,37 @@ describe('the video pager', () => {
     );
     act(() => player.props.onReadyForDisplay());
     expect(screen.queryByTestId('detail-opener-thumbnail')).toBeNull();
+  });
+
+  test('on Android a page scrolled back into view shows its thumbnail until it is ready again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderDetail();
+    await waitFor(() => expect(screen.getAllByTestId(/^detail-dot(-active)?$/)).toHaveLength(2));
+    const player = (index: number) =>
+      screen.UNSAFE_root.findAll(
+        node =>
+          node.props.testID === `detail-video-${index}` &&
+          typeof node.props.onReadyForDisplay === 'function',
+      )[0];
+    act(() => player(0).props.onReadyForDisplay());
+    expect(screen.queryByTestId('detail-page-thumbnail-0')).toBeNull();
+    expect(screen.getByTestId('detail-page-thumbnail-1')).toBeTruthy();
+
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('detail-pager'), {
+        nativeEvent: {
+          contentOffset: {x, y: 0},
+          contentSize: {width: 780, height: 844},
+          layoutMeasurement: {width: 390, height: 844},
+        },
+      });
+    scrollTo(390);
+    expect(screen.getByTestId('detail-video-1')).toHaveProp('paused', false);
+    expect(screen.getByTestId('detail-video-0')).toHaveProp('paused', true);
+    expect(screen.getByTestId('detail-page-thumbnail-0')).toBeTruthy();
+    expect(screen.getAllByTestId('detail-dot-active')).toHaveLength(1);
+    act(() => player(1).props.onReadyForDisplay());
+    expect(screen.queryByTestId('detail-page-thumbnail-1')).toBeNull();
   });
 
   test('a member without videos keeps the thumbnail over a black page and no dots', async () => {
