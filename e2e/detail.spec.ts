@@ -34,7 +34,12 @@ test.beforeEach(async ({request}) => {
 test('a member detail from the Hots card', async ({page, context, request}) => {
   test.setTimeout(120000);
   const patched = await request.patch(control('member'), {
-    data: {userId: OTHER, boomUntil: Date.now() + 30 * 60 * 1000},
+    data: {
+      userId: OTHER,
+      boomUntil: Date.now() + 30 * 60 * 1000,
+      lat: HOME.latitude,
+      lng: HOME.longitude,
+    },
   });
   expect(patched.ok()).toBe(true);
   const other = await member(request, OTHER);

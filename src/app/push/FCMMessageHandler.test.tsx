@@ -180,7 +180,9 @@ describe('the attained-VIP dialog shows once per member', () => {
     setVipModalStateOffAsyncStorage(7);
     await setChatRoomAsyncStorage(7, [room(7).lastMessage]);
     expect(await getVipModalStateAsyncStorage(7)).toBe('off');
-    expect(await AsyncStorage.getAllKeys()).toEqual(expect.arrayContaining([chatRoomCacheKey(7)]));
+    expect(await AsyncStorage.getAllKeys()).toEqual(
+      expect.arrayContaining(['7', chatRoomCacheKey(7)]),
+    );
   });
 
   it('before the member data has loaded: opens without a flag and stores none for -1', async () => {
