@@ -15,7 +15,7 @@ export function useCancelLikeMutation() {
       try {
         await deleteLike(request);
       } catch (e) {
-        throw new Error('useCancelLikeMutation : ' + e, {cause: e});
+        throw new Error('useCancelLike : ' + e, {cause: e});
       }
     },
     onSettled: () => {

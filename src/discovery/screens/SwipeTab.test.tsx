@@ -18,7 +18,12 @@ jest.mock('../../i18n', () => ({t: (key: string) => key}));
 jest.mock('../../app/permission/requestPermission', () => ({requestPermission: jest.fn()}));
 const mockPost = jest.fn();
 jest.mock('../../api/client', () => ({
-  client: {post: (...args: unknown[]) => mockPost(...args), delete: jest.fn()},
+  client: {
+    post: (...args: unknown[]) => mockPost(...args),
+    delete: jest.fn(),
+    get: jest.fn(async () => ({data: 0})),
+    put: jest.fn(),
+  },
 }));
 let mockLoader: RecommendedUserLoader;
 jest.mock('../hooks/useRecommendedUserQuery', () => ({
