@@ -105,6 +105,7 @@ test('a member detail from the Hots card', async ({page, context, request}) => {
   // the menu opens the report-or-block chooser
   await page.getByTestId('detail-menu').click();
   await expect(page.getByTestId('select-report')).toBeVisible();
+  await page.waitForTimeout(500);
   await shot(page, '4-menu');
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);

@@ -31,3 +31,34 @@ export const POMET_SNS_URL = setting(
   process.env.POMET_SNS_URL,
   'https://example.com/tavolix/pomet',
 );
+
+/** Where the app's web pages live; each page has a Korean and an other-language address under it. */
+export const WEB_PAGE_BASE_URL = setting(
+  process.env.WEB_PAGE_BASE_URL,
+  'https://example.com/tavolix/',
+);
+
+/** A web page of the app: one address for Korean, one for every other language. */
+export interface WebPage {
+  ko: string;
+  other: string;
+}
+
+const webPage = (path: string): WebPage => ({
+  ko: `${WEB_PAGE_BASE_URL}ko/${path}`,
+  other: `${WEB_PAGE_BASE_URL}en/${path}`,
+});
+
+/** The app's web pages, opened in the system browser. */
+export const WebPageAddress = {
+  support: webPage('support'),
+  communityGuideline: webPage('community-guideline'),
+  cookiePolicy: webPage('cookie-policy'),
+  privacyPolicy: webPage('privacy-policy'),
+  termsOfService: webPage('terms-of-service'),
+  locationTerms: webPage('location-terms'),
+  /** The Korean privacy page of the sign-up screens (Korean only). */
+  privacyPolicySignUp: `${WEB_PAGE_BASE_URL}ko/privacy-policy-signup`,
+};
+/** The app's version as the build gives it. */
+export const APP_VERSION = setting(process.env.APP_VERSION, '0.1.0');

@@ -14,6 +14,8 @@ export const buildSettingNames = [
   'GEOCODING_API_URL',
   'XIMEL_SNS_URL',
   'POMET_SNS_URL',
+  'WEB_PAGE_BASE_URL',
+  'APP_VERSION',
 ] as const;
 
 export function buildDefines(env: Record<string, string | undefined>) {

@@ -41,7 +41,8 @@ class SettingStoreClass {
   settingData: SettingData = {...defaultSettingData};
 
   constructor() {
-    makeAutoObservable(this, {settingData: observableRef});
+    // the setter may be called on its own, without the store as receiver
+    makeAutoObservable(this, {settingData: observableRef}, {autoBind: true});
   }
 
   setSettingData(settingData: SettingData) {

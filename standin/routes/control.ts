@@ -4,6 +4,7 @@ import type {Handler, RouteContext, Routers} from '../core/router';
 import {num, record, str} from '../core/validate';
 import type {ChatEventKind} from '../socket';
 import type {FailRule, ServerName} from '../control';
+import {lastEmailCode} from './settingsMore2';
 
 /** Only callers on this machine may use the control surface. */
 const local =
@@ -80,6 +81,7 @@ const register = ({main}: Routers, signInOnly = false) => {
     app.control.clearRequests();
     return {ok: true};
   });
+  add('GET', 'email-code', ({app, query}) => lastEmailCode(app.state, Number(query.get('userId'))) ?? null);
   add('GET', 'member', ({app, query}) => app.control.getMember(Number(query.get('userId'))));
   add('PATCH', 'member', ({app, body}) => {
     const {userId, ...patch} = record(body);

@@ -8,9 +8,12 @@ import like from './like';
 import likes from './likes';
 import media from './media';
 import member from './member';
+import myVideos from './myVideos';
 import safety from './safety';
 import search from './search';
 import settings from './settings';
+import signin from './signin';
+import settingsMore2 from './settingsMore2';
 import thumbnails from './thumbnails';
 
 /** Every route module of the stand-in; a new module is one more line here. */
@@ -28,4 +31,7 @@ export const routeModules: RouteModule[] = [
   detail,
   thumbnails,
   items,
+  signin,
+  settingsMore2,
+  myVideos,
 ];

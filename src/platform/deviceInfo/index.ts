@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {APP_VERSION} from '../../config';
 import type {DeviceInfo} from './types';
 
 export type {DeviceInfo} from './types';
@@ -12,4 +13,5 @@ export const deviceInfo: DeviceInfo = {
   getSystemVersion() {
     return Platform.Version === undefined ? '' : String(Platform.Version);
   },
+  getVersion: () => APP_VERSION,
 };

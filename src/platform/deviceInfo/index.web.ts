@@ -1,3 +1,4 @@
+import {APP_VERSION} from '../../config';
 import type {DeviceInfo} from './types';
 
 export type {DeviceInfo} from './types';
@@ -6,4 +7,5 @@ export type {DeviceInfo} from './types';
 export const deviceInfo: DeviceInfo = {
   getModel: () => '',
   getSystemVersion: () => '',
+  getVersion: () => APP_VERSION,
 };

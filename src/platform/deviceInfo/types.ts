@@ -3,4 +3,6 @@ export interface DeviceInfo {
   getModel(): string;
   /** The OS version as text (for instance "16" or "16.4"); empty when unknown. */
   getSystemVersion(): string;
+  /** The app's own version as the build reports it (for instance "1.4.2"). */
+  getVersion(): string;
 }

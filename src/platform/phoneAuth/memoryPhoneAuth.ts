@@ -1,0 +1,67 @@
+import type {PhoneAuth} from './types';
+
+interface Pending {
+  resolve: (id: string) => void;
+  reject: (e: Error) => void;
+}
+
+let code = '123456';
+let failNext: string | undefined;
+let hold = false;
+let counter = 0;
+const sent: string[] = [];
+const held: Pending[] = [];
+
+/**
+ * Phone verification that tests steer: every number gets the code `code`;
+ * `failNextSend` makes the next send fail with a message; `holdSends` keeps
+ * sends waiting until `releaseSends`. Tests swap it in with
+ * `jest.mock('<path>/platform/phoneAuth', () => require('<path>/platform/phoneAuth/memoryPhoneAuth'))`.
+ */
+export const memoryPhoneAuth: PhoneAuth & {
+  sent: string[];
+  setCode(next: string): void;
+  failNextSend(message: string): void;
+  holdSends(on: boolean): void;
+  releaseSends(): void;
+  reset(): void;
+} = {
+  sendCode(phoneNumber) {
+    sent.push(phoneNumber);
+    if (failNext !== undefined) {
+      const message = failNext;
+      failNext = undefined;
+      return Promise.reject(new Error(message));
+    }
+    counter += 1;
+    const id = `verification-${counter}`;
+    if (hold) return new Promise<string>((resolve, reject) => held.push({resolve, reject}));
+    return Promise.resolve(id);
+  },
+  async confirmCode(verificationId, given) {
+    if (!verificationId || given !== code) throw new Error('auth/invalid-verification-code');
+  },
+  sent,
+  setCode(next) {
+    code = next;
+  },
+  failNextSend(message) {
+    failNext = message;
+  },
+  holdSends(on) {
+    hold = on;
+  },
+  releaseSends() {
+    held.splice(0).forEach((p, i) => p.resolve(`verification-held-${i + 1}`));
+  },
+  reset() {
+    code = '123456';
+    failNext = undefined;
+    hold = false;
+    counter = 0;
+    sent.length = 0;
+    held.length = 0;
+  },
+};
+
+export const phoneAuth = memoryPhoneAuth;
