@@ -22,6 +22,13 @@ export const isRelease = () => ENV === 'release';
 export const UPDATE_PUBLIC_KEY = setting(process.env.UPDATE_PUBLIC_KEY, '');
 /** JSON endpoint of the reverse-geocoding web service (place name of a position). */
 export const GEOCODING_API_URL = setting(process.env.GEOCODING_API_URL, '');
+/** Raster map tiles: an address template ending in "{z}/{x}/{y}.png". */
+export const OSM_TILE_URL_TEMPLATE = setting(
+  process.env.OSM_TILE_URL_TEMPLATE,
+  'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+);
+/** Base address of the place search web service ("autocomplete/json", "details/json"). */
+export const PLACES_API_URL = setting(process.env.PLACES_API_URL, '');
 /** Social-media pages of the two mascots, opened from the likes tab's banners. */
 export const XIMEL_SNS_URL = setting(
   process.env.XIMEL_SNS_URL,

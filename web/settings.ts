@@ -12,6 +12,8 @@ export const buildSettingNames = [
   'APP_PLATFORM',
   'UPDATE_PUBLIC_KEY',
   'GEOCODING_API_URL',
+  'OSM_TILE_URL_TEMPLATE',
+  'PLACES_API_URL',
   'XIMEL_SNS_URL',
   'POMET_SNS_URL',
   'WEB_PAGE_BASE_URL',

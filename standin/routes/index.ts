@@ -1,4 +1,5 @@
 import type {RouteModule} from '../core/router';
+import account from './account';
 import auth from './auth';
 import chat from './chat';
 import chatUnread from './chatUnread';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   signin,
   settingsMore2,
   myVideos,
+  account,
 ];

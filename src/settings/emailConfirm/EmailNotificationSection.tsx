@@ -1,77 +1,35 @@
-import {Switch, Text, View} from 'react-native';
-import {useMutation} from '@tanstack/react-query';
+import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {client} from '../../api/client';
 import {t} from '../../i18n';
 import {DeviceStore} from '../../store/DeviceStore';
-import {SettingStore, type SettingData} from '../../store/SettingStore';
-import {TavolixColor} from '../../theme/TavolixColor';
-import {TavolixFont} from '../../theme/TavolixFont';
-import {GlobalFontStyle} from '../../theme/TavolixStyle';
-
-// The settings page's own row kit and saver take the place of the pieces
-// below once they exist; until then this section keeps its own small ones.
-
-/** Sends the whole record less the fields that change through their own calls. */
-async function putAnnouncementSetting(record: SettingData) {
-  const {email: _e, phoneNumber: _p, emailVerification: _v, vipToggle: _t, ...body} = record;
-  const res = await client.put('changeSetting', body);
-  return res.data;
-}
+import {SettingStore} from '../../store/SettingStore';
+import {SettingStyles} from '../SettingStyles';
+import {useEditSettingMutation} from '../api/settingData';
+import {Separator} from '../components/Separator';
+import {ToggleItem} from '../components/ToggleItem';
+import {saveSetting} from '../saveSetting';
 
 /** The announcement mails switch; saved at once, whatever the notification permission. */
 export const EmailAnnouncementToggle = observer(function EmailAnnouncementToggle() {
-  const save = useMutation({
-    mutationKey: ['useEditSettingMutation'],
-    mutationFn: putAnnouncementSetting,
-  });
-  const value = SettingStore.settingData.emailAnnouncement;
-  const r = DeviceStore.sizeRatio;
-
-  const onValueChange = (next: boolean) => {
-    const record = {...SettingStore.settingData, emailAnnouncement: next};
-    SettingStore.setSettingData(record);
-    save.mutate(record);
-  };
-
+  const {mutate} = useEditSettingMutation();
   return (
-    <View
-      style={{
-        height: 60 * r,
-        paddingHorizontal: 24 * r,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}>
-      <Text style={[GlobalFontStyle, {flex: 1, fontFamily: 'Pretendard-Bold'}]}>
-        {t('EMAILTitle1_4')}
-      </Text>
-      <Switch
+    <View style={SettingStyles.ItemsWrapper(DeviceStore.sizeRatio, 60)}>
+      <ToggleItem
         testID="email-announcement"
-        value={value}
-        onValueChange={onValueChange}
-        trackColor={{true: TavolixColor.main, false: TavolixColor.deSelected2}}
-        thumbColor="white"
+        label={t('EMAILTitle1_4')}
+        initValue={SettingStore.settingData.emailAnnouncement}
+        onToggle={value => saveSetting({emailAnnouncement: value}, mutate)}
       />
     </View>
   );
 });
 
 /** "Email notification" and its one switch. */
-export const EmailNotificationSection = observer(function EmailNotificationSection() {
-  const r = DeviceStore.sizeRatio;
+export function EmailNotificationSection() {
   return (
     <View>
-      <View
-        style={{
-          backgroundColor: TavolixColor.deSelected3,
-          paddingHorizontal: 24 * r,
-          paddingVertical: 10 * r,
-        }}>
-        <Text style={[GlobalFontStyle, {fontSize: TavolixFont.size13, color: TavolixColor.focusOut}]}>
-          {t('EMAILTitle1_3')}
-        </Text>
-      </View>
+      <Separator label={t('EMAILTitle1_3')} />
       <EmailAnnouncementToggle />
     </View>
   );
-});
+}

@@ -1,5 +1,30 @@
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {FlatList} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {useGetBlockedUsersQuery, type blockedUser} from '../api/blockedUsers';
+import {BlockedUserItem} from '../blockManagement/BlockedUserItem';
 
-export function BlockManagement() {
-  return <PlaceholderScreen name="BlockManagement" />;
-}
+const keyOf = (item: blockedUser, index: number) => `${item.userId} ${index}`;
+
+/** The accounts the member has blocked, 15 a page. */
+export const BlockManagement = observer(function BlockManagement() {
+  const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = useGetBlockedUsersQuery();
+  const rows = data?.pages.flatMap(page => page.recommendedUsers) ?? [];
+
+  return (
+    <FlatList
+      testID="blocked-list"
+      style={{flex: 1}}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({item}) => <BlockedUserItem blockedUser={item} />}
+      initialNumToRender={15}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{paddingBottom: 100}}
+      onEndReachedThreshold={0.8}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) fetchNextPage();
+      }}
+    />
+  );
+});
