@@ -14,6 +14,8 @@ export const SENTRY_DNS = setting(process.env.SENTRY_DNS, '');
 export const GOOGLE_MAPS_API_KEY_IOS = setting(process.env.GOOGLE_MAPS_API_KEY_IOS, '');
 export const GOOGLE_MAPS_API_KEY_ANDROID = setting(process.env.GOOGLE_MAPS_API_KEY_ANDROID, '');
 export const GOOGLE_WEBCLIENT_ID = setting(process.env.GOOGLE_WEBCLIENT_ID, '');
+/** One phone number (international form) that the SMS screen passes without a code; empty: none. */
+export const codeExemptPhoneNumber = setting(process.env.CODE_EXEMPT_PHONE_NUMBER, '');
 /** The platform a web build presents as ("ios" or "android"). */
 export const APP_PLATFORM = setting(process.env.APP_PLATFORM, 'android');
 

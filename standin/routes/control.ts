@@ -81,7 +81,11 @@ const register = ({main}: Routers, signInOnly = false) => {
     app.control.clearRequests();
     return {ok: true};
   });
-  add('GET', 'email-code', ({app, query}) => lastEmailCode(app.state, Number(query.get('userId'))) ?? null);
+  add(
+    'GET',
+    'email-code',
+    ({app, query}) => lastEmailCode(app.state, Number(query.get('userId'))) ?? null,
+  );
   add('GET', 'member', ({app, query}) => app.control.getMember(Number(query.get('userId'))));
   add('PATCH', 'member', ({app, body}) => {
     const {userId, ...patch} = record(body);

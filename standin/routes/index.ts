@@ -10,6 +10,7 @@ import likes from './likes';
 import media from './media';
 import member from './member';
 import myVideos from './myVideos';
+import profile from './profile';
 import safety from './safety';
 import search from './search';
 import settings from './settings';
@@ -36,4 +37,5 @@ export const routeModules: RouteModule[] = [
   settingsMore2,
   myVideos,
   account,
+  profile,
 ];

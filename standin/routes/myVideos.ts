@@ -23,7 +23,9 @@ function deleteVideo(ctx: RouteContext) {
   }
   if (lastVideoName !== null) {
     // the next video becomes the member's first; it must be one of theirs too
-    const next = me.videos.some(v => v.video === lastVideoName && v.thumbnail === lastThumbnailName);
+    const next = me.videos.some(
+      v => v.video === lastVideoName && v.thumbnail === lastThumbnailName,
+    );
     if (!next) throw new ApiError(Code.WrongRemoveVideo, 'No such video of this member');
   }
   me.videos.splice(index, 1);

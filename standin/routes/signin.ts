@@ -165,7 +165,9 @@ const register: RouteModule = ({main}) => {
       const link: EmailLink = {email, token: randomBytes(16).toString('hex'), followed: false};
       signInState(app).links.set(email.toLowerCase(), link);
       if (!forTests(main)) {
-        console.log(`[stand-in] recovery mail to ${email}: ${app.mainUrl}email/verify/${link.token}`);
+        console.log(
+          `[stand-in] recovery mail to ${email}: ${app.mainUrl}email/verify/${link.token}`,
+        );
       }
       return undefined;
     },
@@ -224,16 +226,24 @@ const register: RouteModule = ({main}) => {
 
   main.patch(
     'users/change-loginType',
-    ({app, body}) => {
+    ({app, body, req}) => {
       const b = record(body);
       oneOf(b.loginType, ['A'] as const, 'loginType');
+      // a signed-in device names its account: the link is for that member only
+      const bearerId = req.headers.authorization
+        ? app.tokens.verifyBearerHeader(req.headers.authorization, app.now())
+        : undefined;
       const socialToken = str(b, 'socialToken', {max: 200});
       if (!socialToken) throw badRequest('socialToken is missing');
       const email = str(b, 'email', {max: 200});
       const phoneNumber = str(b, 'phoneNumber', {max: 20});
       const m = members(app).find(x => sameEmail(x, email) && x.phoneNumber === phoneNumber);
       if (!m) throw new ApiError(Code.NotFoundData, 'No member has this e-mail and number');
-      if (members(app).some(x => x !== m && x.loginType === 'A' && x.userIdentifier === socialToken))
+      if (bearerId !== undefined && bearerId !== m.id)
+        throw new ApiError(Code.NotFoundData, 'No member has this e-mail and number');
+      if (
+        members(app).some(x => x !== m && x.loginType === 'A' && x.userIdentifier === socialToken)
+      )
         throw new ApiError(Code.DuplicationIdentifier, 'This Apple ID signs in another member');
       m.loginType = 'A';
       m.userIdentifier = socialToken;

@@ -5,7 +5,11 @@ import {LoginType} from '../../constants/CommonEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {appleSignIn, AppleSignInError, type AppleSignInErrorKind} from '../../platform/appleSignIn';
 import {UserStore} from '../../store/UserStore';
-import {loginCheck, loginCheckMutation, useUpdateLoginTypeMutation} from '../api/loginCheckMutation';
+import {
+  loginCheck,
+  loginCheckMutation,
+  useUpdateLoginTypeMutation,
+} from '../api/loginCheckMutation';
 import {resetRootTo} from '../api/signInWithTokens';
 import {PendingSignInStore} from '../store/PendingSignInStore';
 import {SignUpStore} from '../store/SignUpStore';

@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Linking, Text, View} from 'react-native';
 import {LanguageCode} from '../../constants/CommonEnum';
-import {pageAddress, WebPageAddress} from '../../constants/WebPageAddress';
+import {WebPageAddress} from '../../config';
 import {UserStore} from '../../store/UserStore';
 import {GlobalFontStyle, TavolixColor, TavolixFont} from '../../theme';
 
@@ -66,7 +66,7 @@ export function termsLinkAddress(link: 'terms' | 'privacy' | 'cookie', language:
       : link === 'privacy'
         ? WebPageAddress.privacyPolicy
         : WebPageAddress.cookiePolicy;
-  return pageAddress(page, korean ? LanguageCode.KO : LanguageCode.EN);
+  return korean ? page.ko : page.other;
 }
 
 /** Tells that logging in means agreeing to the terms; the language is chosen when it first shows. */

@@ -1,5 +1,6 @@
-import {useEffect} from 'react';
+import {useCallback} from 'react';
 import {View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {LoginLogoMark} from '../../assets/images/login/SignInLogos';
 import {t} from '../../i18n';
@@ -38,7 +39,10 @@ function LoginButtons() {
   return (
     <View style={{flex: 2, justifyContent: 'center', marginBottom: 30, width: '100%'}}>
       {isIOS() ? (
-        <AppleLoginButton buttonText={t('LOGINApple')} appleLink={{isLink: false, isSignup: false}} />
+        <AppleLoginButton
+          buttonText={t('LOGINApple')}
+          appleLink={{isLink: false, isSignup: false}}
+        />
       ) : (
         <GoogleLogin />
       )}
@@ -49,10 +53,13 @@ function LoginButtons() {
 
 /** The first screen of the signed-out app: the ways of signing in. */
 export const LoginMain = observer(function LoginMain() {
-  useEffect(() => {
-    SignUpStore.resetSignupData(SignUpStore.signUpData.firebaseToken);
-    PendingSignInStore.setPair(undefined);
-  }, []);
+  // each time the screen shows, a new attempt starts from the default record
+  useFocusEffect(
+    useCallback(() => {
+      SignUpStore.resetSignupData(SignUpStore.signUpData.firebaseToken);
+      PendingSignInStore.setPair(undefined);
+    }, []),
+  );
   const side = 24 * DeviceStore.sizeRatio;
   return (
     <View testID="screen-LoginMain" style={{flex: 1, backgroundColor: 'white'}}>

@@ -1,21 +1,45 @@
-import {Text, TouchableOpacity} from 'react-native';
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {NavigatorEnum} from '../../constants/NavigatorEnum';
-import {t} from '../../i18n';
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {useEffect} from 'react';
+import {ScrollView, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {useGetMyInfoDataQuery} from '../../app/units/api/useGetMyInfoDataQuery';
+import {useNavigationLifeStatus} from '../../components/useNavigationLifeStatus';
+import {isAndroid} from '../../platform/os/platform';
+import {TokenStore} from '../../store/TokenStore';
+import {MyInfoSection} from '../myPage/MyInfoSection';
+import {MyItems} from '../myPage/MyItems';
+import {MyPageHeader} from '../myPage/MyPageHeader';
+import {MyPageStyles} from '../myPage/MyPageStyles';
+import {MyProfileStore} from '../store/MyProfileStore';
 
-export function MyProfileTab() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+/**
+ * The member's own page. Each time it comes into view, unsaved profile
+ * changes are dropped and the member data is loaded again.
+ */
+export const MyProfileTab = observer(function MyProfileTab() {
+  const {isScreenBlur} = useNavigationLifeStatus();
+  const {refetch} = useGetMyInfoDataQuery(TokenStore.accessToken);
+
+  useEffect(() => {
+    if (isScreenBlur) return;
+    MyProfileStore.setInitChangedData();
+    refetch().catch(() => {
+      // a failed load keeps the data shown; the client has reported it
+    });
+  }, [isScreenBlur, refetch]);
+
   return (
-    <>
-      <PlaceholderScreen name="MyProfileTab" />
-      <TouchableOpacity
-        testID="open-settings"
-        accessibilityRole="button"
-        style={{position: 'absolute', top: 60, right: 20, padding: 8}}
-        onPress={() => navigation.navigate(NavigatorEnum.SettingStack)}>
-        <Text>{t('SETTINGSaveTitle1_1')}</Text>
-      </TouchableOpacity>
-    </>
+    <SafeAreaView style={MyPageStyles.Container} edges={['top']} testID="screen-MyProfileTab">
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{paddingTop: isAndroid() ? 20 : 0}}>
+        <View style={MyPageStyles.PageBlock}>
+          <MyPageHeader />
+          <MyInfoSection />
+        </View>
+        <View style={MyPageStyles.Divider} />
+        <MyItems />
+      </ScrollView>
+    </SafeAreaView>
   );
-}
+});

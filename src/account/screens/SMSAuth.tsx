@@ -1,5 +1,138 @@
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {useEffect, useRef, useState} from 'react';
+import {Keyboard, Pressable, ScrollView, TextInput, View} from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {observer} from 'mobx-react-lite';
+import {showConfirmToast} from '../../app/push/AppToast';
+import {codeExemptPhoneNumber, isRelease} from '../../config';
+import {AuthState} from '../../constants/CommonEnum';
+import {t} from '../../i18n';
+import {isIOS} from '../../platform/os/platform';
+import {SettingStore} from '../../store/SettingStore';
+import {UserStore} from '../../store/UserStore';
+import {AuthCodeInput} from '../phone/AuthCodeInput';
+import {AuthNextButton} from '../phone/AuthNextButton';
+import {formatPhoneNumber, initialCountry, type PhoneCountry} from '../phone/countries';
+import {PhoneAuthStyles} from '../phone/PhoneAuthStyles';
+import {PhoneNumberInput} from '../phone/PhoneNumberInput';
+import {successSms} from '../phone/successSms';
+import {useUpdatePhoneNumberMutation} from '../phone/useUpdatePhoneNumberMutation';
+import {SignUpStore} from '../store/SignUpStore';
 
-export function SMSAuth() {
-  return <PlaceholderScreen name="SMSAuth" />;
+type SMSAuthParams = {smsAuth: {phoneNumber?: string} | undefined};
+
+/** Whether a number passes without a code (never in release builds or for a number change). */
+function isCodeExempt(number: string, changeMode: boolean): boolean {
+  return (
+    !isRelease() && !changeMode && codeExemptPhoneNumber !== '' && number === codeExemptPhoneNumber
+  );
 }
+
+/** Confirms a phone number by an SMS code: for a sign-in, or for a new number of the member. */
+export const SMSAuth = observer(function SMSAuth() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<SMSAuthParams, 'smsAuth'>>();
+  const changeMode = Boolean(route.params?.phoneNumber);
+
+  const [country, setCountry] = useState<PhoneCountry>(() =>
+    initialCountry(UserStore.nationalCode),
+  );
+  const [text, setText] = useState('');
+  const [formatted, setFormatted] = useState('');
+  const [verificationId, setVerificationId] = useState('');
+  const [authState, setAuthState] = useState(AuthState.Ready);
+  const [authLoading, setAuthLoading] = useState(false);
+  const codeInputRef = useRef<TextInput>(null);
+  const formattedRef = useRef('');
+
+  useEffect(() => {
+    if (!changeMode) {
+      SignUpStore.setSignUpData({...SignUpStore.signUpData, countryName: country.name});
+    }
+    // the country of the screen's first draw
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const {mutate: updatePhoneNumber} = useUpdatePhoneNumberMutation(number => {
+    SettingStore.setSettingData({...SettingStore.settingData, phoneNumber: number});
+    navigation.goBack();
+    showConfirmToast(t('PHONENumTitle1_11'), '15', 1000);
+  });
+
+  const numberChanged = (nextCountry: PhoneCountry, nextText: string) => {
+    const next = formatPhoneNumber(nextCountry, nextText);
+    setText(nextText);
+    setFormatted(next);
+    formattedRef.current = next;
+    if (isCodeExempt(next, changeMode)) {
+      setAuthState(AuthState.Success);
+      return;
+    }
+    setVerificationId('');
+    setAuthState(AuthState.Ready);
+  };
+
+  const runStep = () => {
+    if (changeMode) updatePhoneNumber(formattedRef.current);
+    else successSms(navigation, formattedRef.current);
+  };
+
+  // a successful check goes on at once
+  useEffect(() => {
+    if (authState === AuthState.Success) runStep();
+    // runs once per success
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authState]);
+
+  return (
+    <ScrollView
+      testID="screen-SMSAuth"
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets={isIOS()}
+      contentContainerStyle={{flexGrow: 1}}>
+      <Pressable style={PhoneAuthStyles.Container()} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={PhoneAuthStyles.Form()}>
+          <PhoneNumberInput
+            country={country}
+            text={text}
+            formatted={formatted}
+            codeInputRef={codeInputRef}
+            onChangeText={value => numberChanged(country, value)}
+            onChangeCountry={next => {
+              setCountry(next);
+              if (!changeMode) {
+                SignUpStore.setSignUpData({...SignUpStore.signUpData, countryName: next.name});
+              }
+              numberChanged(next, text);
+            }}
+            onSent={(id, number) => {
+              // a code for a number that was edited since is not this number's
+              if (number === formattedRef.current) setVerificationId(id);
+            }}
+          />
+          <AuthCodeInput
+            inputRef={codeInputRef}
+            verificationId={verificationId}
+            authState={authState}
+            setAuthState={setAuthState}
+            setAuthLoading={setAuthLoading}
+          />
+          <View style={{marginTop: 36}}>
+            <AuthNextButton
+              active={authState === AuthState.Success}
+              authLoading={authLoading}
+              btnText={t(changeMode ? 'PHONENumTitle1_10' : 'PHONENumTitle1_5')}
+              onPress={runStep}
+            />
+          </View>
+        </View>
+      </Pressable>
+    </ScrollView>
+  );
+});

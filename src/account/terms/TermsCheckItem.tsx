@@ -3,7 +3,7 @@ import {observer} from 'mobx-react-lite';
 import {CheckMark} from '../../assets/images/account/AccountPictures';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
-import {openWebPage} from '../../platform/linking';
+import {linking} from '../../platform/linking';
 import {DeviceStore} from '../../store/DeviceStore';
 import {GuideStyles as S} from './GuideStyles';
 import type {TermsItem} from './termsAgreement';
@@ -39,7 +39,7 @@ function TermsLink({text, address, testID}: {text: string; address: string; test
       testID={testID}
       accessibilityRole="link"
       style={S.LinkTouch}
-      onPress={() => openWebPage(address)}>
+      onPress={() => linking.openURL(address).catch(() => {})}>
       <Text style={S.PlainText}>{text}</Text>
     </TouchableOpacity>
   );

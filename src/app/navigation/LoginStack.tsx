@@ -1,9 +1,12 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
-import {AppleLink} from '../../account/screens/AppleLink';
+import {AppleLink, AppleLinkSkipButton} from '../../account/screens/AppleLink';
 import {InputEmail} from '../../account/screens/InputEmail';
 import {LoginMain} from '../../account/screens/LoginMain';
 import {SMSAuth} from '../../account/screens/SMSAuth';
+import {t} from '../../i18n';
+import {BackButton} from './BackButton';
+import {StackHeaderTitle} from './StackHeaderTitle';
 import {commonStackOptions, noHeader, titledHeader} from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -21,9 +24,18 @@ export function LoginStack() {
       <Stack.Screen
         name={NavigatorEnum.InputEmail}
         component={InputEmail}
-        options={titledHeader()}
+        options={titledHeader('SETTINGSaveTitle1_12')}
       />
-      <Stack.Screen name={NavigatorEnum.AppleLink} component={AppleLink} options={noHeader} />
+      <Stack.Screen
+        name={NavigatorEnum.AppleLink}
+        component={AppleLink}
+        options={({navigation, route}) => ({
+          headerBackVisible: false,
+          headerTitle: () => <StackHeaderTitle title={'Apple ' + t('LOGINLINK1')} />,
+          headerLeft: () => <BackButton navigation={navigation} />,
+          headerRight: () => <AppleLinkSkipButton route={route} />,
+        })}
+      />
     </Stack.Navigator>
   );
 }

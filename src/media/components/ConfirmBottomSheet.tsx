@@ -2,7 +2,6 @@ import {useEffect, useRef} from 'react';
 import {Animated, Easing, Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {t} from '../../i18n';
-import {DeviceStore} from '../../store/DeviceStore';
 import {TavolixColor} from '../../theme/TavolixColor';
 import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {TavolixFont} from '../../theme/TavolixFont';
@@ -34,7 +33,12 @@ const ConfirmSheetButtons = observer(function ConfirmSheetButtons({
 }: Omit<ConfirmBottomSheetProps, 'isOpen'>) {
   const buttons = [
     {key: 'MYPAGETitle1_18', color: TavolixColor.main, name: 'onConfirm' as const, cb: onConfirm},
-    {key: 'MYPAGETitle1_19', color: TavolixColor.deSelected2, name: 'onCancle' as const, cb: onCancle},
+    {
+      key: 'MYPAGETitle1_19',
+      color: TavolixColor.deSelected2,
+      name: 'onCancle' as const,
+      cb: onCancle,
+    },
   ];
   return (
     <View style={styles.buttons}>
@@ -77,7 +81,12 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
       if (!isOpen) return;
     }
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
-      Animated.timing(value, {toValue, duration, easing: Easing.out(Easing.ease), useNativeDriver: false});
+      Animated.timing(value, {
+        toValue,
+        duration,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      });
     let animation: Animated.CompositeAnimation;
     if (isOpen) {
       backdropY.setValue(0);
@@ -93,7 +102,6 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
     return () => animation.stop();
   }, [isOpen, boxY, backdropY, backdropOpacity]);
 
-  const r = DeviceStore.sizeRatio;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="confirm-sheet">
       <Animated.View
@@ -120,7 +128,7 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: 'rgba(0, 0, 0, 0.4)'},
-  box: {position: "absolute", left: 0, right: 0, bottom: 30, height: 130},
+  box: {position: 'absolute', left: 0, right: 0, bottom: 30, height: 130},
   buttons: {flex: 1, alignItems: 'center', justifyContent: 'space-between'},
   button: {
     width: '90%',

@@ -68,7 +68,7 @@ export const MyVideoView = observer(function MyVideoView() {
         <Pressable
           testID="my-video-trash"
           accessibilityRole="button"
-          style={styles.trash}
+          style={{marginRight: 15, marginTop: isAndroid() ? 11 : 0}}
           onPress={() => {
             const count = latest.current.videos.videoList.length;
             if (count === 1) ModalStore.setIsOpenModal(true, ModalType.AtLeastOneMyView);
@@ -84,7 +84,12 @@ export const MyVideoView = observer(function MyVideoView() {
     const {videos: v, activeIndex: i} = latest.current;
     const params = removeParamsOf(i, v.videoNameList, v.thumbnailNameList, 0);
     if (!params) return;
-    const removed = [v.videoList[i], v.thumbnailList[i], v.videoNameList[i], v.thumbnailNameList[i]];
+    const removed = [
+      v.videoList[i],
+      v.thumbnailList[i],
+      v.videoNameList[i],
+      v.thumbnailNameList[i],
+    ];
     removeVideo(params, {
       // taken off at once; a refused deletion puts the video back where it was
       onError: () => {
@@ -152,5 +157,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     zIndex: 5,
   },
-  trash: {marginRight: 15, marginTop: isAndroid() ? 11 : 0},
 });

@@ -57,9 +57,10 @@ export const VideoAdmin = observer(function VideoAdmin() {
   );
 
   // the next visit, and every other member's detail, starts from a fresh load
-  useEffect(() => () => void queryClient.resetQueries({queryKey: ['useUserVideoQuery']}), [
-    queryClient,
-  ]);
+  useEffect(
+    () => () => void queryClient.resetQueries({queryKey: ['useUserVideoQuery']}),
+    [queryClient],
+  );
 
   const width = Math.floor(DeviceStore.size.width / 3);
 

@@ -1,4 +1,4 @@
-import {makeObservable, observable, action} from 'mobx';
+import {makeAutoObservable, observableRef} from 'mobx';
 import {VideoEditType} from '../../constants/CommonEnum';
 
 /** Seconds into the source, fractional. */
@@ -28,18 +28,11 @@ class VideoEditStoreClass {
   videoSize: VideoSize = {width: 1080, height: 1920};
 
   constructor() {
-    makeObservable(this, {
-      originalVideoUri: observable,
-      editedVideoUri: observable,
-      videoEditType: observable,
-      trimZone: observable.ref,
-      setOriginalVideoUri: action.bound,
-      setEditedVideoUri: action.bound,
-      setVideoEditType: action.bound,
-      setTrimZone: action.bound,
-    });
-    this.setVideoDuration = this.setVideoDuration.bind(this);
-    this.setVideoSize = this.setVideoSize.bind(this);
+    makeAutoObservable(
+      this,
+      {videoDuration: false, videoSize: false, trimZone: observableRef},
+      {autoBind: true},
+    );
   }
 
   setOriginalVideoUri(originalVideoUri: string) {

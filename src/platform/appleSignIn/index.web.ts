@@ -17,11 +17,9 @@ export const appleSignIn: AppleSignIn = {
     const email = askAccount('Apple ID (e-mail)');
     if (email === undefined) throw new AppleSignInError('cancelled');
     try {
-      const response = await identityPost<AppleSignInResponse>(
-        BASE_URL,
-        'identity/apple/signin',
-        {email},
-      );
+      const response = await identityPost<AppleSignInResponse>(BASE_URL, 'identity/apple/signin', {
+        email,
+      });
       signedIn.add(response.user);
       return response;
     } catch (e) {

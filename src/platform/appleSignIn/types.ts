@@ -11,17 +11,12 @@ export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'tran
 
 /** Why a request gave no response. */
 export type AppleSignInErrorKind =
-  | 'cancelled'
-  | 'failed'
-  | 'invalidResponse'
-  | 'unknown'
-  | 'notHandled'
-  | 'other';
+  'cancelled' | 'failed' | 'invalidResponse' | 'unknown' | 'notHandled' | 'other';
 
 export class AppleSignInError extends Error {
   constructor(
     readonly kind: AppleSignInErrorKind,
-    message = kind,
+    message: string = kind,
   ) {
     super(message);
     this.name = 'AppleSignInError';

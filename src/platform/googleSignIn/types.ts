@@ -12,7 +12,7 @@ export type GoogleSignInErrorKind = 'cancelled' | 'inProgress' | 'playServices' 
 export class GoogleSignInError extends Error {
   constructor(
     readonly kind: GoogleSignInErrorKind,
-    message = kind,
+    message: string = kind,
   ) {
     super(message);
     this.name = 'GoogleSignInError';

@@ -2,7 +2,12 @@ import type {PlaceSearch, PlaceSuggestion} from './types';
 
 // A stand-in for the region search where no place service can be reached:
 // a few city names with their positions. Not a gazetteer.
-export const STAND_IN_CITIES: {placeId: string; name: string; latitude: number; longitude: number}[] = [
+export const STAND_IN_CITIES: {
+  placeId: string;
+  name: string;
+  latitude: number;
+  longitude: number;
+}[] = [
   {placeId: 'city-seoul', name: 'Seoul', latitude: 37.5665, longitude: 126.978},
   {placeId: 'city-busan', name: 'Busan', latitude: 35.1796, longitude: 129.0756},
   {placeId: 'city-incheon', name: 'Incheon', latitude: 37.4563, longitude: 126.7052},

@@ -48,7 +48,8 @@ export function RangeSlider({
   testID,
 }: RangeSliderProps) {
   const toPos = (v: number) => ((clamp(v, min, max) - min) / (max - min)) * length;
-  const toValue = (p: number) => clamp(min + Math.round(((p / length) * (max - min)) / step) * step, min, max);
+  const toValue = (p: number) =>
+    clamp(min + Math.round(((p / length) * (max - min)) / step) * step, min, max);
 
   const [positions, setPositions] = useState(() => values.map(toPos));
   const drag = useRef<{index: number; startX: number; startPos: number} | undefined>(undefined);
@@ -111,7 +112,10 @@ export function RangeSlider({
         }}
       />
       {positions.map((p, index) => (
-        <View key={`label-${index}`} pointerEvents="none" style={{position: 'absolute', left: 0, bottom: 0}}>
+        <View
+          key={`label-${index}`}
+          pointerEvents="none"
+          style={{position: 'absolute', left: 0, bottom: 0}}>
           {renderLabel?.(index, shown.current[index] ?? toValue(p), p - THUMB / 2)}
         </View>
       ))}

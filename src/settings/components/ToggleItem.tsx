@@ -30,6 +30,8 @@ export const ToggleItem = observer(function ToggleItem({
         value={initValue}
         trackColor={{true: TavolixColor.main, false: TavolixColor.deSelect}}
         thumbColor="white"
+        // the web switch takes the thumb colour of the on state apart
+        {...({activeThumbColor: 'white'} as object)}
         onValueChange={() => onToggle(!initValue)}
       />
     </View>

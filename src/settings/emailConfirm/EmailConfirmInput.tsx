@@ -65,8 +65,7 @@ export const EmailConfirmInput = observer(function EmailConfirmInput({
               GlobalFontStyle,
               {
                 fontSize: TavolixFont.size12,
-                color:
-                  resultKey === 'EMAILTitle1_10' ? TavolixColor.main : TavolixColor.warnning,
+                color: resultKey === 'EMAILTitle1_10' ? TavolixColor.main : TavolixColor.warnning,
               },
             ]}>
             {t(resultKey)}

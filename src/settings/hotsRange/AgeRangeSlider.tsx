@@ -60,7 +60,9 @@ export const AgeRangeSlider = observer(function AgeRangeSlider({
           disabled={disabled}
           onValuesChange={([lower, upper]) => save(lower, upper)}
           renderMarker={index => (
-            <View style={index === 0 ? SettingStyles.MarkerTavolix() : SettingStyles.MarkerPurple()} />
+            <View
+              style={index === 0 ? SettingStyles.MarkerTavolix() : SettingStyles.MarkerPurple()}
+            />
           )}
           renderLabel={(index, value, left) => (
             <AgeRangeLabel key={index} value={value} left={left} />

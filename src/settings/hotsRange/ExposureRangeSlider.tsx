@@ -25,7 +25,9 @@ export function exposureTrackLength(): number {
 function ExposureRangeLabel({distance}: {distance: number}) {
   return (
     <View style={{position: 'absolute', right: 0, bottom: 38, height: 20}}>
-      <Text style={{fontSize: TavolixFont.size13, color: TavolixColor.black}} testID="distance-label">
+      <Text
+        style={{fontSize: TavolixFont.size13, color: TavolixColor.black}}
+        testID="distance-label">
         {`${distance} km`}
       </Text>
     </View>

@@ -1,5 +1,7 @@
 import {FlatList} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {t} from '../../i18n';
+import {useScreenTitle} from '../useScreenTitle';
 import {useGetBlockedUsersQuery, type blockedUser} from '../api/blockedUsers';
 import {BlockedUserItem} from '../blockManagement/BlockedUserItem';
 
@@ -7,6 +9,7 @@ const keyOf = (item: blockedUser, index: number) => `${item.userId} ${index}`;
 
 /** The accounts the member has blocked, 15 a page. */
 export const BlockManagement = observer(function BlockManagement() {
+  useScreenTitle(t('BlockTitle1_1'));
   const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = useGetBlockedUsersQuery();
   const rows = data?.pages.flatMap(page => page.recommendedUsers) ?? [];
 

@@ -5,6 +5,7 @@ import {CustomAlert} from '../../components/CustomAlert';
 import {t} from '../../i18n';
 import {appState} from '../../platform/appState';
 import {useCheckEmailValidation} from '../api/emailVerification';
+import {useScreenTitle} from '../useScreenTitle';
 import {EmailConfirmButton} from '../emailConfirm/EmailConfirmButton';
 import {EmailConfirmInput} from '../emailConfirm/EmailConfirmInput';
 import {EmailGuideText} from '../emailConfirm/EmailGuideText';
@@ -16,6 +17,7 @@ import {initialEmailInfo, type EmailInfo} from '../emailConfirm/emailInfo';
  * the app, and the screen asks the server on each return to the foreground.
  */
 export const EmailConfirm = observer(function EmailConfirm() {
+  useScreenTitle(t('SETTINGSaveTitle1_12'));
   const [emailInfo, setEmailInfo] = useState<EmailInfo>(initialEmailInfo);
   const [sendEmail, setSendEmail] = useState(false);
   const [showModal, setShowModal] = useState(false);

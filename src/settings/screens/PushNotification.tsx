@@ -1,10 +1,17 @@
+import {useLayoutEffect} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {useNavigation} from '@react-navigation/native';
+import {StackHeaderTitle} from '../../app/navigation/StackHeaderTitle';
 import {t} from '../../i18n';
 import {SettingStore} from '../../store/SettingStore';
 import {useEditSettingMutation, useIsSettingLoaded} from '../api/settingData';
 import {ToggleItem} from '../components/ToggleItem';
-import {getChangedData, toggleNotification, type PushKind} from '../notification/notificationSwitch';
+import {
+  getChangedData,
+  toggleNotification,
+  type PushKind,
+} from '../notification/notificationSwitch';
 
 const switches: {kind: PushKind; labelKey: string; field: keyof typeof SettingStore.settingData}[] =
   [
@@ -16,6 +23,12 @@ const switches: {kind: PushKind; labelKey: string; field: keyof typeof SettingSt
 
 /** The four push switches. */
 export const PushNotification = observer(function PushNotification() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <StackHeaderTitle title={t('SETTINGSaveTitle1_13')} />,
+    });
+  }, [navigation]);
   const {mutate} = useEditSettingMutation();
   const loaded = useIsSettingLoaded();
   const record = SettingStore.settingData;

@@ -52,7 +52,12 @@ export const VideoAdminItem = memo(function VideoAdminItem({
         accessibilityRole="button"
         onPress={() => onOpen(index)}
         style={StyleSheet.absoluteFill}>
-        <Image source={{uri: thumbnail}} resizeMode="cover" style={{width, height: width * 1.7}} />
+        <Image
+          testID={`video-admin-thumb-${index}`}
+          source={{uri: thumbnail}}
+          resizeMode="cover"
+          style={{width, height: width * 1.7}}
+        />
       </Pressable>
       {/* VideoTrashButton: a sibling over the thumbnail, so its press stays its own */}
       <Pressable

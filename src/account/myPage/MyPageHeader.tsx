@@ -1,0 +1,79 @@
+import {Text, TouchableOpacity, View} from 'react-native';
+import {observer} from 'mobx-react-lite';
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
+import {
+  EditProfileIcon,
+  SettingIcon,
+  VideoAdminIcon,
+} from '../../assets/images/account/AccountPictures';
+import {NavigatorEnum} from '../../constants/NavigatorEnum';
+import {t} from '../../i18n';
+import {UserStore} from '../../store/UserStore';
+import {MyProfileStore} from '../store/MyProfileStore';
+import {MyPageHeaderStyles as S} from './MyPageStyles';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/** Starts the edit form from the member's current name and photo, then opens it. */
+export function openProfileEdit(navigation: Navigation) {
+  const {nickname, profileUrl} = UserStore.myInfo;
+  MyProfileStore.setMyProfile({...MyProfileStore.myProfileData, nickname, profileUrl});
+  navigation.navigate(NavigatorEnum.ProfileEdit);
+}
+
+function IconButton({
+  first = false,
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  first?: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={S.IconBox(first)}
+      onPress={onPress}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** "My page" with the edit, videos and settings buttons. */
+export const MyPageHeader = observer(function MyPageHeader() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={S.Row}>
+      <Text style={S.Title}>{t('MYPAGETitle1')}</Text>
+      <View style={S.Icons}>
+        <IconButton
+          first
+          label="edit-profile"
+          testID="open-profile-edit"
+          onPress={() => openProfileEdit(navigation)}>
+          <EditProfileIcon size={24} />
+        </IconButton>
+        <IconButton
+          label="my-videos"
+          testID="open-video-admin"
+          onPress={() => navigation.navigate(NavigatorEnum.VideoAdminStack)}>
+          <VideoAdminIcon size={32} />
+        </IconButton>
+        <IconButton
+          label="settings"
+          testID="open-settings"
+          onPress={() => navigation.navigate(NavigatorEnum.SettingStack)}>
+          <SettingIcon size={24} />
+        </IconButton>
+      </View>
+    </View>
+  );
+});

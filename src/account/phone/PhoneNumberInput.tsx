@@ -1,0 +1,171 @@
+import {useEffect, useRef, useState, type RefObject} from 'react';
+import {FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
+import {phoneAuth} from '../../platform/phoneAuth';
+import {GlobalFontStyle} from '../../theme';
+import {isValidPhoneNumber, PHONE_COUNTRIES, type PhoneCountry} from './countries';
+import {PhoneAuthStyles} from './PhoneAuthStyles';
+
+/** Asks for a code to be sent to the number; resolves to the verification id. */
+export async function signInWithPhoneNumber(number: string): Promise<string> {
+  try {
+    return await phoneAuth.sendCode(number);
+  } catch (e) {
+    throw new Error('signInWithPhoneNumber : ' + (e instanceof Error ? e.message : String(e)));
+  }
+}
+
+export const RESEND_LOCK_MS = 60000;
+
+interface AuthRequestButtonProps {
+  country: PhoneCountry;
+  text: string;
+  formatted: string;
+  codeInputRef: RefObject<TextInput | null>;
+  onSent: (verificationId: string, number: string) => void;
+}
+
+/** Verify: sends a code, then stays locked for a minute or until the number changes. */
+export function AuthRequestButton({
+  country,
+  text,
+  formatted,
+  codeInputRef,
+  onSent,
+}: AuthRequestButtonProps) {
+  const [locked, setLocked] = useState(false);
+  const lockedRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const setLock = (on: boolean) => {
+    lockedRef.current = on;
+    setLocked(on);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = on ? setTimeout(() => setLock(false), RESEND_LOCK_MS) : undefined;
+  };
+
+  // an edited number may be sent at once
+  useEffect(() => {
+    setLock(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [formatted]);
+  useEffect(() => () => timer.current && clearTimeout(timer.current), []);
+
+  const press = () => {
+    if (lockedRef.current) return;
+    if (!isValidPhoneNumber(country, text)) {
+      showAlert(t('PHONENumTitle1_6'));
+      return;
+    }
+    setLock(true);
+    codeInputRef.current?.focus();
+    const number = formatted;
+    signInWithPhoneNumber(number)
+      .then(id => onSent(id, number))
+      .catch((e: unknown) => {
+        if (String(e).includes('too-many-requests')) showAlert(t('PHONENumTitle1_8'));
+        setLock(false);
+      });
+  };
+
+  return (
+    <TouchableOpacity
+      testID="sms-verify"
+      accessibilityRole="button"
+      accessibilityState={{disabled: locked}}
+      style={PhoneAuthStyles.VerifyButton(locked)}
+      onPress={press}>
+      <Text style={[GlobalFontStyle, PhoneAuthStyles.VerifyText()]}>{t('PHONENumTitle1_3')}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function CountryPicker({
+  country,
+  onChange,
+}: {
+  country: PhoneCountry;
+  onChange: (country: PhoneCountry) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TouchableOpacity
+        testID="sms-country"
+        accessibilityLabel={country.name}
+        onPress={() => setOpen(true)}
+        style={{paddingVertical: 8, paddingRight: 8}}>
+        <Text style={GlobalFontStyle}>{`${country.iso} +${country.callingCode} ▾`}</Text>
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={{flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center'}}
+          onPress={() => setOpen(false)}>
+          <View
+            style={{
+              backgroundColor: 'white',
+              marginHorizontal: 30,
+              borderRadius: 10,
+              maxHeight: '70%',
+            }}>
+            <FlatList
+              data={PHONE_COUNTRIES}
+              keyExtractor={item => item.iso}
+              renderItem={({item}) => (
+                <TouchableOpacity
+                  testID={`sms-country-${item.iso}`}
+                  style={{padding: 14}}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item);
+                  }}>
+                  <Text style={GlobalFontStyle}>{`${item.name} (+${item.callingCode})`}</Text>
+                </TouchableOpacity>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+export interface PhoneNumberInputProps extends Omit<AuthRequestButtonProps, 'text'> {
+  text: string;
+  onChangeText: (text: string) => void;
+  onChangeCountry: (country: PhoneCountry) => void;
+}
+
+/** The phone field with its country picker and the Verify button. */
+export function PhoneNumberInput({
+  country,
+  text,
+  onChangeText,
+  onChangeCountry,
+  ...verify
+}: PhoneNumberInputProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={PhoneAuthStyles.Row()}>
+      <View style={{width: '73%', flexDirection: 'row', alignItems: 'center'}}>
+        <CountryPicker country={country} onChange={onChangeCountry} />
+        <TextInput
+          testID="sms-phone"
+          autoFocus
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="phone-pad"
+          autoCorrect={false}
+          textContentType="telephoneNumber"
+          placeholder={t('PHONENumTitle1_2')}
+          placeholderTextColor={PhoneAuthStyles.Placeholder(focused)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={PhoneAuthStyles.Field(focused)}
+        />
+      </View>
+      <AuthRequestButton country={country} text={text} {...verify} />
+    </View>
+  );
+}

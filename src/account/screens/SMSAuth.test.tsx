@@ -1,0 +1,113 @@
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {t} from '../../i18n';
+import {AlertStore} from '../../platform/alert';
+import {memoryPhoneAuth} from '../../platform/phoneAuth/memoryPhoneAuth';
+import {UserStore} from '../../store/UserStore';
+import {SignUpStore} from '../store/SignUpStore';
+import {SMSAuth} from './SMSAuth';
+
+const Stack = createNativeStackNavigator();
+function InputEmail() {
+  return <Text>e-mail step</Text>;
+}
+
+function renderScreen() {
+  render(
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="smsAuth" component={SMSAuth} />
+          <Stack.Screen name="inputEmail" component={InputEmail} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('sms-phone'), text);
+const verify = async () => {
+  fireEvent.press(screen.getByTestId('sms-verify'));
+  await flush();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  memoryPhoneAuth.reset();
+  AlertStore.setQueue([]);
+  SignUpStore.resetSignupData();
+  UserStore.setNationalCode('KR');
+});
+afterEach(() => jest.useRealTimers());
+
+test('Verify sends one code per minute; after 60000 ms or an edit of the number it sends again', async () => {
+  renderScreen();
+  typeNumber('1012345678');
+  await verify();
+  await verify();
+  expect(memoryPhoneAuth.sent).toEqual(['+821012345678']);
+  await act(() => jest.advanceTimersByTimeAsync(59999));
+  await verify();
+  expect(memoryPhoneAuth.sent).toHaveLength(1);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  await verify();
+  expect(memoryPhoneAuth.sent).toHaveLength(2);
+  typeNumber('01012345678');
+  await verify();
+  expect(memoryPhoneAuth.sent).toEqual(['+821012345678', '+821012345678', '+8201012345678']);
+});
+
+test.each([
+  ['an invalid number', '12', undefined, 'PHONENumTitle1_6', 0],
+  ['too many requests', '1012345678', 'auth/too-many-requests', 'PHONENumTitle1_8', 1],
+])('%s: the alert shows and Verify is free again', async (_l, number, failure, key, sends) => {
+  renderScreen();
+  if (failure) memoryPhoneAuth.failNextSend(failure);
+  typeNumber(number);
+  await verify();
+  expect(AlertStore.queue.map(alert => alert.title)).toEqual([t(key)]);
+  expect(memoryPhoneAuth.sent).toHaveLength(sends);
+  if (failure) {
+    await verify();
+    expect(memoryPhoneAuth.sent).toHaveLength(2);
+  }
+});
+
+test('a wrong code shows the warning; the right one records the number and opens the e-mail step', async () => {
+  renderScreen();
+  expect(SignUpStore.signUpData.countryName).toBe('South Korea');
+  typeNumber('1012345678');
+  await verify();
+  fireEvent.changeText(screen.getByTestId('sms-code'), '654321');
+  await flush();
+  expect(screen.getByTestId('sms-code-wrong')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('sms-code'), '123456');
+  await flush();
+  expect(await screen.findByText('e-mail step')).toBeTruthy();
+  expect(SignUpStore.signUpData.phoneNumber).toBe('+821012345678');
+});
+
+test('a code for a number edited before it arrived is not used', async () => {
+  renderScreen();
+  memoryPhoneAuth.holdSends(true);
+  typeNumber('1012345678');
+  await verify();
+  typeNumber('1012345679');
+  memoryPhoneAuth.releaseSends();
+  await flush();
+  fireEvent.changeText(screen.getByTestId('sms-code'), '123456');
+  await flush();
+  expect(screen.queryByText('e-mail step')).toBeNull();
+  expect(SignUpStore.signUpData.phoneNumber).toBeUndefined();
+});
+
+test('Brazilian members find Brazil preselected', async () => {
+  UserStore.setNationalCode('BZ');
+  renderScreen();
+  expect(SignUpStore.signUpData.countryName).toBe('Brazil');
+  expect(screen.getByLabelText('Brazil')).toBeTruthy();
+});

@@ -1,0 +1,140 @@
+import {FFmpeg} from '@ffmpeg/ffmpeg';
+import {fetchFile} from '@ffmpeg/util';
+import {v4 as uuidv4} from 'uuid';
+import {compressBitRate, pathOf, type CompressSettings, type VideoProcessor} from './types';
+
+export type {CompressSettings, VideoProcessor} from './types';
+export {pathOf} from './types';
+
+// In the browser FFmpeg is the WebAssembly build (single-thread core, so the
+// page needs no cross-origin isolation), served from the app's own files
+// under ffmpeg/. Its files live in the core's memory file system: the
+// temporary and caches directories are folders there, and the files handed
+// to the upload leave it as blob: addresses.
+const TEMPORARY = '/tmp';
+const CACHES = '/caches';
+
+let loading: Promise<FFmpeg> | undefined;
+
+function coreAddress(file: string) {
+  return new URL(`ffmpeg/${file}`, document.baseURI).href;
+}
+
+function instance(): Promise<FFmpeg> {
+  if (!loading) {
+    loading = (async () => {
+      const ffmpeg = new FFmpeg();
+      await ffmpeg.load({
+        coreURL: coreAddress('ffmpeg-core.js'),
+        wasmURL: coreAddress('ffmpeg-core.wasm'),
+      });
+      await ffmpeg.createDir(CACHES).catch(() => undefined);
+      await ffmpeg.createDir(TEMPORARY).catch(() => undefined);
+      return ffmpeg;
+    })();
+    loading.catch(() => {
+      loading = undefined;
+    });
+  }
+  return loading;
+}
+
+const inFileSystem = (address: string) => {
+  const p = pathOf(address);
+  return p.startsWith(TEMPORARY + '/') || p.startsWith(CACHES + '/');
+};
+
+/** A path in the file system for an address: files from outside (blob:, http:) are copied in. */
+async function localPath(ffmpeg: FFmpeg, address: string): Promise<string> {
+  if (inFileSystem(address)) return pathOf(address);
+  const target = `${CACHES}/input-${uuidv4()}`;
+  await ffmpeg.writeFile(target, await fetchFile(address));
+  return target;
+}
+
+async function exec(ffmpeg: FFmpeg, what: string, args: string[]) {
+  const code = await ffmpeg.exec(args);
+  if (code !== 0) throw new Error(`${what} ended with code ${code}`);
+}
+
+async function blobAddress(ffmpeg: FFmpeg, filePath: string, type: string) {
+  const data = await ffmpeg.readFile(filePath);
+  if (typeof data === 'string') throw new Error('unexpected text output');
+  return URL.createObjectURL(new Blob([data as BlobPart], {type}));
+}
+
+/** The wasm cores cannot write JPEG: the frame leaves as PNG and a canvas turns it into JPEG. */
+async function pngToJpeg(png: Uint8Array): Promise<Blob> {
+  const bitmap = await createImageBitmap(new Blob([png as BlobPart], {type: 'image/png'}));
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('no canvas');
+  context.drawImage(bitmap, 0, 0);
+  bitmap.close();
+  return new Promise((resolve, reject) =>
+    canvas.toBlob(
+      blob => (blob ? resolve(blob) : reject(new Error('JPEG encoding failed'))),
+      'image/jpeg',
+      0.9,
+    ),
+  );
+}
+
+export const videoProcessor: VideoProcessor = {
+  temporaryDirectory: () => TEMPORARY,
+  cachesDirectory: () => CACHES,
+  async runFFmpeg(args) {
+    const ffmpeg = await instance();
+    const mapped = [...args];
+    for (let i = 1; i < mapped.length; i++) {
+      if (mapped[i - 1] === '-i') mapped[i] = await localPath(ffmpeg, mapped[i]);
+    }
+    if (mapped.length > 0) mapped[mapped.length - 1] = pathOf(mapped[mapped.length - 1]);
+    return ffmpeg.exec(mapped);
+  },
+  async trimVideo(address, startTime, endTime) {
+    const ffmpeg = await instance();
+    const input = await localPath(ffmpeg, address);
+    const out = `${TEMPORARY}/trim-${uuidv4()}.mp4`;
+    await exec(ffmpeg, 'trimVideo', [
+      ...['-ss', String(startTime), '-i', input, '-t', String(endTime - startTime)],
+      ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'copy', out],
+    ]);
+    return 'file://' + out;
+  },
+  async compressVideo(address, settings: CompressSettings) {
+    const ffmpeg = await instance();
+    const input = await localPath(ffmpeg, address);
+    const out = `${TEMPORARY}/compressed-${uuidv4()}.mp4`;
+    const bitRate = compressBitRate(settings);
+    await exec(ffmpeg, 'compressVideo', [
+      ...['-i', input, '-vf', `scale=${settings.width}:${settings.height}`],
+      ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p'],
+      ...['-b:v', String(bitRate), '-maxrate', String(bitRate), '-bufsize', String(2 * bitRate)],
+      ...(settings.keepAudio ? ['-c:a', 'copy'] : ['-an']),
+      ...['-movflags', '+faststart', out],
+    ]);
+    return blobAddress(ffmpeg, out, 'video/mp4');
+  },
+  async createThumbnail(address, timeMs) {
+    const ffmpeg = await instance();
+    const input = await localPath(ffmpeg, address);
+    const out = `${TEMPORARY}/thumb-${uuidv4()}.png`;
+    await exec(ffmpeg, 'createThumbnail', [
+      ...['-ss', String(timeMs / 1000), '-i', input, '-frames:v', '1', out],
+    ]);
+    const png = await ffmpeg.readFile(out);
+    if (typeof png === 'string') throw new Error('unexpected text output');
+    return URL.createObjectURL(await pngToJpeg(png));
+  },
+  async copyToLocalFile(address, targetPath) {
+    const ffmpeg = await instance();
+    await ffmpeg.writeFile(pathOf(targetPath), await fetchFile(address));
+    return pathOf(targetPath);
+  },
+};
+
+/** Binding another implementation is a device-build matter; the browser keeps FFmpeg.wasm. */
+export function useVideoProcessor() {}

@@ -1,0 +1,65 @@
+import type {CompressSettings, VideoProcessor} from './types';
+
+type Operation = 'runFFmpeg' | 'trimVideo' | 'compressVideo' | 'createThumbnail' | 'copyToLocalFile';
+
+export interface RecordedCall {
+  operation: Operation;
+  args: unknown[];
+}
+
+/**
+ * A controllable stand-in: records every call, answers with made-up
+ * addresses, and fails the operations it is told to fail.
+ */
+class MemoryVideoProcessor implements VideoProcessor {
+  calls: RecordedCall[] = [];
+  /** Return code of the next FFmpeg runs (0 by default). */
+  returnCode = 0;
+  private failures = new Map<Operation, Error>();
+  private seq = 0;
+
+  temporaryDirectory() {
+    return '/tmp';
+  }
+  cachesDirectory() {
+    return '/caches';
+  }
+  /** The operation rejects with `error` until `reset`. */
+  fail(operation: Operation, error = new Error(`${operation} failed`)) {
+    this.failures.set(operation, error);
+  }
+  reset() {
+    this.calls = [];
+    this.returnCode = 0;
+    this.failures.clear();
+    this.seq = 0;
+  }
+  private async record(operation: Operation, args: unknown[]) {
+    this.calls.push({operation, args});
+    const error = this.failures.get(operation);
+    if (error) throw error;
+    this.seq += 1;
+  }
+  async runFFmpeg(args: string[]) {
+    await this.record('runFFmpeg', [args]);
+    return this.returnCode;
+  }
+  async trimVideo(address: string, startTime: number, endTime: number) {
+    await this.record('trimVideo', [address, startTime, endTime]);
+    return `file:///tmp/trim-${this.seq}.mp4`;
+  }
+  async compressVideo(address: string, settings: CompressSettings) {
+    await this.record('compressVideo', [address, settings]);
+    return `file:///tmp/compressed-${this.seq}.mp4`;
+  }
+  async createThumbnail(address: string, timeMs: number) {
+    await this.record('createThumbnail', [address, timeMs]);
+    return `/tmp/thumb-${this.seq}.jpg`;
+  }
+  async copyToLocalFile(address: string, targetPath: string) {
+    await this.record('copyToLocalFile', [address, targetPath]);
+    return targetPath;
+  }
+}
+
+export const memoryVideoProcessor = new MemoryVideoProcessor();
