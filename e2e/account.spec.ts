@@ -25,8 +25,11 @@ async function openSignedIn(page: Page, request: APIRequestContext, userId: numb
 
 test('my page shows the balances, deletion signs out for good, a suspension cannot be closed', async ({
   page,
+  context,
   request,
 }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({latitude: 37.5665, longitude: 126.978});
   await request.post(control('reset'));
   await page.addInitScript(() => window.localStorage.setItem('promotion', 'never'));
   await request.patch(control('member'), {
@@ -34,6 +37,9 @@ test('my page shows the balances, deletion signs out for good, a suspension cann
   });
 
   await openSignedIn(page, request, LEAVER);
+  // the thumbnails tab asks for the position first on Android
+  await page.getByTestId('allow-location').click();
+  await expect(page.getByTestId('location-permission-sheet')).toHaveCount(0);
   await page.getByTestId('tab-myProfileTab').click();
   await expect(page.getByTestId('screen-MyProfileTab')).toBeVisible();
   await expect(page.getByTestId('item-luvs-balance')).toHaveText('7');

@@ -9,6 +9,9 @@ import type {Standin} from '../../standin/server';
 import {resetApp, startServers, fakeNavigation} from '../api/testSupport';
 import {navigationRef} from '../app/navigationRef';
 import {LoginStack} from '../app/navigation/LoginStack';
+import {t} from '../i18n';
+import {AlertStore} from '../platform/alert';
+import {memoryAppState} from '../platform/appState/memoryAppState';
 import {memoryAppleSignIn} from '../platform/appleSignIn/memoryAppleSignIn';
 import {memoryGoogleSignIn} from '../platform/googleSignIn/memoryGoogleSignIn';
 import {memoryPhoneAuth} from '../platform/phoneAuth/memoryPhoneAuth';
@@ -18,6 +21,7 @@ import {UserStore} from '../store/UserStore';
 import {SignUpStore} from './store/SignUpStore';
 
 jest.mock('../api/sentry', () => ({sentryException: jest.fn(), sentryMessage: jest.fn()}));
+jest.mock('../platform/appState', () => require('../platform/appState/memoryAppState'));
 
 // A root stack that, like the app's, declares the signed-out stack only while
 // no access token is held, with the sign-up path's first screens.
@@ -184,5 +188,81 @@ test('Android: a new phone member goes from the e-mail step to the community gui
     email: 'fresh@example.com',
     phoneNumber: '+821077776666',
     firebaseToken: 'push-token',
+  });
+});
+
+describe('account recovery by e-mail', () => {
+  async function openRecovery() {
+    renderApp('android');
+    fireEvent.press(screen.getByTestId('login-cannot'));
+    fireEvent.press(screen.getByTestId('login-email'));
+    await screen.findByTestId('screen-InputEmail');
+  }
+  const backAndForth = async () => {
+    await act(async () => memoryAppState.moveTo('background'));
+    await act(async () => memoryAppState.moveTo('active'));
+  };
+  const alertTitles = () => AlertStore.queue.map(alert => alert.title);
+
+  beforeEach(() => memoryAppState.reset());
+
+  test('the recovery button hides again on a second press', () => {
+    renderApp('ios');
+    expect(screen.queryByTestId('login-email')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-cannot'));
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('login-cannot'));
+    expect(screen.queryByTestId('login-email')).toBeNull();
+  });
+
+  test('the warning shows from the ninth character of an invalid address', async () => {
+    await openRecovery();
+    fireEvent.changeText(screen.getByTestId('email-input'), 'abcdefgh');
+    expect(screen.queryByTestId('email-warning')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('email-input'), 'abcdefghi');
+    expect(screen.getByTestId('email-warning')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email-input'), 'member01@example.com');
+    expect(screen.queryByTestId('email-warning')).toBeNull();
+  });
+
+  test('an address without an account is told so and can be sent again', async () => {
+    await openRecovery();
+    fireEvent.changeText(screen.getByTestId('email-input'), 'nobody@example.com');
+    fireEvent.press(screen.getByTestId('email-send'));
+    await waitFor(() => expect(alertTitles()).toEqual([t('LOGINEmailTitle1_10')]));
+    expect(screen.getByText(t('LOGINEmailTitle1_3'))).toBeTruthy();
+  });
+
+  test('a return to the app checks the address; once the mail was confirmed the member is signed in', async () => {
+    await openRecovery();
+    const email = member(1).email;
+    fireEvent.changeText(screen.getByTestId('email-input'), email);
+    fireEvent.press(screen.getByTestId('email-send'));
+    await screen.findByText(t('LOGINEmailTitle1_7'));
+    expect(screen.getByText(t('LOGINEmailTitle1_5'))).toBeTruthy();
+
+    await backAndForth();
+    await waitFor(() => expect(alertTitles()).toEqual([t('LOGINEmailTitle1_11')]));
+    expect(TokenStore.accessToken).toBeUndefined();
+
+    const link = await fetch(
+      `${standin.mainUrl}__control/email-link?email=${encodeURIComponent(email)}`,
+    ).then(r => r.json());
+    await fetch(standin.mainUrl + link.path);
+    await backAndForth();
+    await screen.findByText('main tabs');
+    expect(
+      standin.app.tokens.verifyBearerHeader(`Bearer ${TokenStore.accessToken}`, Date.now()),
+    ).toBe(1);
+  });
+
+  test('editing the address after sending brings back the first texts', async () => {
+    await openRecovery();
+    fireEvent.changeText(screen.getByTestId('email-input'), member(1).email);
+    fireEvent.press(screen.getByTestId('email-send'));
+    await screen.findByText(t('LOGINEmailTitle1_7'));
+    fireEvent.changeText(screen.getByTestId('email-input'), member(1).email + 'x');
+    expect(screen.getByText(t('LOGINEmailTitle1_3'))).toBeTruthy();
+    expect(screen.getByText(t('LOGINEmailTitle1_1'))).toBeTruthy();
   });
 });

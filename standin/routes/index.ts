@@ -17,6 +17,7 @@ import settings from './settings';
 import signin from './signin';
 import settingsMore2 from './settingsMore2';
 import thumbnails from './thumbnails';
+import uploads from './uploads';
 
 /** Every route module of the stand-in; a new module is one more line here. */
 export const routeModules: RouteModule[] = [
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   myVideos,
   account,
   profile,
+  uploads,
 ];

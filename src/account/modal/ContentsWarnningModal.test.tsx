@@ -13,7 +13,9 @@ import {suspendDueDateLine} from './suspendDate';
 jest.mock('../../app/navigationRef', () => ({
   navigationRef: {navigate: jest.fn(), reset: jest.fn(), isReady: () => true},
 }));
-jest.mock('../api/patchDeletedStatus', () => ({patchDeletedStatus: jest.fn(() => Promise.resolve())}));
+jest.mock('../api/patchDeletedStatus', () => ({
+  patchDeletedStatus: jest.fn(() => Promise.resolve()),
+}));
 const {navigationRef} = jest.requireMock('../../app/navigationRef') as {
   navigationRef: {navigate: jest.Mock; reset: jest.Mock};
 };

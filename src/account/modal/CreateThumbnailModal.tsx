@@ -1,27 +1,24 @@
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {DialogBody} from '../../components/modal/PlaceholderDialog';
+import {ModalCloseHeader} from '../../components/modal/ModalCloseHeader';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {ThumbnailModalStyle} from '../../components/modal/ThumbnailModalStyle';
 import {useModalVariant} from '../../components/modal/useModalVariant';
-import {t} from '../../i18n';
-import {TavolixColor} from '../../theme/TavolixColor';
+import {CreateThumbnailBody} from '../photoPrompt/CreateThumbnailBody';
+import {CreateThumbnailButtons} from '../photoPrompt/CreateThumbnailButtons';
 
-/** Choose a profile photo. */
+/** Take a profile photo or upload one. */
 export const CreateThumbnailModal = observer(function CreateThumbnailModal() {
   const variant = useModalVariant(false);
   return (
     <ModalShell modalType={variant}>
-      <DialogBody title={t('PROFILERegisterTitle1_19')} buttonText={t('VIPTitle1_3')}>
-        <View style={ThumbnailModalStyle.ThumbnailWrapper}>
-          <View
-            style={[
-              ThumbnailModalStyle.ThumbnailOutSide,
-              {backgroundColor: TavolixColor.deSelected3},
-            ]}
-          />
-        </View>
-      </DialogBody>
+      <ModalCloseHeader />
+      <View style={ThumbnailModalStyle.BodyWapper}>
+        <CreateThumbnailBody />
+      </View>
+      <View style={ThumbnailModalStyle.FooterWrapper}>
+        <CreateThumbnailButtons />
+      </View>
     </ModalShell>
   );
 });

@@ -35,7 +35,11 @@ export const MyPageHeaderStyles = {
     };
   },
   get Title(): TextStyle {
-    return {fontFamily: PretendFamily.bold, fontSize: TavolixFont.size17, color: TavolixColor.black};
+    return {
+      fontFamily: PretendFamily.bold,
+      fontSize: TavolixFont.size17,
+      color: TavolixColor.black,
+    };
   },
   get Icons(): ViewStyle {
     return {flexDirection: 'row', alignItems: 'center'};
@@ -122,7 +126,11 @@ export const MyInfoStyles = {
     };
   },
   get ItemName(): TextStyle {
-    return {fontFamily: PretendFamily.medium, fontSize: TavolixFont.size15, color: TavolixColor.black};
+    return {
+      fontFamily: PretendFamily.medium,
+      fontSize: TavolixFont.size15,
+      color: TavolixColor.black,
+    };
   },
   get ItemIcon(): ViewStyle {
     return {
@@ -135,6 +143,10 @@ export const MyInfoStyles = {
     };
   },
   get ItemBalance(): TextStyle {
-    return {fontFamily: PretendFamily.bold, fontSize: TavolixFont.size15, color: TavolixColor.black};
+    return {
+      fontFamily: PretendFamily.bold,
+      fontSize: TavolixFont.size15,
+      color: TavolixColor.black,
+    };
   },
 };

@@ -108,7 +108,11 @@ export const ProfileScreenStyles = {
     return {alignItems: 'center', marginTop: 24, marginBottom: 24};
   },
   get HeaderText(): TextStyle {
-    return {fontFamily: PretendFamily.bold, fontSize: TavolixFont.size17, color: TavolixColor.black};
+    return {
+      fontFamily: PretendFamily.bold,
+      fontSize: TavolixFont.size17,
+      color: TavolixColor.black,
+    };
   },
   get ThumnailText(): TextStyle {
     return {fontFamily: PretendFamily.bold, fontSize: 15, marginBottom: 16, color: 'black'};
@@ -120,7 +124,7 @@ export const ProfileScreenStyles = {
     return {marginBottom: 10};
   },
   get InfoWrapper(): ViewStyle {
-    const inset = Number(MainStyle.container?.marginLeft ?? 0) - (DeviceStore.isFolded ? 8 : 0);
+    const inset = Number(MainStyle.container.padding ?? 0) - (DeviceStore.isFolded ? 8 : 0);
     return {marginLeft: inset, marginRight: inset};
   },
   ProfileContainer(r: number): ViewStyle {

@@ -60,12 +60,16 @@ beforeEach(async () => {
 test("shows the member's numbers from the server, zeros included", async () => {
   standin.control.updateMember(1, {boom: 0, topTicket: 2, luvs: 5, following: 3, follower: 7});
   show();
-  await act(() => eventually(() => expect(screen.getByTestId('item-luvs-balance')).toHaveTextContent('5')));
+  await act(() =>
+    eventually(() => expect(screen.getByTestId('item-luvs-balance')).toHaveTextContent('5')),
+  );
   expect(screen.getByTestId('item-boom-balance')).toHaveTextContent('0');
   expect(screen.getByTestId('item-topTicket-balance')).toHaveTextContent('2');
   expect(within(screen.getByTestId('follow-count-following')).getByText('3')).toBeTruthy();
   expect(within(screen.getByTestId('follow-count-follower')).getByText('7')).toBeTruthy();
-  expect(screen.getByTestId('my-nickname')).toHaveTextContent(standin.control.getMember(1).nickname);
+  expect(screen.getByTestId('my-nickname')).toHaveTextContent(
+    standin.control.getMember(1).nickname,
+  );
 });
 
 test('each counter opens its follow list; coming back reloads the data and drops unsaved changes', async () => {
@@ -89,10 +93,15 @@ test('each counter opens its follow list; coming back reloads the data and drops
 test('the edit button starts the form from the current name and photo', async () => {
   show();
   await act(() => eventually(() => expect(myPageLoads()).toBe(1)));
-  act(() => UserStore.setMyInfo({...UserStore.myInfo, nickname: 'renamed', profileUrl: 'file:///new.jpg'}));
+  act(() =>
+    UserStore.setMyInfo({...UserStore.myInfo, nickname: 'renamed', profileUrl: 'file:///new.jpg'}),
+  );
   fireEvent.press(screen.getByTestId('open-profile-edit'));
   expect(await screen.findByTestId('probe-profileEdit')).toBeTruthy();
-  expect(MyProfileStore.myProfileData).toMatchObject({nickname: 'renamed', profileUrl: 'file:///new.jpg'});
+  expect(MyProfileStore.myProfileData).toMatchObject({
+    nickname: 'renamed',
+    profileUrl: 'file:///new.jpg',
+  });
 });
 
 test.each([

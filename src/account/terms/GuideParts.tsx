@@ -29,7 +29,13 @@ export const GuideHeader = observer(function GuideHeader() {
   );
 });
 
-export const GuideContent = observer(function GuideContent({main, sub}: {main: string; sub: string}) {
+export const GuideContent = observer(function GuideContent({
+  main,
+  sub,
+}: {
+  main: string;
+  sub: string;
+}) {
   return (
     <View style={S.Content}>
       <Text style={S.ContentMain}>{main}</Text>

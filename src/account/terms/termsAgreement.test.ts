@@ -21,9 +21,24 @@ describe('ticking', () => {
   });
 
   it.each([
-    {before: [true, true, false, true], allCheck: false, after: [true, true, true, true], box: true},
-    {before: [true, true, true, true], allCheck: true, after: [false, false, false, false], box: false},
-    {before: [false, false, false, false], allCheck: false, after: [true, true, true, true], box: true},
+    {
+      before: [true, true, false, true],
+      allCheck: false,
+      after: [true, true, true, true],
+      box: true,
+    },
+    {
+      before: [true, true, true, true],
+      allCheck: true,
+      after: [false, false, false, false],
+      box: false,
+    },
+    {
+      before: [false, false, false, false],
+      allCheck: false,
+      after: [true, true, true, true],
+      box: true,
+    },
   ])('the agree-all box on $before gives $after', ({before, allCheck, after, box}) => {
     const state = start();
     const given: TermsState = {

@@ -11,7 +11,7 @@ let current: VideoProcessor = memoryVideoProcessor;
  * modules here; Node runs (tests, tools) may bind the FFmpeg command form.
  * Without a binding the calls go to the in-memory double.
  */
-export function useVideoProcessor(processor: VideoProcessor) {
+export function bindVideoProcessor(processor: VideoProcessor) {
   current = processor;
 }
 

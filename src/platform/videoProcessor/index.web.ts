@@ -131,10 +131,10 @@ export const videoProcessor: VideoProcessor = {
   },
   async copyToLocalFile(address, targetPath) {
     const ffmpeg = await instance();
-    await ffmpeg.writeFile(pathOf(targetPath), await fetchFile(address));
+    const data = inFileSystem(address)
+      ? await ffmpeg.readFile(pathOf(address))
+      : await fetchFile(address);
+    await ffmpeg.writeFile(pathOf(targetPath), data);
     return pathOf(targetPath);
   },
 };
-
-/** Binding another implementation is a device-build matter; the browser keeps FFmpeg.wasm. */
-export function useVideoProcessor() {}

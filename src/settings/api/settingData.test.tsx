@@ -2,9 +2,10 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {client} from '../../api/client';
+import {getQueryClient} from '../../app/queryClient';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
-import {putChangeSetting, useGetSettingDataQuery} from './settingData';
+import {putChangeSetting, settingDataKey, useGetSettingDataQuery} from './settingData';
 
 const answer = {
   distance: 120,
@@ -55,4 +56,14 @@ test('the PUT body leaves out e-mail, phone, verification and VIP switch, and ke
   expect(put).toHaveBeenCalledWith('changeSetting', sent);
   // the caller's record is untouched
   expect(record).toEqual(answer);
+});
+
+test('the end of a sign-in, however it comes, forgets the record and its cached answer', () => {
+  const queryClient = getQueryClient();
+  TokenStore.setAccessToken('former');
+  SettingStore.setSettingData({...answer});
+  queryClient.setQueryData(settingDataKey, answer);
+  TokenStore.setAccessToken(undefined);
+  expect(SettingStore.settingData).toEqual(defaultSettingData);
+  expect(queryClient.getQueryData(settingDataKey)).toBeUndefined();
 });

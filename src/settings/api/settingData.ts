@@ -2,8 +2,11 @@ import {useMutation, useQuery} from '@tanstack/react-query';
 import {client} from '../../api/client';
 import {SettingStore, type SettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
+import {settingDataKey} from './settingKeys';
+// ties the record to the sign-in
+import './settingSession';
 
-export const settingDataKey = ['useGetSettingDataQuery'] as const;
+export {settingDataKey};
 
 /** The member's settings record. */
 export async function getSetting(): Promise<SettingData> {

@@ -1,0 +1,2 @@
+/** Cache key of the settings record. */
+export const settingDataKey = ['useGetSettingDataQuery'] as const;
