@@ -17,6 +17,8 @@ async function refreshTokenOf(request: APIRequestContext, userId: number): Promi
 
 async function openSignedIn(page: Page, request: APIRequestContext, userId: number) {
   const token = await refreshTokenOf(request, userId);
+  // a new page load, not only a new hash
+  await page.goto('about:blank');
   await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(token)}`);
   await page.waitForFunction(() => window.__tavolix?.SplashStore.isVisible === false, null, {
     timeout: 30000,
@@ -62,6 +64,7 @@ test('my page shows the balances, deletion signs out for good, a suspension cann
   expect(member.ok()).toBe(false);
 
   // a new start finds no sign-in
+  await page.goto('about:blank');
   await page.goto(E2E.webAndroid);
   await expect(page.getByTestId('screen-LoginMain')).toBeVisible({timeout: 30000});
 

@@ -63,6 +63,8 @@ test('blocked accounts, a picked place and the notices', async ({page, context, 
   await page.getByTestId('map-marker').click();
   await expect(page.getByText('Your location has been updated.')).toBeVisible();
   await expect.poll(async () => (await memberOf(request)).lat).toBeCloseTo(35.1796, 4);
+  // the box fades in
+  await page.waitForTimeout(500);
   await page.screenshot({path: 'e2e/artifacts/settingsMore-3-confirmed.png'});
   await page.getByText('Ok', {exact: true}).click();
   await expect(page.getByText('Your location has been updated.')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import {useEffect} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {PhotoCropStore} from '../../media/store/PhotoCropStore';
@@ -20,6 +21,14 @@ export const PhotoCropper = observer(function PhotoCropper({
   const folded = DeviceStore.isFolded;
   const cropHeight = width + 2 * headerHeight + (folded ? 40 : 0);
   const uri = PhotoCropStore.thumbnailUri;
+
+  // a new picture starts without a placement until the cropper has laid it out
+  useEffect(() => {
+    PhotoCropStore.setCropImgInfo({cropperParam: undefined});
+  }, [uri]);
+  useEffect(() => {
+    PhotoCropStore.setCropImgInfo({cropCircleHeight: circleDiameter});
+  }, [circleDiameter]);
   return (
     <View
       style={{

@@ -1,4 +1,4 @@
-import {Image, Text, View} from 'react-native';
+import {Image, ScrollView, Text} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../../app/assetSource';
 import ErrorXimel from '../../assets/images/character/ErrorXimel.webp';
@@ -13,12 +13,15 @@ const errorPicture = assetSource(ErrorXimel);
 export const ErrorModal = observer(function ErrorModal() {
   return (
     <ModalShell modalType="basic" preventCloseMode>
-      <View style={{flex: 1, justifyContent: 'center', alignItems: 'center'}}>
+      <ScrollView
+        style={ErrorModalStyles.BodyContainer}
+        contentContainerStyle={{flexGrow: 1, justifyContent: 'center', alignItems: 'center'}}
+        showsVerticalScrollIndicator={false}>
         <Text style={[GlobalFontStyle, ErrorModalStyles.Title]}>{t('ErrorTitle1')}</Text>
         <Text style={[GlobalFontStyle, ErrorModalStyles.SubText]}>{t('ErrorTitle1_1')}</Text>
         <Text style={[GlobalFontStyle, ErrorModalStyles.SubText]}>{t('ErrorTitle1_2')}</Text>
         <Image source={errorPicture} style={ErrorModalStyles.ErrorImage} resizeMode="contain" />
-      </View>
+      </ScrollView>
     </ModalShell>
   );
 });

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {Platform} from 'react-native';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {ChatStore} from '../../social/store/ChatStore';
 import {TokenStore} from '../../store/TokenStore';
 import {MainStackNavigator} from './MainStackNavigator';
@@ -29,9 +30,11 @@ const TABS = ['thumbnailTab', 'likeTab', 'swipeTab', 'chatTab', 'myProfileTab'];
 
 function renderRoot() {
   return render(
-    <NavigationContainer>
-      <MainStackNavigator />
-    </NavigationContainer>,
+    <QueryClientProvider client={new QueryClient()}>
+      <NavigationContainer>
+        <MainStackNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
 }
 

@@ -15,7 +15,7 @@ class MemoryVideoProcessor implements VideoProcessor {
   calls: RecordedCall[] = [];
   /** Return code of the next FFmpeg runs (0 by default). */
   returnCode = 0;
-  private failures = new Map<Operation, Error>();
+  private failures = new Map<Operation, {error: Error; times: number}>();
   private seq = 0;
 
   temporaryDirectory() {
@@ -24,9 +24,9 @@ class MemoryVideoProcessor implements VideoProcessor {
   cachesDirectory() {
     return '/caches';
   }
-  /** The operation rejects with `error` until `reset`. */
-  fail(operation: Operation, error = new Error(`${operation} failed`)) {
-    this.failures.set(operation, error);
+  /** The next `times` calls of the operation reject with `error` (every call until `reset` by default). */
+  fail(operation: Operation, error = new Error(`${operation} failed`), times = Infinity) {
+    this.failures.set(operation, {error, times});
   }
   reset() {
     this.calls = [];
@@ -36,8 +36,11 @@ class MemoryVideoProcessor implements VideoProcessor {
   }
   private async record(operation: Operation, args: unknown[]) {
     this.calls.push({operation, args});
-    const error = this.failures.get(operation);
-    if (error) throw error;
+    const failure = this.failures.get(operation);
+    if (failure && failure.times > 0) {
+      failure.times -= 1;
+      throw failure.error;
+    }
     this.seq += 1;
   }
   async runFFmpeg(args: string[]) {

@@ -24,8 +24,8 @@ function Mascot({mood}: {mood: 'sad' | 'worried' | 'happy'}) {
       <Circle cx="122" cy="92" r="7" fill={DARK} />
       {mood !== 'happy' && (
         <G stroke={DARK} strokeWidth={4} strokeLinecap="round">
-          <Path d={mood === 'sad' ? 'M66 76 L88 82' : 'M68 80 L88 76'} />
-          <Path d={mood === 'sad' ? 'M134 76 L112 82' : 'M132 80 L112 76'} />
+          <Path d={mood === 'sad' ? 'M66 84 L88 76' : 'M68 80 L88 76'} />
+          <Path d={mood === 'sad' ? 'M134 84 L112 76' : 'M132 80 L112 76'} />
         </G>
       )}
       <Path d={mouth} stroke={DARK} strokeWidth={5} fill="none" strokeLinecap="round" />

@@ -1,0 +1,67 @@
+import {useCallback, useRef, useState} from 'react';
+import {useEditProfileMutation, useEditProfilePhotoMutation} from '../api/profileQueries';
+import {MyProfileStore} from '../store/MyProfileStore';
+import {checkChangedProfileData} from './checkChangedProfileData';
+
+export interface ProfileSaveOptions {
+  /** The member's profile has been loaded since the screen opened. */
+  profileLoaded: boolean;
+  /** Loads it again; resolves to whether that worked. */
+  reloadProfile: () => Promise<boolean>;
+}
+
+/**
+ * Complete of the edit screen and its done flag. Only what changed is sent:
+ * the picture as an upload, the other fields as one PATCH, side by side.
+ * The done box opens once every request of the save has succeeded; a failed
+ * one leaves the changes for another press. While a save runs, a press does
+ * nothing.
+ */
+export function useProfileSave({profileLoaded, reloadProfile}: ProfileSaveOptions) {
+  const [done, setDone] = useState(false);
+  // requests of the running save that have yet to succeed
+  const waiting = useRef(0);
+  const starting = useRef(false);
+  const succeeded = useCallback(() => {
+    if (waiting.current <= 0) return;
+    waiting.current -= 1;
+    if (waiting.current === 0) setDone(true);
+  }, []);
+  const failed = useCallback(() => {
+    // the central error handling has told the member; nothing more opens
+    waiting.current = 0;
+  }, []);
+
+  const photo = useEditProfilePhotoMutation(succeeded);
+  const edit = useEditProfileMutation(succeeded);
+  const busy = photo.isPending || edit.isPending;
+
+  const complete = useCallback(async () => {
+    if (starting.current || busy || waiting.current > 0) return;
+    starting.current = true;
+    try {
+      let kind = checkChangedProfileData();
+      if (kind !== 'none' && kind !== 'onlyImage' && !profileLoaded) {
+        // the unchanged fields go as loaded, so never before they are
+        if (!(await reloadProfile())) return;
+        kind = checkChangedProfileData();
+      }
+      if (kind === 'none') {
+        setDone(true);
+        return;
+      }
+      if (kind === 'onlyImage') {
+        waiting.current = 1;
+        photo.mutate(MyProfileStore.changedData.profileUrl ?? '', {onError: failed});
+        return;
+      }
+      waiting.current = kind.profileUrl ? 2 : 1;
+      if (kind.profileUrl) photo.mutate(kind.profileUrl, {onError: failed});
+      edit.mutate(kind, {onError: failed});
+    } finally {
+      starting.current = false;
+    }
+  }, [busy, edit, failed, photo, profileLoaded, reloadProfile]);
+
+  return {done, setDone, complete};
+}

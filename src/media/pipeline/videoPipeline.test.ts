@@ -1,0 +1,197 @@
+import {Platform} from 'react-native';
+import {SignUpStore, defaultSignUpData} from '../../account/store/SignUpStore';
+import {VideoEditType} from '../../constants/CommonEnum';
+import {CameraNavigateType} from '../../constants/DomainEnum';
+import {AlertStore} from '../../platform/alert';
+import {memoryVideoProcessor as processor} from '../../platform/videoProcessor/memoryVideoProcessor';
+import {LoadingStore} from '../../store/LoadingStore';
+import {UserStore, defaultMyInfo} from '../../store/UserStore';
+import {CameraStore} from '../store/CameraStore';
+import {VideoEditStore} from '../store/VideoEditStore';
+import {
+  MISSING_SIGN_IN_MESSAGE,
+  completeHandler,
+  completeSignup,
+  trimHandler,
+  type AddVideoRun,
+  type SignUpRun,
+} from './videoPipeline';
+
+jest.mock('../../api/sentry', () => ({sentryException: jest.fn(), sentryMessage: jest.fn()}));
+const {sentryException} = jest.requireMock('../../api/sentry') as {sentryException: jest.Mock};
+
+const FILE = /^\/tmp\/Tavolix-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.mp4$/;
+
+let navigation: {reset: jest.Mock};
+let signUp: SignUpRun & {mutate: jest.Mock};
+let addVideo: AddVideoRun & {mutate: jest.Mock};
+
+const ffmpegRuns = () =>
+  processor.calls.filter(c => c.operation === 'runFFmpeg').map(c => c.args[0] as string[]);
+const callsOf = (operation: string) => processor.calls.filter(c => c.operation === operation);
+
+beforeEach(() => {
+  processor.reset();
+  sentryException.mockClear();
+  navigation = {reset: jest.fn()};
+  signUp = {mutate: jest.fn()};
+  addVideo = {mutate: jest.fn()};
+  AlertStore.setQueue([]);
+  LoadingStore.setLoading(false);
+  CameraStore.setNavigateType(CameraNavigateType.AddVideo);
+  VideoEditStore.setOriginalVideoUri('content://media/video/7');
+  VideoEditStore.setTrimZone({startTime: 3.26, endTime: 8.26});
+  VideoEditStore.setVideoDuration(20000);
+  VideoEditStore.setVideoSize({width: 720, height: 1280});
+  UserStore.setMyInfo({...defaultMyInfo, loginType: 'G', lat: 37.5, lng: 127});
+});
+
+describe('Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('cuts, crops, compresses and grabs the thumbnail, then uploads', async () => {
+    await completeHandler(navigation, signUp, addVideo);
+
+    const [cut, crop] = ffmpegRuns();
+    expect(cut.slice(0, 4)).toEqual(['-ss', '00:00:03.3', '-i', 'content://media/video/7']);
+    expect(cut[cut.length - 1]).toMatch(FILE);
+    expect(crop[1]).toBe(cut[cut.length - 1]);
+    expect(crop[crop.length - 1]).toMatch(FILE);
+    expect(crop[crop.length - 1]).not.toBe(cut[cut.length - 1]);
+    const input = 'file://' + crop[crop.length - 1];
+    expect(callsOf('compressVideo')[0].args).toEqual([
+      input,
+      expect.objectContaining({width: 1080, height: 1920, bitRateMultiplier: 10}),
+    ]);
+    expect(callsOf('createThumbnail')[0].args).toEqual([input, 10]);
+    expect(addVideo.mutate).toHaveBeenCalledWith({
+      videoUri: expect.stringMatching(/^file:\/\/\/tmp\/compressed-/),
+      thumbnailUri: expect.stringMatching(/^\/tmp\/thumb-/),
+    });
+    expect(LoadingStore.loaddingParam).toEqual({isShowPercentage: true, intervalTime: 300});
+    // the upload's mutation takes the overlay down when it settles
+    expect(LoadingStore.isLoading).toBe(true);
+  });
+
+  it('skips the crop of a 1080 x 1920 recording and paces the overlay at 150 ms', async () => {
+    VideoEditStore.setVideoSize({width: 1080, height: 1920});
+    await completeHandler(navigation, signUp, addVideo);
+    expect(ffmpegRuns()).toHaveLength(1);
+    expect(LoadingStore.loaddingParam.intervalTime).toBe(150);
+  });
+
+  it.each([
+    ['the cut', () => processor.fail('runFFmpeg'), 'trimCallback : '],
+    ['FFmpeg answering an error code', () => (processor.returnCode = 1), 'trimCallback : '],
+    ['the compression', () => processor.fail('compressVideo'), 'compressVideo: '],
+    ['the thumbnail', () => processor.fail('createThumbnail'), 'createVideoThumbnail : '],
+  ])('a failure of %s takes the overlay down and uploads nothing', async (_n, breakIt, cause) => {
+    breakIt();
+    const run = completeHandler(navigation, signUp, addVideo);
+    await expect(run).rejects.toThrow('completeHandler : ');
+    await expect(run).rejects.toThrow(cause);
+    expect(LoadingStore.isLoading).toBe(false);
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+    expect(VideoEditStore.trimZone).toEqual({startTime: 3.26, endTime: 8.26});
+  });
+});
+
+describe('iOS', () => {
+  const run = () =>
+    trimHandler(
+      VideoEditStore.originalVideoUri,
+      VideoEditStore.trimZone,
+      VideoEditStore.setEditedVideoUri,
+      navigation,
+      VideoEditStore.videoSize,
+      signUp,
+      addVideo,
+    );
+
+  beforeEach(() => {
+    VideoEditStore.setOriginalVideoUri('assets-library://asset/asset.MOV?id=A1&ext=MOV');
+    VideoEditStore.setVideoSize({width: 1080, height: 1920});
+    VideoEditStore.setVideoEditType(VideoEditType.Filter);
+  });
+
+  it('cuts with the platform, no crop for 1080 x 1920, and hands the cut to the editor', async () => {
+    await run();
+    expect(callsOf('trimVideo')[0].args).toEqual([VideoEditStore.originalVideoUri, 3.26, 8.26]);
+    expect(ffmpegRuns()).toHaveLength(0);
+    expect(VideoEditStore.editedVideoUri).toBe('file:///tmp/trim-1.mp4');
+    expect(VideoEditStore.videoEditType).toBe(VideoEditType.None);
+    expect(LoadingStore.loaddingParam).toEqual({isShowPercentage: true, intervalTime: 100});
+    expect(addVideo.mutate).toHaveBeenCalledTimes(1);
+    expect(sentryException).not.toHaveBeenCalled();
+  });
+
+  it('starts over with FFmpeg when the compression fails, crops anyway, reports once', async () => {
+    processor.fail('compressVideo', new Error('no encoder'), 1);
+    await run();
+
+    expect(callsOf('copyToLocalFile')[0].args).toEqual([
+      VideoEditStore.originalVideoUri,
+      expect.stringMatching(/^\/caches\/Tavolix-.*\.mp4$/),
+    ]);
+    const [cut, crop] = ffmpegRuns();
+    expect(cut.slice(0, 4)).toEqual(['-ss', '00:00:03.3', '-i', expect.stringMatching(/^\/caches/)]);
+    expect(crop[0]).toBe('-i');
+    expect(VideoEditStore.editedVideoUri).toBe(crop[crop.length - 1]);
+    expect(addVideo.mutate).toHaveBeenCalledTimes(1);
+    expect(sentryException).toHaveBeenCalledTimes(1);
+    expect(sentryException.mock.calls[0][1]).toBe('trime handler error');
+    expect(String(sentryException.mock.calls[0][0])).toContain('compressVideo: ');
+  });
+
+  it('takes the overlay down when the fallback fails too, without a report', async () => {
+    processor.fail('compressVideo');
+    await run();
+    expect(LoadingStore.isLoading).toBe(false);
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+    expect(sentryException).not.toHaveBeenCalled();
+  });
+
+  it('never starts over once the ending has started', async () => {
+    addVideo.mutate.mockImplementationOnce(() => {
+      throw new Error('upload would not start');
+    });
+    await run();
+    expect(addVideo.mutate).toHaveBeenCalledTimes(1);
+    expect(ffmpegRuns()).toHaveLength(0);
+  });
+});
+
+describe('the sign-up ending', () => {
+  beforeEach(() => {
+    CameraStore.setNavigateType(CameraNavigateType.Signup);
+    SignUpStore.setSignUpData({...defaultSignUpData('push'), nickname: 'mina'});
+    UserStore.setLanguage('KO' as never);
+  });
+
+  it('fills the record with the files, the position, the way of signing in and the language', () => {
+    completeSignup(navigation, 'file:///tmp/v.mp4', '/tmp/t.jpg', signUp);
+    const record = {
+      ...defaultSignUpData('push'),
+      nickname: 'mina',
+      profileMessage: '',
+      profileVideo: 'file:///tmp/v.mp4',
+      thumbnailPhoto: '/tmp/t.jpg',
+      lat: 37.5,
+      lng: 127,
+      loginType: 'G',
+      language: 'KO',
+    };
+    expect(SignUpStore.signUpData).toEqual(record);
+    expect(signUp.mutate).toHaveBeenCalledWith(record);
+  });
+
+  it('without a way of signing in: the Korean alert, the login stack, the overlay down, no upload', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    UserStore.setMyInfo({...defaultMyInfo, loginType: undefined});
+    await completeHandler(navigation, signUp, addVideo);
+    expect(AlertStore.queue.map(a => a.title)).toEqual([MISSING_SIGN_IN_MESSAGE]);
+    expect(navigation.reset).toHaveBeenCalledWith({index: 0, routes: [{name: 'loginStack'}]});
+    expect(LoadingStore.isLoading).toBe(false);
+    expect(signUp.mutate).not.toHaveBeenCalled();
+  });
+});
