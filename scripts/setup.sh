@@ -25,3 +25,6 @@ stamp=node_modules/.package-lock.json
 if [ ! -f "$stamp" ] || [ package-lock.json -nt "$stamp" ]; then
   npm ci --no-audit --no-fund
 fi
+
+# FFmpeg's WebAssembly core, served by the web build from its own files
+node scripts/copy-ffmpeg-core.mjs

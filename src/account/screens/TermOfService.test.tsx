@@ -1,8 +1,10 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {WebPageAddress} from '../../config';
 import {LanguageCode} from '../../constants/CommonEnum';
+import {i18n} from '../../i18n';
 import {memoryLinking} from '../../platform/linking/memoryLinking';
 import {UserStore} from '../../store/UserStore';
+import {CommunityGuide} from './CommunityGuide';
 import {TermOfService} from './TermOfService';
 
 jest.mock('../../platform/linking', () => require('../../platform/linking/memoryLinking'));
@@ -55,4 +57,18 @@ it('Korean shows no sub text and opens the sign-up privacy page', () => {
   expect(screen.queryByTestId('terms-sub-link-2')).toBeNull();
   fireEvent.press(screen.getByTestId('terms-link-1'));
   expect(memoryLinking.opened).toEqual([WebPageAddress.privacyPolicySignUp]);
+});
+
+it('the guide shows the four rules in order and Agree opens the terms over it', async () => {
+  await i18n.changeLanguage('en');
+  render(<CommunityGuide />);
+  expect(screen.getAllByText(/^(🤳|💬|🤝|🚨)/).map(node => node.props.children)).toEqual([
+    '🤳 My true self',
+    '💬 Always think about safety',
+    '🤝 Please have a polite conversation',
+    '🚨 Please report it actively',
+  ]);
+  fireEvent.press(screen.getByTestId('guide-agree'));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith('termOfService');
+  expect(mockNavigation.reset).not.toHaveBeenCalled();
 });

@@ -158,6 +158,7 @@ describe('iOS', () => {
     await run();
     expect(addVideo.mutate).toHaveBeenCalledTimes(1);
     expect(ffmpegRuns()).toHaveLength(0);
+    expect(LoadingStore.isLoading).toBe(false);
   });
 });
 

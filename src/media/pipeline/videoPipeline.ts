@@ -261,6 +261,7 @@ export async function trimHandler(
     await compressAndComplete(file, navigation, signUpMutation, addVideoMutation, started);
   } catch (first) {
     if (completionStarted) {
+      LoadingStore.setLoading(false);
       sentryException(first, 'trime handler error');
       return;
     }

@@ -1,0 +1,164 @@
+import {execFileSync} from 'node:child_process';
+import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {StackActions} from '@react-navigation/native';
+import {act, renderHook} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
+import {Platform} from 'react-native';
+import type {Standin} from '../../../standin/server';
+import {
+  eventually,
+  fakeNavigation,
+  resetApp,
+  signIn,
+  startServers,
+} from '../../api/testSupport';
+import {navigationRef} from '../../app/navigationRef';
+import {CameraNavigateType} from '../../constants/DomainEnum';
+import {AlertStore} from '../../platform/alert';
+import {bindVideoProcessor, pathOf} from '../../platform/videoProcessor';
+import {createNodeVideoProcessor} from '../../platform/videoProcessor/nodeVideoProcessor';
+import {LoadingStore} from '../../store/LoadingStore';
+import {ModalStore} from '../../store/ModalStore';
+import {useAddVideoMutation} from '../api/useAddVideoMutation';
+import {CameraStore} from '../store/CameraStore';
+import {VideoEditStore} from '../store/VideoEditStore';
+import {completeHandler, trimCallback} from './videoPipeline';
+
+jest.mock('../../app/navigationRef', () => ({
+  navigationRef: {isReady: () => true, reset: jest.fn(), dispatch: jest.fn()},
+}));
+// A device's form data streams each file from its path; here the files are read into Blobs.
+jest.mock('../../platform/multipart', () => ({
+  toFormData: async (parts: import('../../platform/multipart').MultipartPart[]) => {
+    const fs = jest.requireActual('node:fs/promises');
+    const form = new FormData();
+    for (const part of parts) {
+      if ('value' in part) form.append(part.name, part.value);
+      else {
+        const data = await fs.readFile(part.file.uri.replace(/^file:\/\//, ''));
+        form.append(part.name, new Blob([data], {type: part.file.type}), part.file.name);
+      }
+    }
+    return form;
+  },
+}));
+jest.setTimeout(60000);
+
+const ffprobe = (file: string) =>
+  JSON.parse(
+    execFileSync('ffprobe', ['-v', 'error', '-show_streams', '-show_format', '-of', 'json', file], {
+      encoding: 'utf8',
+    }),
+  );
+
+let dir: string;
+let source: string;
+let standin: Standin;
+const navigation = fakeNavigation();
+
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'pipeline-'));
+  source = path.join(dir, 'source clip.mp4');
+  // a 10 s portrait clip with sound, smaller than the profile video
+  execFileSync('ffmpeg', [
+    ...['-v', 'error', '-f', 'lavfi', '-i', 'testsrc=size=360x640:rate=30'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440', '-t', '10'],
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'aac', source],
+  ]);
+  bindVideoProcessor(createNodeVideoProcessor({rootDirectory: dir}));
+  standin = await startServers(navigation);
+});
+
+afterAll(async () => {
+  await standin?.stop();
+  rmSync(dir, {recursive: true, force: true});
+});
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  resetApp(standin, navigation);
+  jest.mocked(navigationRef.reset).mockClear();
+  jest.mocked(navigationRef.dispatch).mockClear();
+  CameraStore.setNavigateType(CameraNavigateType.AddVideo);
+  CameraStore.setPopCntAfterEditVideo(3);
+  VideoEditStore.setOriginalVideoUri('file://' + source);
+  VideoEditStore.setTrimZone({startTime: 3.26, endTime: 8.26});
+  VideoEditStore.setVideoDuration(10000);
+  VideoEditStore.setVideoSize({width: 360, height: 640});
+});
+
+test('the cut and the crop make a 5 s 1080 x 1920 file', async () => {
+  const file = await trimCallback();
+  expect(path.basename(file)).toMatch(/^Tavolix-[0-9a-f-]{36}\.mp4$/);
+  const probe = ffprobe(file);
+  const video = probe.streams.find((s: {codec_type: string}) => s.codec_type === 'video');
+  expect(video).toMatchObject({codec_name: 'h264', width: 1080, height: 1920});
+  expect(probe.streams.some((s: {codec_type: string}) => s.codec_type === 'audio')).toBe(true);
+  expect(Number(probe.format.duration)).toBeCloseTo(5, 1);
+});
+
+function renderAddVideo() {
+  const queryClient = new QueryClient({defaultOptions: {mutations: {retry: 2, retryDelay: 0}}});
+  const wrapper = ({children}: {children: ReactNode}) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  return renderHook(() => useAddVideoMutation(key => `<${key}>`), {wrapper}).result;
+}
+
+test('an added video reaches the member with its JPEG thumbnail, then the flow pops back', async () => {
+  await signIn(standin, 19);
+  const before = standin.state.members.get(19)!.videos.length;
+  const addVideo = renderAddVideo();
+
+  await act(() => completeHandler(navigation, {mutate: jest.fn()}, addVideo.current));
+  await act(() => eventually(() => expect(LoadingStore.isLoading).toBe(false), 10000));
+
+  const videos = standin.state.members.get(19)!.videos;
+  expect(videos).toHaveLength(before + 1);
+  const video = standin.state.uploads.get(videos[videos.length - 1].video)!;
+  const thumbnail = standin.state.uploads.get(videos[videos.length - 1].thumbnail)!;
+  expect(video.contentType).toBe('video/mp4');
+  expect(thumbnail.contentType).toBe('image/jpeg');
+  expect([...thumbnail.data.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  const stored = path.join(dir, 'stored.mp4');
+  require('node:fs').writeFileSync(stored, video.data);
+  expect(ffprobe(stored).streams[0]).toMatchObject({width: 1080, height: 1920});
+  expect(navigationRef.dispatch).toHaveBeenCalledWith(StackActions.pop(3));
+  expect(AlertStore.queue).toEqual([]);
+});
+
+test('after a missing-video notice the upload clears it and leads to the main tabs', async () => {
+  await signIn(standin, 24);
+  ModalStore.setContentsWarnningModalParam({type: 'NONE_VIDEO'});
+  const addVideo = renderAddVideo();
+  await act(() => completeHandler(navigation, {mutate: jest.fn()}, addVideo.current));
+  await act(() => eventually(() => expect(LoadingStore.isLoading).toBe(false), 10000));
+  expect(ModalStore.contentsWarnningModalParam.type).toBe('NONE');
+  expect(navigationRef.reset).toHaveBeenCalledWith({index: 0, routes: [{name: 'tavolixMainTab'}]});
+  expect(navigationRef.dispatch).not.toHaveBeenCalled();
+  expect(standin.state.members.get(24)!.deletedType).toBe('NP');
+});
+
+test('a refused upload shows the upload error once and takes the overlay down', async () => {
+  await signIn(standin, 19);
+  standin.control.failNext({path: 'upload/video', status: 500});
+  const addVideo = renderAddVideo();
+  await act(() => completeHandler(navigation, {mutate: jest.fn()}, addVideo.current));
+  await act(() => eventually(() => expect(LoadingStore.isLoading).toBe(false), 10000));
+  expect(AlertStore.queue.map(a => a.title)).toEqual(['<PROFILERegisterTitle1_38>']);
+  expect(
+    standin.control.requests({path: 'upload/video'}).map(r => r.status),
+  ).toEqual([500]);
+});
+
+test('the upload form holds the video then the thumbnail, named by their files', async () => {
+  const {uploadVideoParts} = jest.requireActual('../api/uploadVideo');
+  expect(uploadVideoParts({videoUri: 'file:///tmp/a/v1.mp4', thumbnailUri: '/tmp/t9.jpg'})).toEqual([
+    {name: 'video', file: {uri: 'file:///tmp/a/v1.mp4', type: 'video/mp4', name: 'v1.mp4'}},
+    {name: 'thumbnail', file: {uri: '/tmp/t9.jpg', type: 'image/jpeg', name: 't9.jpg'}},
+  ]);
+  expect(pathOf('file:///tmp/a/v1.mp4')).toBe('/tmp/a/v1.mp4');
+});
