@@ -141,7 +141,7 @@ describe('the upload that answers a missing-photo notice', () => {
 
   test('on success the notice is settled and the main tabs open', async () => {
     const {result} = renderHook(() => useEditProfilePhotoMutation(undefined, true), {wrapper});
-    await act(() => result.current.mutateAsync('file:///tmp/p.jpg'));
+    await press(() => result.current.mutateAsync('file:///tmp/p.jpg').then(() => {}));
     expect(ModalStore.contentsWarnningModalParam).toEqual({type: 'NONE'});
     expect(mockNavigation.reset).toHaveBeenCalledWith({index: 0, routes: [{name: 'tavolixMainTab'}]});
   });
@@ -149,7 +149,7 @@ describe('the upload that answers a missing-photo notice', () => {
   test('a failure leaves the notice and the screen', async () => {
     requests.updateProfileImage.mockRejectedValueOnce(new Error('500'));
     const {result} = renderHook(() => useEditProfilePhotoMutation(undefined, true), {wrapper});
-    await act(() => result.current.mutateAsync('file:///tmp/p.jpg').catch(() => {}));
+    await press(() => result.current.mutateAsync('file:///tmp/p.jpg').catch(() => {}));
     expect(ModalStore.contentsWarnningModalParam.type).toBe('NONE_PROFILE');
     expect(mockNavigation.reset).not.toHaveBeenCalled();
   });
@@ -157,7 +157,7 @@ describe('the upload that answers a missing-photo notice', () => {
   test('an upload from the edit screen leaves the notice alone', async () => {
     const setDone = jest.fn();
     const {result} = renderHook(() => useEditProfilePhotoMutation(setDone), {wrapper});
-    await act(() => result.current.mutateAsync('file:///tmp/p.jpg'));
+    await press(() => result.current.mutateAsync('file:///tmp/p.jpg').then(() => {}));
     expect(setDone).toHaveBeenCalledWith(true);
     expect(ModalStore.contentsWarnningModalParam.type).toBe('NONE_PROFILE');
     expect(mockNavigation.reset).not.toHaveBeenCalled();

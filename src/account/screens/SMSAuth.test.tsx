@@ -1,4 +1,4 @@
-import {Text} from 'react-native';
+import {Platform, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -42,7 +42,10 @@ beforeEach(() => {
   SignUpStore.resetSignupData();
   UserStore.setNationalCode('KR');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 test('Verify sends one code per minute; after 60000 ms or an edit of the number it sends again', async () => {
   renderScreen();
@@ -110,4 +113,21 @@ test('Brazilian members find Brazil preselected', async () => {
   renderScreen();
   expect(SignUpStore.signUpData.countryName).toBe('Brazil');
   expect(screen.getByLabelText('Brazil')).toBeTruthy();
+});
+
+test.each([
+  ['android', true],
+  ['ios', false],
+])('%s: a code typed before the SMS id arrived is checked on arrival: %s', async (os, checked) => {
+  jest.replaceProperty(Platform, 'OS', os as 'ios' | 'android');
+  renderScreen();
+  memoryPhoneAuth.holdSends(true);
+  typeNumber('1012345678');
+  await verify();
+  fireEvent.changeText(screen.getByTestId('sms-code'), '123456');
+  await flush();
+  memoryPhoneAuth.releaseSends();
+  await flush();
+  await flush();
+  expect(screen.queryByText('e-mail step') !== null).toBe(checked);
 });
