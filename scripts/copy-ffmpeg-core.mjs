@@ -14,8 +14,7 @@ fs.mkdirSync(to, {recursive: true});
 for (const file of ['ffmpeg-core.js', 'ffmpeg-core.wasm']) {
   const source = path.join(from, file);
   const target = path.join(to, file);
-  const same =
-    fs.existsSync(target) && fs.statSync(target).size === fs.statSync(source).size;
+  const same = fs.existsSync(target) && fs.statSync(target).size === fs.statSync(source).size;
   if (!same) fs.copyFileSync(source, target);
 }
 console.log('FFmpeg core copied to', path.relative(root, to));

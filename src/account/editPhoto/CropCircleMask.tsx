@@ -24,7 +24,10 @@ export function CropCircleMask({
   // the area with the circle cut out (even-odd), then the circle by itself
   const veil = `M0 0H${width}V${height}H0Z M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, {opacity: 0.76}]} testID="CropCircleMask">
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, {opacity: 0.76}]}
+      testID="CropCircleMask">
       <Svg width={width} height={height}>
         <Path d={veil} fill={VEIL} fillRule="evenodd" />
         {r > 0 && <Circle cx={cx} cy={cy} r={r} fill={CIRCLE} />}

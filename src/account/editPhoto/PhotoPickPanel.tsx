@@ -56,7 +56,9 @@ export const PhotoPickPanel = observer(function PhotoPickPanel({
         hitSlop={10}
         onPress={() => setRaised(true)}
         style={{paddingVertical: 10, width: '100%', alignItems: 'center'}}>
-        <View style={{width: 40, height: 4, borderRadius: 2, backgroundColor: TavolixColor.deSelect}} />
+        <View
+          style={{width: 40, height: 4, borderRadius: 2, backgroundColor: TavolixColor.deSelect}}
+        />
       </Pressable>
       <Text style={[GlobalFontStyle, {fontFamily: 'Pretendard-Bold', marginBottom: 16 * r}]}>
         {t('PROFILERegisterTitle1_47')}

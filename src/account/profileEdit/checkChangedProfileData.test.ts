@@ -45,7 +45,12 @@ test.each<[string, ChangedProfileData, ReturnType<typeof changedProfileSave>]>([
 
 test('PATCH "myPage" carries the three fields and never the photo', () => {
   expect(
-    editProfileBody({profileUrl: 'file:///a.jpg', profileMessage: '', bodyType: 'LARGE', sexType: 'M'}),
+    editProfileBody({
+      profileUrl: 'file:///a.jpg',
+      profileMessage: '',
+      bodyType: 'LARGE',
+      sexType: 'M',
+    }),
   ).toEqual({profileMessage: '', bodyType: 'LARGE', sexType: 'M'});
 });
 
@@ -53,7 +58,11 @@ test('the photo part is named after the last segment and declared a JPEG whateve
   expect(profileImageParts('file:///data/user/0/cache/crop-17.webp')).toEqual([
     {
       name: 'profileImage',
-      file: {uri: 'file:///data/user/0/cache/crop-17.webp', type: 'image/jpeg', name: 'crop-17.webp'},
+      file: {
+        uri: 'file:///data/user/0/cache/crop-17.webp',
+        type: 'image/jpeg',
+        name: 'crop-17.webp',
+      },
     },
   ]);
 });

@@ -143,7 +143,10 @@ describe('the upload that answers a missing-photo notice', () => {
     const {result} = renderHook(() => useEditProfilePhotoMutation(undefined, true), {wrapper});
     await press(() => result.current.mutateAsync('file:///tmp/p.jpg').then(() => {}));
     expect(ModalStore.contentsWarnningModalParam).toEqual({type: 'NONE'});
-    expect(mockNavigation.reset).toHaveBeenCalledWith({index: 0, routes: [{name: 'tavolixMainTab'}]});
+    expect(mockNavigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{name: 'tavolixMainTab'}],
+    });
   });
 
   test('a failure leaves the notice and the screen', async () => {

@@ -1,7 +1,7 @@
-import {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {useContext, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Text, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {useHeaderHeight} from '@react-navigation/elements';
+import {HeaderHeightContext} from '@react-navigation/elements';
 import {useNavigation, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {sentryException} from '../../api/sentry';
@@ -33,7 +33,7 @@ const sizeOf = (e: LayoutChangeEvent): Size => ({
  */
 export const EditPhoto = observer(function EditPhoto() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const headerHeight = useHeaderHeight();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const [layout, setLayout] = useState<Size>({width: 0, height: 0});
   const [area, setArea] = useState<Size>({width: 0, height: 0});
   const [showFailure, setShowFailure] = useState(false);
@@ -69,7 +69,9 @@ export const EditPhoto = observer(function EditPhoto() {
           accessibilityRole="button"
           style={{marginRight: isIOS() ? 15 : 20}}
           onPress={() => onComplete.current()}>
-          <Text style={CommonStyles.HeaderText({fontSize: 15})}>{t('PROFILERegisterTitle1_37')}</Text>
+          <Text style={CommonStyles.HeaderText({fontSize: 15})}>
+            {t('PROFILERegisterTitle1_37')}
+          </Text>
         </TouchableOpacity>
       ),
     });

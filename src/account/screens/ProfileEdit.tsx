@@ -45,11 +45,7 @@ export const ProfileEdit = observer(function ProfileEdit() {
 
   return (
     <View testID="screen-ProfileEdit" style={{flex: 1, backgroundColor: 'white'}}>
-      <ProfileEditContent
-        done={done}
-        setDone={setDone}
-        onConfirmDone={() => navigation.goBack()}
-      />
+      <ProfileEditContent done={done} setDone={setDone} onConfirmDone={() => navigation.goBack()} />
     </View>
   );
 });

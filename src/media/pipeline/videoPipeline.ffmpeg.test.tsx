@@ -1,5 +1,5 @@
 import {execFileSync} from 'node:child_process';
-import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -8,13 +8,7 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Platform} from 'react-native';
 import type {Standin} from '../../../standin/server';
-import {
-  eventually,
-  fakeNavigation,
-  resetApp,
-  signIn,
-  startServers,
-} from '../../api/testSupport';
+import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
 import {navigationRef} from '../../app/navigationRef';
 import {CameraNavigateType} from '../../constants/DomainEnum';
 import {AlertStore} from '../../platform/alert';
@@ -124,7 +118,7 @@ test('an added video reaches the member with its JPEG thumbnail, then the flow p
   expect(thumbnail.contentType).toBe('image/jpeg');
   expect([...thumbnail.data.subarray(0, 2)]).toEqual([0xff, 0xd8]);
   const stored = path.join(dir, 'stored.mp4');
-  require('node:fs').writeFileSync(stored, video.data);
+  writeFileSync(stored, video.data);
   expect(ffprobe(stored).streams[0]).toMatchObject({width: 1080, height: 1920});
   expect(navigationRef.dispatch).toHaveBeenCalledWith(StackActions.pop(3));
   expect(AlertStore.queue).toEqual([]);
@@ -149,16 +143,16 @@ test('a refused upload shows the upload error once and takes the overlay down', 
   await act(() => completeHandler(navigation, {mutate: jest.fn()}, addVideo.current));
   await act(() => eventually(() => expect(LoadingStore.isLoading).toBe(false), 10000));
   expect(AlertStore.queue.map(a => a.title)).toEqual(['<PROFILERegisterTitle1_38>']);
-  expect(
-    standin.control.requests({path: 'upload/video'}).map(r => r.status),
-  ).toEqual([500]);
+  expect(standin.control.requests({path: 'upload/video'}).map(r => r.status)).toEqual([500]);
 });
 
 test('the upload form holds the video then the thumbnail, named by their files', async () => {
   const {uploadVideoParts} = jest.requireActual('../api/uploadVideo');
-  expect(uploadVideoParts({videoUri: 'file:///tmp/a/v1.mp4', thumbnailUri: '/tmp/t9.jpg'})).toEqual([
-    {name: 'video', file: {uri: 'file:///tmp/a/v1.mp4', type: 'video/mp4', name: 'v1.mp4'}},
-    {name: 'thumbnail', file: {uri: '/tmp/t9.jpg', type: 'image/jpeg', name: 't9.jpg'}},
-  ]);
+  expect(uploadVideoParts({videoUri: 'file:///tmp/a/v1.mp4', thumbnailUri: '/tmp/t9.jpg'})).toEqual(
+    [
+      {name: 'video', file: {uri: 'file:///tmp/a/v1.mp4', type: 'video/mp4', name: 'v1.mp4'}},
+      {name: 'thumbnail', file: {uri: '/tmp/t9.jpg', type: 'image/jpeg', name: 't9.jpg'}},
+    ],
+  );
   expect(pathOf('file:///tmp/a/v1.mp4')).toBe('/tmp/a/v1.mp4');
 });

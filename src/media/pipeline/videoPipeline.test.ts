@@ -20,7 +20,8 @@ import {
 jest.mock('../../api/sentry', () => ({sentryException: jest.fn(), sentryMessage: jest.fn()}));
 const {sentryException} = jest.requireMock('../../api/sentry') as {sentryException: jest.Mock};
 
-const FILE = /^\/tmp\/Tavolix-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.mp4$/;
+const FILE =
+  /^\/tmp\/Tavolix-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.mp4$/;
 
 let navigation: {reset: jest.Mock};
 let signUp: SignUpRun & {mutate: jest.Mock};
@@ -45,6 +46,8 @@ beforeEach(() => {
   VideoEditStore.setVideoSize({width: 720, height: 1280});
   UserStore.setMyInfo({...defaultMyInfo, loginType: 'G', lat: 37.5, lng: 127});
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
@@ -134,7 +137,12 @@ describe('iOS', () => {
       expect.stringMatching(/^\/caches\/Tavolix-.*\.mp4$/),
     ]);
     const [cut, crop] = ffmpegRuns();
-    expect(cut.slice(0, 4)).toEqual(['-ss', '00:00:03.3', '-i', expect.stringMatching(/^\/caches/)]);
+    expect(cut.slice(0, 4)).toEqual([
+      '-ss',
+      '00:00:03.3',
+      '-i',
+      expect.stringMatching(/^\/caches/),
+    ]);
     expect(crop[0]).toBe('-i');
     expect(VideoEditStore.editedVideoUri).toBe(crop[crop.length - 1]);
     expect(addVideo.mutate).toHaveBeenCalledTimes(1);

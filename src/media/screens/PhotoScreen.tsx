@@ -1,5 +1,13 @@
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {useEffect} from 'react';
+import {requestPermission} from '../../app/permission/requestPermission';
+import {CameraType, PermissionType} from '../../constants/CommonEnum';
+import {t} from '../../i18n';
+import {CameraView} from '../components/camera/CameraView';
 
+/** Takes the profile photo, then opens the crop screen. */
 export function PhotoScreen() {
-  return <PlaceholderScreen name="PhotoScreen" />;
+  useEffect(() => {
+    requestPermission(PermissionType.Camera, t);
+  }, []);
+  return <CameraView mode={CameraType.Photo} />;
 }

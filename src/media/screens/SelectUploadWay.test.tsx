@@ -31,20 +31,26 @@ beforeEach(() => {
 test.each([
   ['ios', 4],
   ['android', 3],
-] as const)('on %s it asks for the library and the buttons pop %p screens after an upload', async (os, count) => {
-  jest.replaceProperty(Platform, 'OS', os);
-  render(<SelectUploadWay />);
-  await act(async () => {});
-  expect(mockRequestPermission).toHaveBeenCalledWith(PermissionType.PhotoLibrary, expect.any(Function));
-  expect(screen.getByText('PROFILERegisterTitle1_28')).toBeTruthy();
-  expect(screen.getByTestId('pose-guide-swiper')).toBeTruthy();
+] as const)(
+  'on %s it asks for the library and the buttons pop %p screens after an upload',
+  async (os, count) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<SelectUploadWay />);
+    await act(async () => {});
+    expect(mockRequestPermission).toHaveBeenCalledWith(
+      PermissionType.PhotoLibrary,
+      expect.any(Function),
+    );
+    expect(screen.getByText('PROFILERegisterTitle1_28')).toBeTruthy();
+    expect(screen.getByTestId('pose-guide-swiper')).toBeTruthy();
 
-  CameraStore.setPopCntAfterEditVideo(0);
-  fireEvent.press(screen.getByTestId('upload-way-upload'));
-  expect(CameraStore.popCntAfterEditVideo).toBe(count);
-  expect(mockMove).toHaveBeenCalledWith(NavigatorEnum.AlbumList);
-  expect(mockNavigation.setOptions).not.toHaveBeenCalled();
-});
+    CameraStore.setPopCntAfterEditVideo(0);
+    fireEvent.press(screen.getByTestId('upload-way-upload'));
+    expect(CameraStore.popCntAfterEditVideo).toBe(count);
+    expect(mockMove).toHaveBeenCalledWith(NavigatorEnum.AlbumList);
+    expect(mockNavigation.setOptions).not.toHaveBeenCalled();
+  },
+);
 
 test('after a missing-video notice there is no way back', async () => {
   ModalStore.setContentsWarnningModalParam({type: 'NONE_VIDEO'});

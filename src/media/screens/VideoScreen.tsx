@@ -1,5 +1,13 @@
-import {PlaceholderScreen} from '../../app/navigation/PlaceholderScreen';
+import {useEffect} from 'react';
+import {requestPermission} from '../../app/permission/requestPermission';
+import {CameraType, PermissionType} from '../../constants/CommonEnum';
+import {t} from '../../i18n';
+import {CameraView} from '../components/camera/CameraView';
 
+/** Records the ten-second profile video, then opens the trim screen. */
 export function VideoScreen() {
-  return <PlaceholderScreen name="VideoScreen" />;
+  useEffect(() => {
+    requestPermission(PermissionType.Camera, t);
+  }, []);
+  return <CameraView mode={CameraType.Video} />;
 }

@@ -1,9 +1,21 @@
 import {coverRect, cropRect, movedParams} from './geometry';
 
 test.each([
-  ['a landscape picture loses its sides', {width: 400, height: 300}, {x: 50, y: 0, width: 300, height: 300}],
-  ['a portrait picture loses top and bottom', {width: 300, height: 600}, {x: 0, y: 150, width: 300, height: 300}],
-  ['a square one is kept whole', {width: 1000, height: 1000}, {x: 0, y: 0, width: 1000, height: 1000}],
+  [
+    'a landscape picture loses its sides',
+    {width: 400, height: 300},
+    {x: 50, y: 0, width: 300, height: 300},
+  ],
+  [
+    'a portrait picture loses top and bottom',
+    {width: 300, height: 600},
+    {x: 0, y: 150, width: 300, height: 300},
+  ],
+  [
+    'a square one is kept whole',
+    {width: 1000, height: 1000},
+    {x: 0, y: 0, width: 1000, height: 1000},
+  ],
 ])('178 x 178 from %s', (_n, source, rect) => {
   expect(coverRect(source, {width: 178, height: 178})).toEqual(rect);
 });

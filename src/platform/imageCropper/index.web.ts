@@ -63,7 +63,12 @@ export const imageCropper: ImageCropper = {
     // the placement was measured on the picture's reported size; map it onto the decoded one
     const kx = img.naturalWidth / params.imageWidth;
     const ky = img.naturalHeight / params.imageHeight;
-    const scaled = {x: rect.x * kx, y: rect.y * ky, width: rect.width * kx, height: rect.height * ky};
+    const scaled = {
+      x: rect.x * kx,
+      y: rect.y * ky,
+      width: rect.width * kx,
+      height: rect.height * ky,
+    };
     return draw(img, scaled, outputSize, format, quality);
   },
   async resize({uri, width, height, format, quality}) {

@@ -19,7 +19,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         testID={props.testID ?? 'video-view'}
         accessibilityLabel={props.paused ? 'paused' : 'playing'}
         style={props.style}
-        {...({uri: props.uri, paused: props.paused} as object)}
+        {...({uri: props.uri, paused: props.paused, onProgress: props.onProgress} as object)}
       />
     );
   },

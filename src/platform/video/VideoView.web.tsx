@@ -50,6 +50,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         onLoadedData: () => handlers.current.onReadyForDisplay?.(),
         onPlaying: () => handlers.current.onPlaying?.(),
         onError: () => handlers.current.onError?.('video failed to load'),
+        onTimeUpdate: (e: {currentTarget: HTMLVideoElement}) =>
+          handlers.current.onProgress?.({currentTime: e.currentTarget.currentTime}),
       })}
     </View>
   );

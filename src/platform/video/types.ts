@@ -25,4 +25,6 @@ export interface VideoViewProps {
   /** Playback started (or resumed). */
   onPlaying?: () => void;
   onError?: (message: string) => void;
+  /** Reports the playback position, in seconds, as playback goes on. */
+  onProgress?: (progress: {currentTime: number}) => void;
 }

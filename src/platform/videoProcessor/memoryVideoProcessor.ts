@@ -1,6 +1,7 @@
 import type {CompressSettings, VideoProcessor} from './types';
 
-type Operation = 'runFFmpeg' | 'trimVideo' | 'compressVideo' | 'createThumbnail' | 'copyToLocalFile';
+type Operation =
+  'runFFmpeg' | 'trimVideo' | 'compressVideo' | 'createThumbnail' | 'copyToLocalFile';
 
 export interface RecordedCall {
   operation: Operation;

@@ -79,7 +79,17 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     async createThumbnail(address, timeMs) {
       const out = await output(temporary, `thumb-${uuidv4()}.jpg`);
       await mustRun('createThumbnail', [
-        ...['-ss', String(timeMs / 1000), '-i', pathOf(address), '-frames:v', '1', '-q:v', '3', out],
+        ...[
+          '-ss',
+          String(timeMs / 1000),
+          '-i',
+          pathOf(address),
+          '-frames:v',
+          '1',
+          '-q:v',
+          '3',
+          out,
+        ],
       ]);
       return out;
     },
