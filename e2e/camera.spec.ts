@@ -1,0 +1,80 @@
+import {expect, test} from '@playwright/test';
+import {E2E} from './ports';
+
+// The video and photo cameras on the browser's fake camera: a countdown, a
+// ten-second recording handed to the trim screen, and the side switch.
+
+const control = (path: string) => `${E2E.main}__control/${path}`;
+const ME = 1;
+const HOME = {latitude: 37.5665, longitude: 126.978};
+
+// The browser's own fake camera and microphone, granted without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-quic',
+      '--autoplay-policy=no-user-gesture-required',
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+    ],
+  },
+});
+
+test.beforeEach(async ({request}) => {
+  await request.post(control('reset'));
+});
+test.afterEach(async ({request}) => {
+  await request.post(control('reset'));
+});
+
+test('add a video: the camera counts down 3 s, records 10 s and opens the trim screen', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(90000);
+  await context.grantPermissions(['geolocation', 'camera', 'microphone']);
+  await context.setGeolocation(HOME);
+  await page.addInitScript(() => window.localStorage.setItem('promotion', 'never'));
+  const token = await request.post(control('refresh-token'), {data: {userId: ME}});
+  const {refreshToken} = (await token.json()) as {refreshToken: string};
+  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  const sheet = page.getByTestId('location-permission-sheet');
+  await expect(sheet).toBeVisible({timeout: 30000});
+  await page.getByTestId('allow-location').click();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('thumbnail-camera').click();
+  await page.getByTestId('video-admin-add').click();
+  await page.getByTestId('upload-way-take').click();
+
+  const preview = page.getByTestId('camera-preview-element');
+  await expect(preview).toBeVisible();
+  await expect(preview).toHaveAttribute('data-position', 'back');
+  await expect
+    .poll(() => preview.evaluate(v => (v as HTMLVideoElement).videoWidth))
+    .toBeGreaterThan(0);
+
+  await page.getByTestId('camera-switch').click();
+  await expect(preview).toHaveAttribute('data-position', 'front');
+  await page.getByTestId('camera-timer').click();
+  await expect(page.getByTestId('camera-timer')).toHaveAccessibleName('timer 3');
+  await page.screenshot({path: 'e2e/artifacts/camera-video.png'});
+
+  await page.getByTestId('camera-record').click();
+  await expect(page.getByTestId('camera-countdown')).toHaveText('3');
+  await expect(page.getByTestId('camera-timer')).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/camera-countdown.png'});
+  await expect(page.getByTestId('camera-record')).toHaveAccessibleName('recording', {
+    timeout: 5000,
+  });
+  await page.waitForTimeout(4000);
+  await page.screenshot({path: 'e2e/artifacts/camera-recording.png'});
+  await expect(page.getByTestId('screen-TrimVideo')).toBeVisible({timeout: 12000});
+});
