@@ -76,5 +76,7 @@ test('add a video: the camera counts down 3 s, records 10 s and opens the trim s
   });
   await page.waitForTimeout(4000);
   await page.screenshot({path: 'e2e/artifacts/camera-recording.png'});
-  await expect(page.getByTestId('screen-TrimVideo')).toBeVisible({timeout: 12000});
+  // the trim screen opens on top with the recorded clip
+  await expect(page.getByRole('button', {name: 'Complete'})).toBeVisible({timeout: 12000});
+  await page.screenshot({path: 'e2e/artifacts/camera-trim.png'});
 });

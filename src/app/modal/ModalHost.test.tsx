@@ -2,6 +2,7 @@ import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {observer} from 'mobx-react-lite';
+import {NavigationContainer} from '@react-navigation/native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {LanguageCode} from '../../constants/CommonEnum';
@@ -12,10 +13,15 @@ import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {ModalHost} from './ModalHost';
 
-// Dialogs that talk to the server need a cache; nothing here is fetched.
+// The host lies inside the navigation container, outside any navigator; dialogs
+// that talk to the server need a cache (nothing here is fetched).
 function withCache({children}: {children: ReactNode}) {
   const client = new QueryClient({defaultOptions: {queries: {enabled: false}}});
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={client}>
+      <NavigationContainer>{children}</NavigationContainer>
+    </QueryClientProvider>
+  );
 }
 
 const open = (type: ModalType) => act(() => ModalStore.setIsOpenModal(true, type));
