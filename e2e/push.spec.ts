@@ -70,7 +70,7 @@ test('push messages in front show their toasts', async ({page}) => {
   await page.evaluate(() =>
     window.__tavolix!.deliverPush({data: {type: 'PROMOTION'}, notification: {body: 'Hello'}}),
   );
-  await expect(page.getByText('Tavolix')).toBeVisible();
+  await expect(page.getByTestId('message-toast').getByText('Tavolix')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'promotion-toast');
 

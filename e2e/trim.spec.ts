@@ -38,6 +38,7 @@ test('trim: the recorded clip loops in a window dragged along its frame strip', 
   request,
 }) => {
   test.setTimeout(150000);
+  page.on('console', m => { if (m.text().includes('DEBUG')) console.log(m.text()); });
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
   await context.setGeolocation(HOME);
   await page.addInitScript(() => window.localStorage.setItem('promotion', 'never'));

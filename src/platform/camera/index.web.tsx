@@ -66,7 +66,13 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
       });
     return () => {
       cancelled = true;
-      if (recorder.current?.state === 'recording') recorder.current.stop();
+      // A recording cut short by leaving is dropped, not handed on.
+      const media = recorder.current;
+      if (media?.state === 'recording') {
+        media.onstop = null;
+        media.onerror = null;
+        media.stop();
+      }
       stream.current?.getTracks().forEach(track => track.stop());
       stream.current = null;
     };

@@ -62,6 +62,14 @@ export function VideoCameraButtons({cameraRef}: Props) {
   const scale = useRef(new Animated.Value(1)).current;
   const recordingRef = useRef(false);
   recordingRef.current = isRecording;
+  // A recording that ends after the member left is dropped.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const stopRecord = () => {
     if (!recordingRef.current) return;
@@ -109,6 +117,7 @@ export function VideoCameraButtons({cameraRef}: Props) {
         fileType: 'mp4',
         flash: 'off',
         onRecordingFinished: ({path}) => {
+          if (!mounted.current) return;
           setIsRecording(false);
           VideoEditStore.setOriginalVideoUri(path);
           if (isAndroid()) VideoEditStore.setVideoDuration(RECORD_DURATION);

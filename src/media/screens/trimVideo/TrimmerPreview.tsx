@@ -26,13 +26,14 @@ export function TrimmerPreview({
   useEffect(() => {
     let alive = true;
     setFrames(undefined);
-    Promise.all(frameTimes(durationMs).map(ms => videoProcessor.createThumbnail(uri, ms)))
+    Promise.all(frameTimes(durationMs).map(ms => videoProcessor.createThumbnail(uri, Math.min(ms, durationMs - 300)).then(r => {console.warn('DEBUGFRAME', ms, r); return r;})))
       .then(list => {
         if (!alive) return;
         setFrames(list);
         onLoaded();
       })
-      .catch(() => {
+      .catch((e) => {
+        console.warn('DEBUGFRAMES', String(e));
         // a missing picture leaves the spinner; Complete still cuts the first five seconds
       });
     return () => {
