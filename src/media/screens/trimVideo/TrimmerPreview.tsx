@@ -26,14 +26,13 @@ export function TrimmerPreview({
   useEffect(() => {
     let alive = true;
     setFrames(undefined);
-    Promise.all(frameTimes(durationMs).map(ms => videoProcessor.createThumbnail(uri, Math.min(ms, durationMs - 300)).then(r => {console.warn('DEBUGFRAME', ms, r); return r;})))
+    Promise.all(frameTimes(durationMs).map(ms => videoProcessor.createThumbnail(uri, ms)))
       .then(list => {
         if (!alive) return;
         setFrames(list);
         onLoaded();
       })
-      .catch((e) => {
-        console.warn('DEBUGFRAMES', String(e));
+      .catch(() => {
         // a missing picture leaves the spinner; Complete still cuts the first five seconds
       });
     return () => {
