@@ -122,9 +122,23 @@ export const videoProcessor: VideoProcessor = {
     const ffmpeg = await instance();
     const input = await localPath(ffmpeg, address);
     const out = `${TEMPORARY}/thumb-${uuidv4()}.png`;
-    await exec(ffmpeg, 'createThumbnail', [
-      ...['-ss', String(timeMs / 1000), '-i', input, '-frames:v', '1', out],
+    const code = await ffmpeg.exec([
+      '-ss',
+      String(timeMs / 1000),
+      '-i',
+      input,
+      '-frames:v',
+      '1',
+      out,
     ]);
+    // A seek to the very end finds no frame to write; like a phone's frame
+    // grabber, give the last frame instead.
+    const written = await ffmpeg.listDir(TEMPORARY).catch(() => []);
+    if (code !== 0 || !written.some(node => `${TEMPORARY}/${node.name}` === out)) {
+      await exec(ffmpeg, 'createThumbnail', [
+        ...['-sseof', '-0.25', '-i', input, '-update', '1', '-frames:v', '1', out],
+      ]);
+    }
     const png = await ffmpeg.readFile(out);
     if (typeof png === 'string') throw new Error('unexpected text output');
     return URL.createObjectURL(await pngToJpeg(png));
