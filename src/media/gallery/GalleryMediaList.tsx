@@ -14,7 +14,7 @@ import {requestPermission} from '../../app/permission/requestPermission';
 import {Loading} from '../../components/Loading';
 import {AssetType, PermissionType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
-import type {LibraryItem} from '../../platform/photoLibrary';
+import {photoLibrary, type LibraryItem} from '../../platform/photoLibrary';
 import {DeviceStore} from '../../store/DeviceStore';
 import {GalleryPermissionStore} from '../../store/GalleryPermissionStore';
 import {TavolixColor} from '../../theme/TavolixColor';
@@ -147,6 +147,24 @@ export const GalleryMediaList = observer(function GalleryMediaList({
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{emptyText}</Text>
+            {photoLibrary.importFiles && permission === 'granted' && (
+              // Where the library is the files the member picks (the web),
+              // the empty grid offers to pick some.
+              <Pressable
+                accessibilityRole="button"
+                testID="gallery-import"
+                style={styles.importButton}
+                onPress={() => {
+                  photoLibrary
+                    .importFiles?.()
+                    .then(count => {
+                      if (count > 0) load(true);
+                    })
+                    .catch(() => {});
+                }}>
+                <Text style={styles.importText}>{t('PROFILERegisterTitle1_21')}</Text>
+              </Pressable>
+            )}
           </View>
         }
         ListFooterComponent={fetching ? <Loading size="small" /> : null}
@@ -161,6 +179,14 @@ const styles = StyleSheet.create({
   emptyContainer: {flexGrow: 1},
   empty: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   emptyText: {fontSize: 18, color: TavolixColor.main, fontFamily: 'Pretendard-Medium'},
+  importButton: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: TavolixColor.main,
+  },
+  importText: {fontSize: 15, color: 'white', fontFamily: 'Pretendard-Bold'},
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,
