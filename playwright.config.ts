@@ -1,13 +1,6 @@
 import {defineConfig} from '@playwright/test';
-import {execSync} from 'node:child_process';
+import {chromiumArgs, chromiumPath} from './e2e/browser';
 import {E2E} from './e2e/ports';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', {shell: '/bin/bash'})
-    .toString()
-    .trim();
-}
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,15 +20,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--autoplay-policy=no-user-gesture-required',
-      ],
+      args: chromiumArgs,
     },
   },
   webServer: [

@@ -1,4 +1,5 @@
 import {expect, test} from '@playwright/test';
+import {fakeCameraLaunchOptions} from './browser';
 import {E2E} from './ports';
 
 // The trim screen on a clip recorded with the browser's fake camera.
@@ -8,22 +9,7 @@ const ME = 1;
 const HOME = {latitude: 37.5665, longitude: 126.978};
 
 // The browser's own fake camera and microphone, granted without a prompt.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--autoplay-policy=no-user-gesture-required',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
+test.use({launchOptions: fakeCameraLaunchOptions});
 
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
