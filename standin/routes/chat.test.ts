@@ -212,3 +212,15 @@ describe('chat rooms and messages', () => {
     expect(single.body.roomId).toBeUndefined();
   });
 });
+
+describe('rooms with a blocked member', () => {
+  it('are no longer listed to either member', async () => {
+    const roomId = await matchedRoom();
+    expect((await call('chat', B, 'GET', 'chat/rooms')).body.map((r: any) => r.roomId)).toEqual([
+      roomId,
+    ]);
+    standin.state.blocks.push({blockerId: A, blockedId: B});
+    expect((await call('chat', A, 'GET', 'chat/rooms')).body).toEqual([]);
+    expect((await call('chat', B, 'GET', 'chat/rooms')).body).toEqual([]);
+  });
+});

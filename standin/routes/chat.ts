@@ -206,8 +206,12 @@ export function leaveRoom(ctx: RouteContext) {
 }
 
 export function listRooms(ctx: RouteContext) {
-  return chatRooms(ctx.app.state)
-    .rooms.filter(room => room.memberIds.includes(ctx.memberId))
+  const state = ctx.app.state;
+  // A room with a member blocked either way is not listed.
+  const blocked = (room: {memberIds: number[]}) =>
+    room.memberIds.some(id => id !== ctx.memberId && isBlockedBetween(state, ctx.memberId, id));
+  return chatRooms(state)
+    .rooms.filter(room => room.memberIds.includes(ctx.memberId) && !blocked(room))
     .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.roomId - a.roomId)
     .map(room => roomView(ctx.app, room, ctx.memberId));
 }
