@@ -1,22 +1,9 @@
 import {expect, test} from '@playwright/test';
-import {fakeCameraLaunchOptions} from './browser';
-import {E2E} from './ports';
+import {signInWithCamera, withFakeCameraSession} from './cameraSession';
 
 // The trim screen on a clip recorded with the browser's fake camera.
 
-const control = (path: string) => `${E2E.main}__control/${path}`;
-const ME = 1;
-const HOME = {latitude: 37.5665, longitude: 126.978};
-
-// The browser's own fake camera and microphone, granted without a prompt.
-test.use({launchOptions: fakeCameraLaunchOptions});
-
-test.beforeEach(async ({request}) => {
-  await request.post(control('reset'));
-});
-test.afterEach(async ({request}) => {
-  await request.post(control('reset'));
-});
+withFakeCameraSession();
 
 test('trim: the recorded clip loops in a window dragged along its frame strip', async ({
   page,
@@ -24,19 +11,7 @@ test('trim: the recorded clip loops in a window dragged along its frame strip', 
   request,
 }) => {
   test.setTimeout(150000);
-  page.on('console', m => {
-    if (m.text().includes('DEBUG')) console.log(m.text());
-  });
-  await context.grantPermissions(['geolocation', 'camera', 'microphone']);
-  await context.setGeolocation(HOME);
-  await page.addInitScript(() => window.localStorage.setItem('promotion', 'never'));
-  const token = await request.post(control('refresh-token'), {data: {userId: ME}});
-  const {refreshToken} = (await token.json()) as {refreshToken: string};
-  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
-  const sheet = page.getByTestId('location-permission-sheet');
-  await expect(sheet).toBeVisible({timeout: 30000});
-  await page.getByTestId('allow-location').click();
-  await expect(sheet).toHaveCount(0);
+  await signInWithCamera(page, context, request);
 
   await page.getByTestId('thumbnail-camera').click();
   await page.getByTestId('video-admin-add').click();

@@ -92,6 +92,30 @@ function installOn(instance: AxiosInstance, onFailure: (error: unknown) => void)
   );
 }
 
+/** A failed answer that arrived: reported under the client's title, then routed. */
+function reportAndRoute(
+  error: AxiosError,
+  clientName: string,
+  navigation: RootNavigation,
+  url: string | undefined,
+) {
+  const answer = routedAnswer(error);
+  sentryException(
+    error,
+    `${clientName}.interceptors server Error 1: \n code - ${answer.code} \n message - ${answer.message}`,
+  );
+  route(
+    loginErrorControll(
+      answer.code,
+      answer.message,
+      navigation,
+      answer.socialToken,
+      url,
+      answer.requestToken,
+    ),
+  );
+}
+
 /**
  * Installs the one response-error handler of each client. Calling it again
  * replaces the handlers, so each failure is still reported and routed once.
@@ -103,46 +127,14 @@ export function installResponseHandlers(navigation: RootNavigation, translate: T
       return;
     }
     if (isTransportFailure(error)) showNetworkAlertOnce(translate);
-    if (error.response) {
-      const answer = routedAnswer(error);
-      sentryException(
-        error,
-        `client.interceptors server Error 1: \n code - ${answer.code} \n message - ${answer.message}`,
-      );
-      route(
-        loginErrorControll(
-          answer.code,
-          answer.message,
-          navigation,
-          answer.socialToken,
-          client.getUri(error.config),
-          answer.requestToken,
-        ),
-      );
-    }
+    if (error.response) reportAndRoute(error, 'client', navigation, client.getUri(error.config));
     sentryException(error, `client.interceptors 2 : ${answerText(error)}`);
     LoadingStore.setLoading(false);
   });
 
   installOn(chatClient, error => {
     if (!axios.isAxiosError(error)) return;
-    if (error.response) {
-      const answer = routedAnswer(error);
-      sentryException(
-        error,
-        `chatClient.interceptors server Error 1: \n code - ${answer.code} \n message - ${answer.message}`,
-      );
-      route(
-        loginErrorControll(
-          answer.code,
-          answer.message,
-          navigation,
-          answer.socialToken,
-          undefined,
-          answer.requestToken,
-        ),
-      );
-    }
+    if (error.response) reportAndRoute(error, 'chatClient', navigation, undefined);
     sentryException(error, `chatClient.interceptors server Error 2 : ${answerText(error)}`);
   });
 }
