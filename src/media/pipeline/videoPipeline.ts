@@ -5,6 +5,7 @@ import {SignUpStore, type SignUpData} from '../../account/store/SignUpStore';
 import {VideoEditType} from '../../constants/CommonEnum';
 import {CameraNavigateType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
+import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {isIOS} from '../../platform/os/platform';
 import {pathOf, videoProcessor, type CompressSettings} from '../../platform/videoProcessor';
@@ -31,6 +32,66 @@ export const MISSING_SIGN_IN_MESSAGE =
 
 const THUMBNAIL_AT_MS = 10;
 
+/** The shortest video the pipeline hands on, in seconds; lengths count in tenths, as the window does. */
+export const MIN_VIDEO_SECONDS = CLIP_SECONDS;
+
+/** Alerts the member gets when the video cannot be made (translation keys). */
+export const PipelineAlert = {
+  /** The source (or what FFmpeg made of it) cannot be read. */
+  unreadable: 'PROFILERegisterTitle1_43',
+  /** The video comes out shorter than the minimum. */
+  tooShort: 'PROFILERegisterTitle1_45',
+  /** Any other failure: the member may try again. */
+  failed: 'PROFILERegisterTitle1_38',
+} as const;
+
+/** A failure the member is told about: `alertKey` names the alert's text. */
+export class PipelineFailure extends Error {
+  constructor(
+    message: string,
+    readonly alertKey: string,
+  ) {
+    super(message);
+  }
+}
+
+function alertKeyOf(error: unknown): string | undefined {
+  return error instanceof PipelineFailure ? error.alertKey : undefined;
+}
+
+/** An error whose text is `prefix` and the cause, keeping the cause's alert. */
+function wrapped(prefix: string, cause: unknown): Error {
+  const key = alertKeyOf(cause);
+  return key ? new PipelineFailure(prefix + cause, key) : new Error(prefix + cause);
+}
+
+/** Tells the member why no video was made. */
+export function showPipelineFailure(error: unknown) {
+  showAlert(t(alertKeyOf(error) ?? PipelineAlert.failed));
+}
+
+/**
+ * Reads a made file's length with the probe and refuses one that cannot be
+ * read or is shorter than the minimum: a source whose stated length passes
+ * its real one gives a cut of less than five seconds, or of none.
+ */
+export async function checkDuration(address: string, what: string): Promise<void> {
+  let seconds: number;
+  try {
+    seconds = await videoProcessor.probeDuration(address);
+  } catch (e) {
+    throw new PipelineFailure(`${what} cannot be read: ${e}`, PipelineAlert.unreadable);
+  }
+  if (Math.round(seconds * 10) / 10 < MIN_VIDEO_SECONDS) {
+    throw new PipelineFailure(`${what} lasts ${seconds} s`, PipelineAlert.tooShort);
+  }
+}
+
+/** Lets go of files a step has finished with; a failure to delete never fails the step. */
+async function removeFiles(addresses: Iterable<string>) {
+  await Promise.all([...addresses].map(a => videoProcessor.removeFile(a).catch(() => undefined)));
+}
+
 const COMPRESS_ANDROID: CompressSettings = {
   width: 1080,
   height: 1920,
@@ -56,17 +117,28 @@ export function newVideoPath(directory = videoProcessor.temporaryDirectory()): s
   return `${directory}/Tavolix-${uuidv4()}.mp4`;
 }
 
-async function ffmpeg(args: string[]) {
+/** Runs FFmpeg; a failed run leaves no file or a broken one, so it stops here (and drops the output). */
+async function ffmpeg(args: string[], output: string, alertKey?: string) {
   const code = await videoProcessor.runFFmpeg(args);
-  // a failed run leaves no file or a broken one: stop here rather than at the next step
-  if (code !== 0) throw new Error(`FFmpeg ended with code ${code}`);
+  if (code !== 0) {
+    await removeFiles([output]);
+    const message = `FFmpeg ended with code ${code}`;
+    throw alertKey ? new PipelineFailure(message, alertKey) : new Error(message);
+  }
 }
 
-/** Cuts five seconds from `startText` (default: the window of `getTime`); gives the new file's path. */
+/**
+ * Cuts five seconds from `startText` (default: the window of `getTime`); gives
+ * the new file's path. A source FFmpeg cannot cut is an unreadable one.
+ */
 export async function trimFFMPEG(inputPath: string, startText?: string): Promise<string> {
   LoadingStore.setLoading(true);
   const output = newVideoPath();
-  await ffmpeg(trimArguments(startText ?? getTime().startTime, inputPath, output));
+  await ffmpeg(
+    trimArguments(startText ?? getTime().startTime, inputPath, output),
+    output,
+    PipelineAlert.unreadable,
+  );
   return output;
 }
 
@@ -74,10 +146,10 @@ export async function trimFFMPEG(inputPath: string, startText?: string): Promise
 export async function getCropVideoFFMPEG(inputPath: string): Promise<string> {
   try {
     const output = newVideoPath();
-    await ffmpeg(cropArguments(inputPath, output));
+    await ffmpeg(cropArguments(inputPath, output), output);
     return output;
   } catch (e) {
-    throw new Error('getCropVideoFFMPEG : ' + e);
+    throw wrapped('getCropVideoFFMPEG : ', e);
   }
 }
 
@@ -88,15 +160,26 @@ export async function trimVideo(address: string, trimZone: TrimZone): Promise<st
     const end = Math.min(trimZone.startTime + CLIP_SECONDS, trimZone.endTime);
     return await videoProcessor.trimVideo(address, start, end);
   } catch (e) {
-    throw new Error('trimVideo : ' + e);
+    throw wrapped('trimVideo : ', e);
   }
 }
 
+/** Compresses the video and checks the final file's length before anything is uploaded. */
 export async function compressVideo(address: string): Promise<string> {
   try {
-    return await videoProcessor.compressVideo(address, isIOS() ? COMPRESS_IOS : COMPRESS_ANDROID);
+    const compressed = await videoProcessor.compressVideo(
+      address,
+      isIOS() ? COMPRESS_IOS : COMPRESS_ANDROID,
+    );
+    try {
+      await checkDuration(compressed, 'the compressed video');
+    } catch (e) {
+      await removeFiles([compressed]);
+      throw e;
+    }
+    return compressed;
   } catch (e) {
-    throw new Error('compressVideo: ' + e);
+    throw wrapped('compressVideo: ', e);
   }
 }
 
@@ -173,24 +256,38 @@ function complete(
   }
 }
 
-/** Android: overlay on, cut, then crop when the source needs it; gives the file's path. */
+/**
+ * Android: overlay on, cut (checked for its length), then crop when the source
+ * needs it; gives the file's path. The cut is let go of once the crop has
+ * replaced it, and on a failure.
+ */
 export async function trimCallback(): Promise<string> {
   try {
     const crop = needsCrop(VideoEditStore.videoSize);
     LoadingStore.setLoaddingParam({isShowPercentage: true, intervalTime: crop ? 300 : 150});
     LoadingStore.setLoading(true);
-    let file = await trimFFMPEG(VideoEditStore.originalVideoUri);
-    if (crop) file = await getCropVideoFFMPEG(file);
-    return file;
+    const cut = await trimFFMPEG(VideoEditStore.originalVideoUri);
+    try {
+      await checkDuration(cut, 'the cut');
+      if (!crop) return cut;
+    } catch (e) {
+      await removeFiles([cut]);
+      throw e;
+    }
+    try {
+      return await getCropVideoFFMPEG(cut);
+    } finally {
+      await removeFiles([cut]);
+    }
   } catch (e) {
-    throw new Error('trimCallback : ' + e);
+    throw wrapped('trimCallback : ', e);
   }
 }
 
 /**
  * Android's Complete: cut (and crop), then compress and take the thumbnail
  * together, then finish the sign-up or add the video. A failure takes the
- * overlay down and leaves the member on the trim screen.
+ * overlay down, tells the member why and leaves them on the trim screen.
  */
 export async function completeHandler(
   navigation: PipelineNavigation,
@@ -199,11 +296,17 @@ export async function completeHandler(
 ): Promise<void> {
   try {
     const file = 'file://' + pathOf(await trimCallback());
-    const [video, thumbnail] = await Promise.all([compressVideo(file), createVideoThumbnail(file)]);
-    complete(navigation, video, thumbnail, signUpMutation, addVideoMutation);
+    let results: [string, string];
+    try {
+      results = await Promise.all([compressVideo(file), createVideoThumbnail(file)]);
+    } finally {
+      await removeFiles([file]);
+    }
+    complete(navigation, results[0], results[1], signUpMutation, addVideoMutation);
   } catch (e) {
     LoadingStore.setLoading(false);
-    throw new Error('completeHandler : ' + e);
+    showPipelineFailure(e);
+    throw wrapped('completeHandler : ', e);
   }
 }
 
@@ -231,8 +334,9 @@ export async function compressAndComplete(
 /**
  * iOS's Complete: the platform cuts, FFmpeg crops when needed. When a step
  * fails before the ending has started, it starts over with FFmpeg doing both
- * (always cropping). When that fails too the overlay goes down and the member
- * stays on the trim screen.
+ * (always cropping). When that fails too the overlay goes down, the member is
+ * told why and stays on the trim screen. Every file made on the way is let go
+ * of when the run ends.
  */
 export async function trimHandler(
   originalVideoUri: string,
@@ -251,11 +355,17 @@ export async function trimHandler(
   const started = () => {
     completionStarted = true;
   };
+  const made: string[] = [];
+  const keep = (file: string) => {
+    made.push(file);
+    return file;
+  };
   try {
-    let file = await trimVideo(originalVideoUri, trimZone);
+    let file = keep(await trimVideo(originalVideoUri, trimZone));
+    await checkDuration(file, 'the cut');
     if (crop) {
-      if (!file.includes('file://')) file = await localCopy(file);
-      file = await getCropVideoFFMPEG(file);
+      if (!file.includes('file://')) file = keep(await localCopy(file));
+      file = keep(await getCropVideoFFMPEG(file));
     }
     setEditedVideoUri(file);
     await compressAndComplete(file, navigation, signUpMutation, addVideoMutation, started);
@@ -268,14 +378,18 @@ export async function trimHandler(
     try {
       const source = originalVideoUri.includes('file://')
         ? originalVideoUri
-        : await localCopy(originalVideoUri);
-      const cut = await trimFFMPEG(source, fallbackStartText(trimZone.startTime));
-      const cropped = await getCropVideoFFMPEG(cut);
+        : keep(await localCopy(originalVideoUri));
+      const cut = keep(await trimFFMPEG(source, fallbackStartText(trimZone.startTime)));
+      await checkDuration(cut, 'the cut');
+      const cropped = keep(await getCropVideoFFMPEG(cut));
       setEditedVideoUri(cropped);
       await compressAndComplete(cropped, navigation, signUpMutation, addVideoMutation);
       sentryException(first, 'trime handler error');
-    } catch {
+    } catch (second) {
       LoadingStore.setLoading(false);
+      showPipelineFailure(second);
     }
+  } finally {
+    await removeFiles(made);
   }
 }

@@ -7,6 +7,7 @@ export type {
   CameraHandle,
   CameraPosition,
   CameraPreviewProps,
+  RecordedVideo,
   RecordVideoOptions,
   TakePhotoOptions,
 } from './types';
@@ -24,6 +25,21 @@ export function useCameraDevice(position: CameraPosition): CameraDevice | undefi
   const supported =
     typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
   return supported ? devices[position] : undefined;
+}
+
+/** The picture size a recorded file holds, read from its metadata; undefined when unreadable. */
+function recordedSize(address: string): Promise<{width: number; height: number} | undefined> {
+  return new Promise(resolve => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.muted = true;
+    video.onloadedmetadata = () =>
+      resolve(
+        video.videoWidth > 0 ? {width: video.videoWidth, height: video.videoHeight} : undefined,
+      );
+    video.onerror = () => resolve(undefined);
+    video.src = address;
+  });
 }
 
 function recorderType(): string {
@@ -88,9 +104,16 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
         if (event.data.size > 0) chunks.push(event.data);
       };
       media.onerror = () => options.onRecordingError(new Error('recording failed'));
+      const track = stream.current.getVideoTracks()[0]?.getSettings();
       media.onstop = () => {
         const blob = new Blob(chunks, {type: media.mimeType || 'video/mp4'});
-        options.onRecordingFinished({path: URL.createObjectURL(blob)});
+        const path = URL.createObjectURL(blob);
+        // the camera gives what it has, not always the size asked for
+        void recordedSize(path).then(size => {
+          const fallback =
+            track?.width && track.height ? {width: track.width, height: track.height} : undefined;
+          options.onRecordingFinished({path, ...(size ?? fallback)});
+        });
       };
       recorder.current = media;
       media.start();

@@ -19,6 +19,7 @@ const listeners = new Set<() => void>();
 const failures: Partial<Record<Operation, Error>> = {};
 let recording: RecordVideoOptions | undefined;
 let count = 0;
+let recordedSize: {width: number; height: number} | undefined = {width: 1080, height: 1920};
 
 function take(operation: Operation) {
   const failure = failures[operation];
@@ -52,7 +53,12 @@ export const memoryCamera = {
     recording = undefined;
     current?.onRecordingError(error);
   },
+  /** The picture size the next recordings report (undefined: none reported). */
+  setRecordedSize(size: {width: number; height: number} | undefined) {
+    recordedSize = size;
+  },
   reset() {
+    recordedSize = {width: 1080, height: 1920};
     devices = allDevices;
     recording = undefined;
     count = 0;
@@ -93,7 +99,7 @@ export const CameraPreview = forwardRef<CameraHandle, CameraPreviewProps>(functi
         const current = recording;
         recording = undefined;
         count += 1;
-        current?.onRecordingFinished({path: `/tmp/camera/video-${count}.mp4`});
+        current?.onRecordingFinished({path: `/tmp/camera/video-${count}.mp4`, ...recordedSize});
       },
       async takePhoto(options) {
         memoryCamera.calls.push({operation: 'takePhoto', position: device.position, options});

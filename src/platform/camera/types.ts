@@ -10,11 +10,20 @@ export interface CameraDevice {
   kind: 'wide-angle';
 }
 
+export interface RecordedVideo {
+  path: string;
+  width?: number;
+  height?: number;
+}
+
 export interface RecordVideoOptions {
   fileType: 'mp4';
   flash: 'off';
-  /** The recording ended and its file is complete. */
-  onRecordingFinished(video: {path: string}): void;
+  /**
+   * The recording ended and its file is complete. `width` and `height` are
+   * the picture's size as the file holds it, when the camera can tell it.
+   */
+  onRecordingFinished(video: RecordedVideo): void;
   onRecordingError(error: Error): void;
 }
 

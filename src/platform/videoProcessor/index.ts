@@ -23,4 +23,6 @@ export const videoProcessor: VideoProcessor = {
   compressVideo: (address, settings) => current.compressVideo(address, settings),
   createThumbnail: (address, timeMs) => current.createThumbnail(address, timeMs),
   copyToLocalFile: (address, targetPath) => current.copyToLocalFile(address, targetPath),
+  probeDuration: address => current.probeDuration(address),
+  removeFile: address => current.removeFile(address),
 };

@@ -1,7 +1,14 @@
 import {FFmpeg} from '@ffmpeg/ffmpeg';
 import {fetchFile} from '@ffmpeg/util';
 import {v4 as uuidv4} from 'uuid';
-import {compressBitRate, pathOf, type CompressSettings, type VideoProcessor} from './types';
+import {
+  compressArguments,
+  durationProbeArguments,
+  parseProbedDuration,
+  pathOf,
+  type CompressSettings,
+  type VideoProcessor,
+} from './types';
 
 export type {CompressSettings, VideoProcessor} from './types';
 export {pathOf} from './types';
@@ -10,7 +17,12 @@ export {pathOf} from './types';
 // page needs no cross-origin isolation), served from the app's own files
 // under ffmpeg/. Its files live in the core's memory file system: the
 // temporary and caches directories are folders there, and the files handed
-// to the upload leave it as blob: addresses.
+// to the upload leave it as blob: addresses. That memory is the page's own,
+// so every call removes what it copied in or wrote for itself before it
+// ends, on success and on failure, and the pipeline removes what it made
+// (removeFile). The calls run one at a time: the core runs one command at
+// a time anyway, and a caller asking for ten frames at once would otherwise
+// have ten copies of its source in memory together.
 const TEMPORARY = '/tmp';
 const CACHES = '/caches';
 
@@ -44,10 +56,32 @@ const inFileSystem = (address: string) => {
   return p.startsWith(TEMPORARY + '/') || p.startsWith(CACHES + '/');
 };
 
+let queue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs one call on the core after the calls before it have ended. `files`
+ * collects the paths the call copies in or writes for itself; they are
+ * deleted when it ends, whatever its outcome.
+ */
+function serial<T>(work: (ffmpeg: FFmpeg, files: string[]) => Promise<T>): Promise<T> {
+  const run = queue.then(async () => {
+    const ffmpeg = await instance();
+    const files: string[] = [];
+    try {
+      return await work(ffmpeg, files);
+    } finally {
+      await Promise.all(files.map(file => ffmpeg.deleteFile(file).catch(() => undefined)));
+    }
+  });
+  queue = run.catch(() => undefined);
+  return run;
+}
+
 /** A path in the file system for an address: files from outside (blob:, http:) are copied in. */
-async function localPath(ffmpeg: FFmpeg, address: string): Promise<string> {
+async function localPath(ffmpeg: FFmpeg, address: string, files: string[]): Promise<string> {
   if (inFileSystem(address)) return pathOf(address);
   const target = `${CACHES}/input-${uuidv4()}`;
+  files.push(target);
   await ffmpeg.writeFile(target, await fetchFile(address));
   return target;
 }
@@ -85,70 +119,87 @@ async function pngToJpeg(png: Uint8Array): Promise<Blob> {
 export const videoProcessor: VideoProcessor = {
   temporaryDirectory: () => TEMPORARY,
   cachesDirectory: () => CACHES,
-  async runFFmpeg(args) {
-    const ffmpeg = await instance();
-    const mapped = [...args];
-    for (let i = 1; i < mapped.length; i++) {
-      if (mapped[i - 1] === '-i') mapped[i] = await localPath(ffmpeg, mapped[i]);
-    }
-    if (mapped.length > 0) mapped[mapped.length - 1] = pathOf(mapped[mapped.length - 1]);
-    return ffmpeg.exec(mapped);
+  runFFmpeg(args) {
+    return serial(async (ffmpeg, files) => {
+      const mapped = [...args];
+      for (let i = 1; i < mapped.length; i++) {
+        if (mapped[i - 1] === '-i') mapped[i] = await localPath(ffmpeg, mapped[i], files);
+      }
+      if (mapped.length > 0) mapped[mapped.length - 1] = pathOf(mapped[mapped.length - 1]);
+      return ffmpeg.exec(mapped);
+    });
   },
-  async trimVideo(address, startTime, endTime) {
-    const ffmpeg = await instance();
-    const input = await localPath(ffmpeg, address);
-    const out = `${TEMPORARY}/trim-${uuidv4()}.mp4`;
-    await exec(ffmpeg, 'trimVideo', [
-      ...['-ss', String(startTime), '-i', input, '-t', String(endTime - startTime)],
-      ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'copy', out],
-    ]);
-    return 'file://' + out;
+  trimVideo(address, startTime, endTime) {
+    return serial(async (ffmpeg, files) => {
+      const input = await localPath(ffmpeg, address, files);
+      const out = `${TEMPORARY}/trim-${uuidv4()}.mp4`;
+      try {
+        await exec(ffmpeg, 'trimVideo', [
+          ...['-ss', String(startTime), '-i', input, '-t', String(endTime - startTime)],
+          ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'copy', out],
+        ]);
+      } catch (e) {
+        files.push(out);
+        throw e;
+      }
+      return 'file://' + out;
+    });
   },
-  async compressVideo(address, settings: CompressSettings) {
-    const ffmpeg = await instance();
-    const input = await localPath(ffmpeg, address);
-    const out = `${TEMPORARY}/compressed-${uuidv4()}.mp4`;
-    const bitRate = compressBitRate(settings);
-    await exec(ffmpeg, 'compressVideo', [
-      ...['-i', input, '-vf', `scale=${settings.width}:${settings.height}`],
-      ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p'],
-      ...['-b:v', String(bitRate), '-maxrate', String(bitRate), '-bufsize', String(2 * bitRate)],
-      ...(settings.keepAudio ? ['-c:a', 'copy'] : ['-an']),
-      ...['-movflags', '+faststart', out],
-    ]);
-    return blobAddress(ffmpeg, out, 'video/mp4');
+  compressVideo(address, settings: CompressSettings) {
+    return serial(async (ffmpeg, files) => {
+      const input = await localPath(ffmpeg, address, files);
+      const out = `${TEMPORARY}/compressed-${uuidv4()}.mp4`;
+      files.push(out);
+      await exec(ffmpeg, 'compressVideo', compressArguments(input, out, settings, 'ultrafast'));
+      return blobAddress(ffmpeg, out, 'video/mp4');
+    });
   },
-  async createThumbnail(address, timeMs) {
-    const ffmpeg = await instance();
-    const input = await localPath(ffmpeg, address);
-    const out = `${TEMPORARY}/thumb-${uuidv4()}.png`;
-    const code = await ffmpeg.exec([
-      '-ss',
-      String(timeMs / 1000),
-      '-i',
-      input,
-      '-frames:v',
-      '1',
-      out,
-    ]);
-    // A seek to the very end finds no frame to write; like a phone's frame
-    // grabber, give the last frame instead.
-    const written = await ffmpeg.listDir(TEMPORARY).catch(() => []);
-    if (code !== 0 || !written.some(node => `${TEMPORARY}/${node.name}` === out)) {
-      await exec(ffmpeg, 'createThumbnail', [
-        ...['-sseof', '-0.25', '-i', input, '-update', '1', '-frames:v', '1', out],
+  createThumbnail(address, timeMs) {
+    return serial(async (ffmpeg, files) => {
+      const input = await localPath(ffmpeg, address, files);
+      const out = `${TEMPORARY}/thumb-${uuidv4()}.png`;
+      files.push(out);
+      const code = await ffmpeg.exec([
+        ...['-ss', String(timeMs / 1000), '-i', input, '-frames:v', '1', out],
       ]);
-    }
-    const png = await ffmpeg.readFile(out);
-    if (typeof png === 'string') throw new Error('unexpected text output');
-    return URL.createObjectURL(await pngToJpeg(png));
+      // A seek to the very end finds no frame to write; like a phone's frame
+      // grabber, give the last frame instead.
+      const written = await ffmpeg.listDir(TEMPORARY).catch(() => []);
+      if (code !== 0 || !written.some(node => `${TEMPORARY}/${node.name}` === out)) {
+        await exec(ffmpeg, 'createThumbnail', [
+          ...['-sseof', '-0.25', '-i', input, '-update', '1', '-frames:v', '1', out],
+        ]);
+      }
+      const png = await ffmpeg.readFile(out);
+      if (typeof png === 'string') throw new Error('unexpected text output');
+      return URL.createObjectURL(await pngToJpeg(png));
+    });
   },
-  async copyToLocalFile(address, targetPath) {
-    const ffmpeg = await instance();
-    const data = inFileSystem(address)
-      ? await ffmpeg.readFile(pathOf(address))
-      : await fetchFile(address);
-    await ffmpeg.writeFile(pathOf(targetPath), data);
-    return pathOf(targetPath);
+  copyToLocalFile(address, targetPath) {
+    return serial(async ffmpeg => {
+      const data = inFileSystem(address)
+        ? await ffmpeg.readFile(pathOf(address))
+        : await fetchFile(address);
+      await ffmpeg.writeFile(pathOf(targetPath), data);
+      return pathOf(targetPath);
+    });
+  },
+  probeDuration(address) {
+    return serial(async (ffmpeg, files) => {
+      const input = await localPath(ffmpeg, address, files);
+      const out = `${TEMPORARY}/probe-${uuidv4()}.txt`;
+      files.push(out);
+      const code = await ffmpeg.ffprobe([...durationProbeArguments(input), '-o', out]);
+      if (code !== 0) throw new Error('the file cannot be read');
+      const printed = await ffmpeg.readFile(out, 'utf8');
+      return parseProbedDuration(typeof printed === 'string' ? printed : '');
+    });
+  },
+  removeFile(address) {
+    // blob: addresses (the upload's files) are not in the file system
+    if (!inFileSystem(address)) return Promise.resolve();
+    return serial(async ffmpeg => {
+      await ffmpeg.deleteFile(pathOf(address)).catch(() => undefined);
+    });
   },
 };

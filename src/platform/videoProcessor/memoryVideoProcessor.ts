@@ -1,7 +1,13 @@
 import type {CompressSettings, VideoProcessor} from './types';
 
 type Operation =
-  'runFFmpeg' | 'trimVideo' | 'compressVideo' | 'createThumbnail' | 'copyToLocalFile';
+  | 'runFFmpeg'
+  | 'trimVideo'
+  | 'compressVideo'
+  | 'createThumbnail'
+  | 'copyToLocalFile'
+  | 'probeDuration'
+  | 'removeFile';
 
 export interface RecordedCall {
   operation: Operation;
@@ -16,6 +22,8 @@ class MemoryVideoProcessor implements VideoProcessor {
   calls: RecordedCall[] = [];
   /** Return code of the next FFmpeg runs (0 by default). */
   returnCode = 0;
+  /** What the probe answers for every file (seconds). */
+  probedDuration = 5.01;
   private failures = new Map<Operation, {error: Error; times: number}>();
   private seq = 0;
 
@@ -32,6 +40,7 @@ class MemoryVideoProcessor implements VideoProcessor {
   reset() {
     this.calls = [];
     this.returnCode = 0;
+    this.probedDuration = 5.01;
     this.failures.clear();
     this.seq = 0;
   }
@@ -63,6 +72,13 @@ class MemoryVideoProcessor implements VideoProcessor {
   async copyToLocalFile(address: string, targetPath: string) {
     await this.record('copyToLocalFile', [address, targetPath]);
     return targetPath;
+  }
+  async probeDuration(address: string) {
+    await this.record('probeDuration', [address]);
+    return this.probedDuration;
+  }
+  async removeFile(address: string) {
+    await this.record('removeFile', [address]);
   }
 }
 

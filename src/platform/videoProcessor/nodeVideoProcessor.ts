@@ -1,13 +1,22 @@
 import {execFile} from 'node:child_process';
-import {copyFile, mkdir} from 'node:fs/promises';
+import {copyFile, mkdir, rm} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {v4 as uuidv4} from 'uuid';
-import {compressBitRate, pathOf, type CompressSettings, type VideoProcessor} from './types';
+import {
+  compressArguments,
+  durationProbeArguments,
+  parseProbedDuration,
+  pathOf,
+  type CompressSettings,
+  type VideoProcessor,
+} from './types';
 
 export interface NodeVideoProcessorOptions {
   /** The FFmpeg command (default "ffmpeg" on PATH: the Debian package). */
   command?: string;
+  /** The probe command (default "ffprobe" on PATH, from the same package). */
+  probeCommand?: string;
   /** Where the temporary and caches directories live (default the system's temporary directory). */
   rootDirectory?: string;
 }
@@ -19,6 +28,7 @@ export interface NodeVideoProcessorOptions {
  */
 export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}): VideoProcessor {
   const command = options.command ?? 'ffmpeg';
+  const probeCommand = options.probeCommand ?? 'ffprobe';
   const root = options.rootDirectory ?? tmpdir();
   const temporary = path.join(root, 'tavolix-tmp');
   const caches = path.join(root, 'tavolix-caches');
@@ -65,15 +75,7 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     },
     async compressVideo(address, settings: CompressSettings) {
       const out = await output(temporary, `compressed-${uuidv4()}.mp4`);
-      const bitRate = compressBitRate(settings);
-      await mustRun('compressVideo', [
-        ...['-i', pathOf(address), '-vf', `scale=${settings.width}:${settings.height}`],
-        ...['-c:v', 'libx264', '-preset', 'veryfast', '-pix_fmt', 'yuv420p'],
-        ...['-b:v', String(bitRate), '-minrate', String(settings.minimumBitRate)],
-        ...['-maxrate', String(bitRate), '-bufsize', String(2 * bitRate)],
-        ...(settings.keepAudio ? ['-c:a', 'copy'] : ['-an']),
-        ...['-movflags', '+faststart', out],
-      ]);
+      await mustRun('compressVideo', compressArguments(pathOf(address), out, settings, 'veryfast'));
       return 'file://' + out;
     },
     async createThumbnail(address, timeMs) {
@@ -97,6 +99,30 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
       await mkdir(path.dirname(targetPath), {recursive: true});
       await copyFile(pathOf(address), targetPath);
       return targetPath;
+    },
+    probeDuration(address) {
+      return new Promise((resolve, reject) => {
+        execFile(
+          probeCommand,
+          ['-protocol_whitelist', 'file', ...durationProbeArguments(pathOf(address))],
+          (error, stdout) => {
+            if (error) reject(new Error('the file cannot be read'));
+            else {
+              try {
+                resolve(parseProbedDuration(stdout));
+              } catch (e) {
+                reject(e);
+              }
+            }
+          },
+        );
+      });
+    },
+    async removeFile(address) {
+      const file = path.resolve(pathOf(address));
+      // only what this processor's own directories hold
+      if (![temporary, caches].some(directory => file.startsWith(directory + path.sep))) return;
+      await rm(file, {force: true});
     },
   };
 }

@@ -32,6 +32,13 @@ export interface VideoProcessor {
   createThumbnail(address: string, timeMs: number): Promise<string>;
   /** Copies a photo-library video to `targetPath` so that FFmpeg can read it; resolves to that path. */
   copyToLocalFile(address: string, targetPath: string): Promise<string>;
+  /** The length of a video file in seconds, as its container tells it; rejects when the file is unreadable. */
+  probeDuration(address: string): Promise<number>;
+  /**
+   * Lets go of a file the pipeline made and needs no more. A file that is
+   * already gone is no failure; addresses the pipeline did not make are left alone.
+   */
+  removeFile(address: string): Promise<void>;
 }
 
 /** A plain path for an address ("file:///a/b.mp4" → "/a/b.mp4"). */
@@ -39,12 +46,57 @@ export function pathOf(address: string): string {
   return address.startsWith('file://') ? address.slice('file://'.length) : address;
 }
 
-/** The compressor's target bit rate: a share of the picture's pixels, never under the floor. */
+/**
+ * The compressor's target bit rate: a share of the picture's pixels, never
+ * under the floor. The encoder runs at a constant rate, which comes out a few
+ * per cent under its target while its buffer fills: the target stands 5 %
+ * over the floor so that the file as a whole stays above it.
+ */
 export function compressBitRate({
   width,
   height,
   bitRateMultiplier,
   minimumBitRate,
 }: CompressSettings): number {
-  return Math.max(minimumBitRate, Math.round((width * height * bitRateMultiplier) / 4));
+  return Math.max(
+    Math.round(minimumBitRate * 1.05),
+    Math.round((width * height * bitRateMultiplier) / 4),
+  );
+}
+
+/**
+ * FFmpeg's arguments for the compression where FFmpeg plays the platform's
+ * compressor: H.264 at a constant rate (x264 pads the stream with filler, so
+ * a still picture cannot fall under the floor), AAC sound, the index at the front.
+ */
+export function compressArguments(
+  input: string,
+  output: string,
+  settings: CompressSettings,
+  preset: string,
+): string[] {
+  const bitRate = String(compressBitRate(settings));
+  return [
+    ...['-i', input, '-vf', `scale=${settings.width}:${settings.height}`],
+    ...['-c:v', 'libx264', '-preset', preset, '-pix_fmt', 'yuv420p'],
+    ...['-b:v', bitRate, '-minrate', String(settings.minimumBitRate), '-maxrate', bitRate],
+    ...['-bufsize', bitRate, '-x264-params', 'nal-hrd=cbr'],
+    ...(settings.keepAudio ? ['-c:a', 'aac', '-b:a', '128k'] : ['-an']),
+    ...['-movflags', '+faststart', output],
+  ];
+}
+
+/** ffprobe's arguments for a file's container duration, printed as a bare number. */
+export function durationProbeArguments(input: string): string[] {
+  return [
+    ...['-v', 'error', '-show_entries', 'format=duration'],
+    ...['-of', 'default=noprint_wrappers=1:nokey=1', input],
+  ];
+}
+
+/** The duration ffprobe printed, in seconds; "N/A" or nothing is an unreadable file. */
+export function parseProbedDuration(printed: string): number {
+  const seconds = Number.parseFloat(printed.trim());
+  if (!Number.isFinite(seconds)) throw new Error('the file tells no duration');
+  return seconds;
 }

@@ -21,7 +21,7 @@ function AgeRangeLabel({value, left}: {value: number; left: number}) {
       style={{
         position: 'absolute',
         left: left - 20 + 11,
-        bottom: 18,
+        bottom: 38,
         width,
         height: 20,
         alignItems: 'center',

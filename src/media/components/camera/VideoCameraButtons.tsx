@@ -116,12 +116,16 @@ export function VideoCameraButtons({cameraRef}: Props) {
       camera.startRecording({
         fileType: 'mp4',
         flash: 'off',
-        onRecordingFinished: ({path}) => {
+        onRecordingFinished: ({path, width, height}) => {
           if (!mounted.current) return;
           setIsRecording(false);
           VideoEditStore.setOriginalVideoUri(path);
           if (isAndroid()) VideoEditStore.setVideoDuration(RECORD_DURATION);
-          VideoEditStore.setVideoSize({width: 1080, height: 1920});
+          // the size the camera really recorded, so that the pipeline crops
+          // a picture that is not 9:16 instead of stretching it
+          VideoEditStore.setVideoSize(
+            width && height ? {width, height} : {width: 1080, height: 1920},
+          );
           NaviService.move(NavigatorEnum.TrimVideo);
         },
         onRecordingError: () => setIsRecording(false),
