@@ -1,5 +1,5 @@
 import {execFileSync} from 'node:child_process';
-import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -11,6 +11,7 @@ import type {Standin} from '../../../standin/server';
 import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
 import {navigationRef} from '../../app/navigationRef';
 import {CameraNavigateType} from '../../constants/DomainEnum';
+import {t} from '../../i18n';
 import {AlertStore} from '../../platform/alert';
 import {bindVideoProcessor, pathOf} from '../../platform/videoProcessor';
 import {createNodeVideoProcessor} from '../../platform/videoProcessor/nodeVideoProcessor';
@@ -39,7 +40,7 @@ jest.mock('../../platform/multipart', () => ({
     return form;
   },
 }));
-jest.setTimeout(60000);
+jest.setTimeout(120000);
 
 const ffprobe = (file: string) =>
   JSON.parse(
@@ -65,6 +66,18 @@ beforeAll(async () => {
   bindVideoProcessor(createNodeVideoProcessor({rootDirectory: dir}));
   standin = await startServers(navigation);
 });
+
+/** A clip of `seconds` made by FFmpeg: `size` picture, with a tone unless `silent`. */
+function makeClip(file: string, size: string, seconds: number, silent = false) {
+  execFileSync('ffmpeg', [
+    ...['-v', 'error', '-f', 'lavfi', '-i', `testsrc=size=${size}:rate=30`],
+    ...(silent ? [] : ['-f', 'lavfi', '-i', 'sine=frequency=440']),
+    ...['-t', String(seconds), '-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p'],
+    ...(silent ? [] : ['-c:a', 'aac']),
+    file,
+  ]);
+  return file;
+}
 
 afterAll(async () => {
   await standin?.stop();
@@ -155,4 +168,105 @@ test('the upload form holds the video then the thumbnail, named by their files',
     ],
   );
   expect(pathOf('file:///tmp/a/v1.mp4')).toBe('/tmp/a/v1.mp4');
+});
+
+type Stream = {codec_type: string; codec_name: string; width?: number; height?: number};
+
+describe('inputs through the whole pipeline', () => {
+  const inputs: Record<string, () => {file: string; size: [number, number]; seconds: number}> = {
+    landscape: () => ({
+      file: makeClip(path.join(dir, 'landscape.mp4'), '640x360', 8),
+      size: [640, 360],
+      seconds: 8,
+    }),
+    portrait: () => ({
+      file: makeClip(path.join(dir, 'portrait.mp4'), '1080x1920', 6),
+      size: [1080, 1920],
+      seconds: 6,
+    }),
+    'no audio': () => ({
+      file: makeClip(path.join(dir, 'silent.mp4'), '360x640', 7, true),
+      size: [360, 640],
+      seconds: 7,
+    }),
+    // a hostile name reaches FFmpeg as one argument, never through a shell
+    'hostile name': () => ({
+      file: makeClip(path.join(dir, `$(touch pwned) ;'"& -i x.mp4`), '360x640', 6),
+      size: [360, 640],
+      seconds: 6,
+    }),
+    // the camera said 10 s; the file holds 3
+    short: () => ({
+      file: makeClip(path.join(dir, 'short.mp4'), '360x640', 3),
+      size: [360, 640],
+      seconds: 10,
+    }),
+    corrupt: () => {
+      const whole = makeClip(path.join(dir, 'whole.mp4'), '360x640', 6);
+      const file = path.join(dir, 'truncated.mp4');
+      const data = readFileSync(whole);
+      writeFileSync(file, data.subarray(0, Math.floor(data.length / 3)));
+      return {file, size: [360, 640], seconds: 6};
+    },
+    empty: () => {
+      const file = path.join(dir, 'empty.mp4');
+      writeFileSync(file, '');
+      return {file, size: [360, 640], seconds: 6};
+    },
+  };
+
+  test.each([
+    ['landscape', {audio: 'aac'}],
+    ['portrait', {audio: 'aac'}],
+    ['no audio', {audio: undefined}],
+    ['hostile name', {audio: 'aac'}],
+    ['short', {alert: 'PROFILERegisterTitle1_45'}],
+    ['corrupt', {alert: 'PROFILERegisterTitle1_43'}],
+    ['empty', {alert: 'PROFILERegisterTitle1_43'}],
+  ] as const)('%s', async (name, expected) => {
+    const {file, size, seconds} = inputs[name]();
+    const temporary = path.join(dir, 'tavolix-tmp');
+    const made = () =>
+      existsSync(temporary) ? readdirSync(temporary).filter(f => f.startsWith('Tavolix-')) : [];
+    const madeBefore = made();
+    await signIn(standin, 19);
+    const before = standin.state.members.get(19)!.videos.length;
+    VideoEditStore.setOriginalVideoUri('file://' + file);
+    VideoEditStore.setVideoSize({width: size[0], height: size[1]});
+    VideoEditStore.setVideoDuration(seconds * 1000);
+    VideoEditStore.setTrimZone({startTime: 0, endTime: 5});
+    const addVideo = renderAddVideo();
+
+    await act(() =>
+      completeHandler(navigation, {mutate: jest.fn()}, addVideo.current).catch(() => {}),
+    );
+    await act(() => eventually(() => expect(LoadingStore.isLoading).toBe(false), 20000));
+    const videos = standin.state.members.get(19)!.videos;
+    // what the pipeline made on the way is gone; only the files handed to the upload remain
+    expect(made()).toEqual(madeBefore);
+
+    if ('alert' in expected) {
+      expect(AlertStore.queue.map(a => a.title)).toEqual([t(expected.alert)]);
+      expect(videos).toHaveLength(before);
+      expect(standin.control.requests({path: 'upload/video'})).toEqual([]);
+      return;
+    }
+    expect(AlertStore.queue).toEqual([]);
+    expect(videos).toHaveLength(before + 1);
+    const stored = path.join(dir, 'stored.mp4');
+    writeFileSync(stored, standin.state.uploads.get(videos[videos.length - 1].video)!.data);
+    const probe = ffprobe(stored);
+    const streams: Stream[] = probe.streams;
+    expect(streams.find(s => s.codec_type === 'video')).toMatchObject({
+      codec_name: 'h264',
+      width: 1080,
+      height: 1920,
+    });
+    expect(streams.find(s => s.codec_type === 'audio')?.codec_name).toBe(expected.audio);
+    expect(Number(probe.format.duration)).toBeGreaterThanOrEqual(4.95);
+    expect(Number(probe.format.duration)).toBeLessThan(5.2);
+    expect(Number(probe.format.bit_rate)).toBeGreaterThanOrEqual(6_500_000);
+    expect(existsSync(path.join(process.cwd(), 'pwned'))).toBe(false);
+    expect(existsSync(path.join(dir, 'pwned'))).toBe(false);
+  });
 });

@@ -3,6 +3,7 @@ import {SignUpStore, defaultSignUpData} from '../../account/store/SignUpStore';
 import {VideoEditType} from '../../constants/CommonEnum';
 import {CameraNavigateType} from '../../constants/DomainEnum';
 import {AlertStore} from '../../platform/alert';
+import {pathOf} from '../../platform/videoProcessor';
 import {memoryVideoProcessor as processor} from '../../platform/videoProcessor/memoryVideoProcessor';
 import {LoadingStore} from '../../store/LoadingStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
@@ -18,6 +19,7 @@ import {
 } from './videoPipeline';
 
 jest.mock('../../api/sentry', () => ({sentryException: jest.fn(), sentryMessage: jest.fn()}));
+jest.mock('../../i18n', () => ({t: (key: string) => key}));
 const {sentryException} = jest.requireMock('../../api/sentry') as {sentryException: jest.Mock};
 
 const FILE =
@@ -97,6 +99,46 @@ describe('Android', () => {
     expect(addVideo.mutate).not.toHaveBeenCalled();
     expect(VideoEditStore.trimZone).toEqual({startTime: 3.26, endTime: 8.26});
   });
+
+  it.each([
+    ['a source FFmpeg cannot cut', () => (processor.returnCode = 1), 'PROFILERegisterTitle1_43'],
+    ['a cut shorter than 5 s', () => (processor.probedDuration = 1), 'PROFILERegisterTitle1_45'],
+    ['a cut of nothing', () => (processor.probedDuration = 0), 'PROFILERegisterTitle1_45'],
+    ['a compression failure', () => processor.fail('compressVideo'), 'PROFILERegisterTitle1_38'],
+  ])('%s: the member is told why and nothing is uploaded', async (_n, breakIt, key) => {
+    breakIt();
+    await expect(completeHandler(navigation, signUp, addVideo)).rejects.toThrow();
+    expect(AlertStore.queue.map(a => a.title)).toEqual([key]);
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+    expect(LoadingStore.isLoading).toBe(false);
+  });
+
+  it('refuses a final file shorter than 5 s after the compression', async () => {
+    const probed = [5.01, 1.0];
+    jest.spyOn(processor, 'probeDuration').mockImplementation(async () => probed.shift()!);
+    await expect(completeHandler(navigation, signUp, addVideo)).rejects.toThrow(
+      'compressVideo: Error: the compressed video lasts 1 s',
+    );
+    expect(AlertStore.queue.map(a => a.title)).toEqual(['PROFILERegisterTitle1_45']);
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+  });
+
+  it('a length of 4.96 s counts as five seconds, as the window counts in tenths', async () => {
+    processor.probedDuration = 4.96;
+    await completeHandler(navigation, signUp, addVideo);
+    expect(addVideo.mutate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on success', () => {}],
+    ['on failure', () => processor.fail('createThumbnail')],
+  ])('lets go of the cut and the crop %s', async (_n, breakIt) => {
+    breakIt();
+    await completeHandler(navigation, signUp, addVideo).catch(() => {});
+    const [cut, crop] = ffmpegRuns().map(args => args[args.length - 1]);
+    const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
+    expect(removed.sort()).toEqual([cut, crop].sort());
+  });
 });
 
 describe('iOS', () => {
@@ -151,12 +193,28 @@ describe('iOS', () => {
     expect(String(sentryException.mock.calls[0][0])).toContain('compressVideo: ');
   });
 
-  it('takes the overlay down when the fallback fails too, without a report', async () => {
+  it('takes the overlay down when the fallback fails too, tells why, without a report', async () => {
     processor.fail('compressVideo');
     await run();
     expect(LoadingStore.isLoading).toBe(false);
     expect(addVideo.mutate).not.toHaveBeenCalled();
     expect(sentryException).not.toHaveBeenCalled();
+    expect(AlertStore.queue.map(a => a.title)).toEqual(['PROFILERegisterTitle1_38']);
+  });
+
+  it('refuses a cut shorter than 5 s on both of its ways and lets go of every file made', async () => {
+    processor.probedDuration = 2;
+    VideoEditStore.setVideoSize({width: 720, height: 1280});
+    await run();
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+    expect(AlertStore.queue.map(a => a.title)).toEqual(['PROFILERegisterTitle1_45']);
+    const made = [
+      ...callsOf('trimVideo').map(() => '/tmp/trim-1.mp4'),
+      ...callsOf('copyToLocalFile').map(c => c.args[1] as string),
+      ...ffmpegRuns().map(args => args[args.length - 1]),
+    ];
+    const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
+    expect(removed.sort()).toEqual(made.sort());
   });
 
   it('never starts over once the ending has started', async () => {
