@@ -30,13 +30,19 @@ export async function signInWithCamera(
   page: Page,
   context: BrowserContext,
   request: APIRequestContext,
+  build = E2E.webAndroid,
 ) {
   await context.grantPermissions(['geolocation', 'camera', 'microphone']);
   await context.setGeolocation(HOME);
   await page.addInitScript(() => window.localStorage.setItem('promotion', 'never'));
   const token = await request.post(control('refresh-token'), {data: {userId: ME}});
   const {refreshToken} = (await token.json()) as {refreshToken: string};
-  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  await page.goto(`${build}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  if (build === E2E.webIos) {
+    // the iOS build asks for notifications first
+    await expect(page.getByTestId('notification-permission-sheet')).toBeVisible({timeout: 30000});
+    await page.getByTestId('allow-notifications').click();
+  }
   const sheet = page.getByTestId('location-permission-sheet');
   await expect(sheet).toBeVisible({timeout: 30000});
   await page.getByTestId('allow-location').click();

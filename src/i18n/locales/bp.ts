@@ -174,6 +174,8 @@ export const bpTranslation: TranslationTable = {
   SETTINGSaveTitle1_28: 'Excluir minha conta',
   SETTINGSaveTitle1_29: 'Digite a localização',
   SETTINGSaveTitle1_30: 'Sua localização foi atualizada.',
+  SETTINGSaveFailTitle: 'Não foi possível salvar a alteração. Tente novamente.',
+  SETTINGLocationFailTitle: 'Não foi possível atualizar sua localização. Tente novamente.',
   FOLLOWINGTitle1: 'Você ainda não segue ninguém.',
   FOLLOWERTitle1: 'Ninguém segue você ainda.',
   EMAILTitle1: 'Verifique seu e-mail para mais segurança.',

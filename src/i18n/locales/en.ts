@@ -173,6 +173,8 @@ export const enTranslation: TranslationTable = {
   SETTINGSaveTitle1_28: 'Delete my account',
   SETTINGSaveTitle1_29: 'Input location',
   SETTINGSaveTitle1_30: 'Your location has been updated.',
+  SETTINGSaveFailTitle: 'Your change could not be saved. Please try again.',
+  SETTINGLocationFailTitle: 'Your location could not be updated. Please try again.',
   FOLLOWINGTitle1: 'There are no users you have followed.',
   FOLLOWERTitle1: 'There are no users who follow you.',
   EMAILTitle1: 'Please verify email for security.',

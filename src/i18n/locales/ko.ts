@@ -172,6 +172,8 @@ export const koTranslation: TranslationTable = {
   SETTINGSaveTitle1_28: '계정 삭제',
   SETTINGSaveTitle1_29: '위치 입력',
   SETTINGSaveTitle1_30: '위치가 변경되었습니다.',
+  SETTINGSaveFailTitle: '변경 사항을 저장하지 못했습니다. 다시 시도해 주세요.',
+  SETTINGLocationFailTitle: '위치를 변경하지 못했습니다. 다시 시도해 주세요.',
   FOLLOWINGTitle1: '팔로우한 사용자가 없습니다.',
   FOLLOWERTitle1: '회원님을 팔로우하는 사용자가 없습니다.',
   EMAILTitle1: '보안을 위해 이메일을 인증해 주세요.',

@@ -171,6 +171,8 @@ export const thTranslation: TranslationTable = {
   SETTINGSaveTitle1_28: 'ลบบัญชีของฉัน',
   SETTINGSaveTitle1_29: 'กรอกตำแหน่ง',
   SETTINGSaveTitle1_30: 'อัปเดตตำแหน่งของคุณแล้ว',
+  SETTINGSaveFailTitle: 'ไม่สามารถบันทึกการเปลี่ยนแปลงได้ กรุณาลองอีกครั้ง',
+  SETTINGLocationFailTitle: 'ไม่สามารถอัปเดตตำแหน่งของคุณได้ กรุณาลองอีกครั้ง',
   FOLLOWINGTitle1: 'ยังไม่มีผู้ใช้ที่คุณติดตาม',
   FOLLOWERTitle1: 'ยังไม่มีผู้ใช้ที่ติดตามคุณ',
   EMAILTitle1: 'โปรดยืนยันอีเมลเพื่อความปลอดภัย',

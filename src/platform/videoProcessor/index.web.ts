@@ -136,7 +136,17 @@ export const videoProcessor: VideoProcessor = {
       try {
         await exec(ffmpeg, 'trimVideo', [
           ...['-ss', String(startTime), '-i', input, '-t', String(endTime - startTime)],
-          ...['-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'copy', out],
+          ...[
+            '-c:v',
+            'libx264',
+            '-preset',
+            'ultrafast',
+            '-pix_fmt',
+            'yuv420p',
+            '-c:a',
+            'copy',
+            out,
+          ],
         ]);
       } catch (e) {
         files.push(out);
@@ -189,9 +199,10 @@ export const videoProcessor: VideoProcessor = {
       const input = await localPath(ffmpeg, address, files);
       const out = `${TEMPORARY}/probe-${uuidv4()}.txt`;
       files.push(out);
-      const code = await ffmpeg.ffprobe([...durationProbeArguments(input), '-o', out]);
-      if (code !== 0) throw new Error('the file cannot be read');
-      const printed = await ffmpeg.readFile(out, 'utf8');
+      // This core's ffprobe answers a non-zero code even when it has printed
+      // the duration: what it wrote is what counts (nothing for an unreadable file).
+      await ffmpeg.ffprobe([...durationProbeArguments(input), '-o', out]);
+      const printed = await ffmpeg.readFile(out, 'utf8').catch(() => '');
       return parseProbedDuration(typeof printed === 'string' ? printed : '');
     });
   },

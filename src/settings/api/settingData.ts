@@ -3,6 +3,7 @@ import {client} from '../../api/client';
 import {SettingStore, type SettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
 import {settingDataKey} from './settingKeys';
+import {confirmSetting, queueSettingSave, UNSENT_FIELDS} from './settingSaves';
 // ties the record to the sign-in
 import './settingSession';
 
@@ -17,10 +18,7 @@ export async function getSetting(): Promise<SettingData> {
 /** Sends the record; e-mail, phone number, verification and the VIP switch have calls of their own. */
 export async function putChangeSetting(record: SettingData) {
   const body: Partial<SettingData> = {...record};
-  delete body.email;
-  delete body.phoneNumber;
-  delete body.emailVerification;
-  delete body.vipToggle;
+  for (const field of UNSENT_FIELDS) delete body[field];
   const res = await client.put('changeSetting', body);
   return res.data;
 }
@@ -29,6 +27,7 @@ async function loadSetting(): Promise<SettingData> {
   const data = await getSetting();
   // each fetched answer replaces the record whole
   SettingStore.setSettingData(data);
+  confirmSetting(data);
   return data;
 }
 
@@ -61,11 +60,15 @@ export function useIsSettingLoaded(): boolean {
   return isSuccess;
 }
 
-/** Sends a whole record; callers don't wait for it and read no answer. */
+/**
+ * Sends a whole record; callers don't wait for it and read no answer. The
+ * saves go out one at a time, newest last; a refused one is told and undone
+ * (settingSaves).
+ */
 export function useEditSettingMutation() {
   return useMutation({
     mutationKey: ['useEditSettingMutation'],
-    mutationFn: putChangeSetting,
+    mutationFn: (record: SettingData) => queueSettingSave(record, putChangeSetting),
     retry: false,
     onSuccess: () => {},
     onError: () => {},

@@ -3,6 +3,7 @@ import {getQueryClient} from '../../app/queryClient';
 import {TokenStore} from '../../store/TokenStore';
 import {cancelPendingSaves} from '../saveSetting';
 import {settingDataKey} from './settingKeys';
+import {forgetSettingSaves} from './settingSaves';
 
 /**
  * The settings record belongs to one sign-in. Whenever a sign-in ends or
@@ -13,6 +14,7 @@ import {settingDataKey} from './settingKeys';
  */
 export function forgetSettingData() {
   cancelPendingSaves();
+  forgetSettingSaves();
   getQueryClient().removeQueries({queryKey: settingDataKey});
 }
 

@@ -1,14 +1,13 @@
-import {useEffect} from 'react';
+import {useEffect, useRef} from 'react';
 import {Keyboard, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {getGeoCode} from '../../app/location/getGeoCode';
 import {OSM_TILE_URL_TEMPLATE} from '../../config';
 import {MapView} from '../../platform/maps';
-import {UserStore} from '../../store/UserStore';
 import {LocationInfoBar} from './LocationInfoBar';
 import {LocationMarker} from './LocationMarker';
-import {confirmPoint, movePoint} from './movePoint';
+import {confirmPoint, editedPoint, LocationDraft, movePoint} from './movePoint';
 
 export const LATITUDE_DELTA = 0.0052;
 export const LONGITUDE_DELTA = 0.0051;
@@ -19,7 +18,16 @@ const isSet = (value: unknown): value is number => typeof value === 'number';
 /** The map on the point being edited, its marker, and the radius bar under it. */
 export const LocationMap = observer(function LocationMap() {
   const navigation = useNavigation();
-  const {lat, lng} = UserStore.myInfo;
+  const {lat, lng} = editedPoint();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      // an unconfirmed point is dropped with the screen
+      shown.current = false;
+      LocationDraft.setPoint(undefined);
+    };
+  }, []);
 
   useEffect(() => {
     if (!isSet(lat) || !isSet(lng)) return;
@@ -57,7 +65,11 @@ export const LocationMap = observer(function LocationMap() {
             }}
             marker={{
               coordinate: point,
-              onPress: () => confirmPoint(() => navigation.goBack()),
+              onPress: () =>
+                void confirmPoint(
+                  () => navigation.goBack(),
+                  () => shown.current,
+                ),
               children: <LocationMarker />,
             }}
           />

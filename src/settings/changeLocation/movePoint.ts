@@ -1,24 +1,67 @@
+import {makeAutoObservable} from 'mobx';
 import {updateLocation} from '../../app/location/updateLocation';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {UserStore} from '../../store/UserStore';
 
-/** Moves the point being edited: only `lat` and `lng` of the member's record change. */
-export function movePoint(lat: number, lng: number) {
-  UserStore.setMyInfo({...UserStore.myInfo, lat, lng});
+export interface EditedPoint {
+  lat?: number | null;
+  lng?: number | null;
 }
 
 /**
- * Confirms the point: sends it (not awaited), closes the screen and lets the
- * settings row show its confirmation. The position now counts as chosen by
- * hand, so the app's own position fixes no longer send theirs over it.
+ * The point being edited on the map. Taps and picked places move it; the
+ * member's record (and with it the Hots feed) changes only when the server
+ * has taken a confirmed point.
  */
-export function confirmPoint(goBack: () => void) {
-  const {lat, lng} = UserStore.myInfo;
+class LocationDraftStore {
+  point: {lat: number; lng: number} | undefined = undefined;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setPoint(point: {lat: number; lng: number} | undefined) {
+    this.point = point;
+  }
+}
+
+export const LocationDraft = new LocationDraftStore();
+
+/** The point the map shows: the one being edited, else the member's own position. */
+export function editedPoint(): EditedPoint {
+  return LocationDraft.point ?? {lat: UserStore.myInfo.lat, lng: UserStore.myInfo.lng};
+}
+
+/** Moves the point being edited; nothing is sent and the member's record stays as it is. */
+export function movePoint(lat: number, lng: number) {
+  LocationDraft.setPoint({lat, lng});
+}
+
+let sending = false;
+
+/**
+ * Confirms the point: sends it and waits for the answer. Taken, it becomes
+ * the member's position (which counts as chosen by hand, so the app's own
+ * position fixes no longer send theirs over it), the screen closes when it is
+ * still shown, and the settings row shows its confirmation. Refused, the
+ * member is told and stays on the map with the point where it was.
+ */
+export async function confirmPoint(goBack: () => void, isShown: () => boolean = () => true) {
+  const {lat, lng} = editedPoint();
   if (lat === undefined || lat === null || lng === undefined || lng === null) return;
-  updateLocation({lat, lng}).catch(() => {
-    // the REST client's own handling has dealt with the failure
-  });
-  UserStore.setMyInfo({...UserStore.myInfo, changedLocation: true});
+  if (sending) return;
+  sending = true;
+  try {
+    await updateLocation({lat, lng});
+  } catch {
+    if (isShown()) showAlert(t('SETTINGLocationFailTitle'));
+    return;
+  } finally {
+    sending = false;
+  }
+  UserStore.setMyInfo({...UserStore.myInfo, lat, lng, changedLocation: true});
+  LocationDraft.setPoint(undefined);
+  if (!isShown()) return;
   goBack();
   LocationPermissionStore.setCompleteChangedLoaction(true);
 }

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {updateLocation} from '../../app/location/updateLocation';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
+import {AlertStore} from '../../platform/alert';
 import {memoryPlaceSearch} from '../../platform/maps/memoryMaps';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
@@ -25,6 +26,7 @@ const tap = (latitude: number, longitude: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  AlertStore.setQueue([]);
   memoryPlaceSearch.reset();
   UserStore.setMyInfo({...defaultMyInfo, myId: 1, lat: 37.5, lng: 127, changedLocation: false});
   SettingStore.setSettingData({...defaultSettingData, distance: 120});
@@ -32,13 +34,18 @@ beforeEach(() => {
   RecommendListStore.setIsReset(false);
 });
 
-test('taps move the point; the marker sends the last one, closes and marks the position as chosen', () => {
+const region = () => screen.getByTestId('map-region').props.accessibilityValue.text;
+
+test('taps move the point; the marker sends the last one, closes and marks the position as chosen', async () => {
   render(<ChangeLocation />);
   tap(37.51, 127.01);
   tap(37.52, 127.02);
-  expect(UserStore.myInfo).toMatchObject({lat: 37.52, lng: 127.02});
+  expect(region()).toBe('37.52,127.02');
+  // the member's own position (and the Hots feed on it) waits for the confirmation
+  expect(UserStore.myInfo).toMatchObject({lat: 37.5, lng: 127});
   expect(sent).not.toHaveBeenCalled();
-  fireEvent.press(screen.getByTestId('map-marker'));
+  await act(async () => fireEvent.press(screen.getByTestId('map-marker')));
+  expect(UserStore.myInfo).toMatchObject({lat: 37.52, lng: 127.02});
   expect(sent).toHaveBeenCalledTimes(1);
   expect(sent).toHaveBeenCalledWith({lat: 37.52, lng: 127.02});
   expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -47,6 +54,27 @@ test('taps move the point; the marker sends the last one, closes and marks the p
   // the tiles stop at zoom 19, rows counted from the top
   expect(screen.getByTestId('map-tiles').props.overlay).toMatchObject({maximumZ: 19, flipY: false});
   expect(screen.getByTestId('location-radius').props.children).toBe('Within 120 km of search');
+});
+
+test('a refused PUT is told, and neither the position nor the screen changes', async () => {
+  sent.mockRejectedValueOnce(new Error('updateLocation : 500'));
+  render(<ChangeLocation />);
+  tap(37.52, 127.02);
+  await act(async () => fireEvent.press(screen.getByTestId('map-marker')));
+  expect(AlertStore.queue.map(a => a.title)).toEqual(['SETTINGLocationFailTitle']);
+  expect(UserStore.myInfo).toMatchObject({lat: 37.5, lng: 127, changedLocation: false});
+  expect(mockGoBack).not.toHaveBeenCalled();
+  expect(LocationPermissionStore.completeChagedLocation).toBe(false);
+  expect(region()).toBe('37.52,127.02');
+});
+
+test('leaving without confirming drops the moved point', () => {
+  render(<ChangeLocation />);
+  tap(37.6, 127.1);
+  screen.unmount();
+  render(<ChangeLocation />);
+  expect(region()).toBe('37.5,127');
+  expect(UserStore.myInfo).toMatchObject({lat: 37.5, lng: 127});
 });
 
 test('without a position the screen waits, and a picked place brings the map', async () => {
@@ -60,8 +88,9 @@ test('without a position the screen waits, and a picked place brings the map', a
   await act(() => jest.advanceTimersByTimeAsync(200));
   fireEvent.press(screen.getByTestId('place-p-busan'));
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(UserStore.myInfo).toMatchObject({lat: 35.18, lng: 129.08});
   expect(screen.getByTestId('map-view')).toBeTruthy();
+  expect(region()).toBe('35.18,129.08');
+  expect(UserStore.myInfo.lat).toBeUndefined();
   expect(sent).not.toHaveBeenCalled();
   jest.useRealTimers();
 });

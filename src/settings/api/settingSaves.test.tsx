@@ -1,0 +1,90 @@
+import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
+import type {Standin} from '../../../standin/server';
+import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {AlertStore} from '../../platform/alert';
+import {SettingStore} from '../../store/SettingStore';
+import {saveSetting} from '../saveSetting';
+import {forgetSettingData} from './settingSession';
+import {useEditSettingMutation, useGetSettingDataQuery} from './settingData';
+
+// Saves of the settings record against the stand-in: a refused one is told
+// and undone, and saves go out one at a time so the newest always wins.
+
+jest.mock('../../i18n', () => ({t: (key: string) => key}));
+
+let standin: Standin;
+const navigation = fakeNavigation();
+const ME = 3;
+
+beforeAll(async () => {
+  standin = await startServers(navigation);
+});
+afterAll(() => standin.stop());
+
+let queryClient: QueryClient;
+beforeEach(async () => {
+  resetApp(standin, navigation);
+  forgetSettingData();
+  await signIn(standin, ME);
+  queryClient = new QueryClient();
+});
+afterEach(() => queryClient.clear());
+
+/** The settings as a screen holds them: the record loaded, and the mutation the controls use. */
+async function openSettings() {
+  const wrapper = ({children}: {children: ReactNode}) => (
+    <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  );
+  const {result} = renderHook(
+    () => ({load: useGetSettingDataQuery(), edit: useEditSettingMutation()}),
+    {wrapper},
+  );
+  await waitFor(() => expect(result.current.load.isSuccess).toBe(true));
+  return (changes: Parameters<typeof saveSetting>[0]) =>
+    act(() => {
+      saveSetting(changes, result.current.edit.mutate);
+    });
+}
+
+const server = () => standin.state.members.get(ME)!.settings;
+const puts = () => standin.control.requests({path: 'changeSetting'});
+
+test('a refused save is told and the screen shows what the server holds again', async () => {
+  const save = await openSettings();
+  const held = server().distance;
+  standin.control.failNext({path: 'changeSetting', status: 500});
+  await save({distance: held + 70});
+  expect(SettingStore.settingData.distance).toBe(held + 70);
+  await act(() => eventually(() => expect(SettingStore.settingData.distance).toBe(held)));
+  expect(AlertStore.queue.map(a => a.title)).toEqual(['SETTINGSaveFailTitle']);
+  expect(server().distance).toBe(held);
+});
+
+test('a refused save followed by a newer one: the newer one carries both changes and is not undone', async () => {
+  const save = await openSettings();
+  standin.control.failNext({path: 'changeSetting', status: 500, delayMs: 300});
+  await save({distance: 321});
+  await save({sexType: 'B'});
+  await act(() => eventually(() => expect(puts().map(r => r.status)).toEqual([500, 200])));
+  expect(server()).toMatchObject({distance: 321, sexType: 'B'});
+  expect(SettingStore.settingData).toMatchObject({distance: 321, sexType: 'B'});
+  expect(AlertStore.queue).toEqual([]);
+});
+
+test('saves go out one at a time, newest last: a slow older answer cannot win', async () => {
+  const save = await openSettings();
+  // the first save's answer is slow; a second and a third change follow at once
+  standin.control.failNext({path: 'changeSetting', delayMs: 400});
+  await save({distance: 100});
+  await save({distance: 200});
+  await save({distance: 300});
+  await act(() => eventually(() => expect(puts().every(r => r.status === 200)).toBe(true)));
+  await act(() => eventually(() => expect(server().distance).toBe(300), 3000));
+  const sent = puts().map(r => (r.body as {distance: number}).distance);
+  // the second was replaced by the third while the first was under way
+  expect(sent).toEqual([100, 300]);
+  expect(SettingStore.settingData.distance).toBe(300);
+  expect(AlertStore.queue).toEqual([]);
+});
