@@ -10,6 +10,7 @@ import {CameraNavigateType} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import type {EditableVideoHandle} from '../../platform/videoEditor';
+import {videoProcessor} from '../../platform/videoProcessor';
 import {LoadingStore} from '../../store/LoadingStore';
 import {CommonStyles} from '../../theme';
 import {useAddVideoMutation} from '../api/useAddVideoMutation';
@@ -46,10 +47,11 @@ export function EditVideo() {
       const video = videoRef.current;
       if (!video) throw new Error('the video view is gone');
       const {uri} = await video.save();
+      // the rendered file is let go of once the compression and the thumbnail have read it
       const [compressed, thumbnail] = await Promise.all([
         compressVideo(uri),
         createVideoThumbnail(uri),
-      ]);
+      ]).finally(() => videoProcessor.removeFile(uri).catch(() => undefined));
       if (navigateType === CameraNavigateType.Signup) {
         completeSignup(navigation, compressed, thumbnail, signUpMutation);
       } else {

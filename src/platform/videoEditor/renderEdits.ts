@@ -17,20 +17,26 @@ export async function renderColorCorrection(
     `${videoProcessor.cachesDirectory()}/Tavolix-${uuidv4()}.mp4`,
   );
   const output = `${videoProcessor.temporaryDirectory()}/Tavolix-${uuidv4()}.mp4`;
-  const code = await videoProcessor.runFFmpeg([
-    '-y',
-    '-i',
-    input,
-    '-vf',
-    `eq=saturation=${fixed(saturation)}:brightness=${fixed(brightness)}:contrast=${fixed(contrast)}`,
-    '-c:v',
-    'libx264',
-    '-preset',
-    'ultrafast',
-    '-c:a',
-    'copy',
-    output,
-  ]);
-  if (code !== 0) throw new Error(`render ended with code ${code}`);
+  const code = await videoProcessor
+    .runFFmpeg([
+      '-y',
+      '-i',
+      input,
+      '-vf',
+      `eq=saturation=${fixed(saturation)}:brightness=${fixed(brightness)}:contrast=${fixed(contrast)}`,
+      '-c:v',
+      'libx264',
+      '-preset',
+      'ultrafast',
+      '-c:a',
+      'copy',
+      output,
+    ])
+    // the copy was only the render's input
+    .finally(() => videoProcessor.removeFile(input).catch(() => undefined));
+  if (code !== 0) {
+    await videoProcessor.removeFile(output).catch(() => undefined);
+    throw new Error(`render ended with code ${code}`);
+  }
   return output;
 }

@@ -67,7 +67,8 @@ export function compressBitRate({
 /**
  * FFmpeg's arguments for the compression where FFmpeg plays the platform's
  * compressor: H.264 at a constant rate (x264 pads the stream with filler, so
- * a still picture cannot fall under the floor), AAC sound, the index at the front.
+ * a still picture cannot fall under the floor), square pixels (the crop's
+ * rounding leaves a ratio a hair off 1:1), AAC sound, the index at the front.
  */
 export function compressArguments(
   input: string,
@@ -77,7 +78,7 @@ export function compressArguments(
 ): string[] {
   const bitRate = String(compressBitRate(settings));
   return [
-    ...['-i', input, '-vf', `scale=${settings.width}:${settings.height}`],
+    ...['-i', input, '-vf', `scale=${settings.width}:${settings.height},setsar=1`],
     ...['-c:v', 'libx264', '-preset', preset, '-pix_fmt', 'yuv420p'],
     ...['-b:v', bitRate, '-minrate', String(settings.minimumBitRate), '-maxrate', bitRate],
     ...['-bufsize', bitRate, '-x264-params', 'nal-hrd=cbr'],
