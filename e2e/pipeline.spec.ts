@@ -130,6 +130,7 @@ test('iOS: the platform cut, the crop and the compression give the same profile 
   await recordAndComplete(page);
   // the iOS floor is 6 Mbit/s
   expect(await expectProfileVideo(request, 'ios.mp4')).toBeGreaterThanOrEqual(6_000_000);
-  await expect(page.getByTestId('video-admin-add')).toBeVisible({timeout: 30000});
+  // the flow pops back out of the trim screen once the upload is stored
+  await expect(page.getByRole('button', {name: 'Complete'})).toHaveCount(0, {timeout: 30000});
   await page.screenshot({path: 'e2e/artifacts/pipeline-ios-done.png'});
 });

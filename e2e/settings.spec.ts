@@ -77,3 +77,35 @@ test('distance saved once after a drag, then logout shows the login screen', asy
   await expect(page.getByTestId('screen-LoginMain')).toBeVisible({timeout: 15000});
   await expect(page.getByTestId('tab-myProfileTab')).toHaveCount(0);
 });
+
+test('a refused save says so and the choice goes back to what the server holds', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({latitude: 37.5665, longitude: 126.978});
+  await page.goto(
+    `${E2E.webAndroid}#refreshToken=${encodeURIComponent(await refreshTokenOf(request))}`,
+  );
+  await page.getByTestId('allow-location').tap({timeout: 30000});
+  await page.getByTestId('tab-myProfileTab').tap();
+  await page.getByTestId('open-settings').tap();
+  await expect(page.getByTestId('setting-phone')).toBeEnabled();
+  const all = page.getByTestId('gender-B');
+  await expect(all).not.toHaveAttribute('aria-selected', 'true');
+
+  await request.post(control('fail-next'), {data: {path: 'changeSetting', status: 500}});
+  await all.tap();
+  const alert = page.getByTestId('app-alert');
+  await expect(alert).toContainText('Your change could not be saved. Please try again.');
+  await page.screenshot({path: 'e2e/artifacts/settings-5-refused.png'});
+  await expect(all).not.toHaveAttribute('aria-selected', 'true');
+  await alert.getByText('OK').tap();
+
+  // the next try goes through and stays
+  await all.tap();
+  await expect.poll(async () => (await settingPuts(request)).length).toBe(2);
+  await expect(all).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('app-alert')).toHaveCount(0);
+});

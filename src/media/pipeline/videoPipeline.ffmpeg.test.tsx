@@ -170,7 +170,13 @@ test('the upload form holds the video then the thumbnail, named by their files',
   expect(pathOf('file:///tmp/a/v1.mp4')).toBe('/tmp/a/v1.mp4');
 });
 
-type Stream = {codec_type: string; codec_name: string; width?: number; height?: number};
+type Stream = {
+  codec_type: string;
+  codec_name: string;
+  width?: number;
+  height?: number;
+  sample_aspect_ratio?: string;
+};
 
 describe('inputs through the whole pipeline', () => {
   const inputs: Record<string, () => {file: string; size: [number, number]; seconds: number}> = {
@@ -262,6 +268,8 @@ describe('inputs through the whole pipeline', () => {
       width: 1080,
       height: 1920,
     });
+    // cropped, not squashed
+    expect(streams.find(s => s.codec_type === 'video')?.sample_aspect_ratio ?? '1:1').toBe('1:1');
     expect(streams.find(s => s.codec_type === 'audio')?.codec_name).toBe(expected.audio);
     expect(Number(probe.format.duration)).toBeGreaterThanOrEqual(4.95);
     expect(Number(probe.format.duration)).toBeLessThan(5.2);
