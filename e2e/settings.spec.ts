@@ -93,19 +93,21 @@ test('a refused save says so and the choice goes back to what the server holds',
   await page.getByTestId('open-settings').tap();
   await expect(page.getByTestId('setting-phone')).toBeEnabled();
   const all = page.getByTestId('gender-B');
-  await expect(all).not.toHaveAttribute('aria-selected', 'true');
+  // an unselected choice is white, the selected one in the main colour
+  const WHITE = 'rgb(255, 255, 255)';
+  await expect(all).toHaveCSS('background-color', WHITE);
 
   await request.post(control('fail-next'), {data: {path: 'changeSetting', status: 500}});
   await all.tap();
   const alert = page.getByTestId('app-alert');
   await expect(alert).toContainText('Your change could not be saved. Please try again.');
   await page.screenshot({path: 'e2e/artifacts/settings-5-refused.png'});
-  await expect(all).not.toHaveAttribute('aria-selected', 'true');
+  await expect(all).toHaveCSS('background-color', WHITE);
   await alert.getByText('OK').tap();
 
   // the next try goes through and stays
   await all.tap();
   await expect.poll(async () => (await settingPuts(request)).length).toBe(2);
-  await expect(all).toHaveAttribute('aria-selected', 'true');
+  await expect(all).not.toHaveCSS('background-color', WHITE);
   await expect(page.getByTestId('app-alert')).toHaveCount(0);
 });
