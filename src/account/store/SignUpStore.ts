@@ -100,7 +100,7 @@ class SignUpStoreClass {
       const message = profileValidationMessage(
         this.signUpData,
         this.birthDate,
-        new Date().getFullYear(),
+        new Date(),
       );
       if (message !== undefined) {
         onInvalid?.(t(message));
