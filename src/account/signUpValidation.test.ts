@@ -87,6 +87,7 @@ test.each<[SignUpBirthDate, ReturnType<typeof birthDateProblem>]>([
   [born(String(YEAR - 10), '', ''), 'underAge'],
   [born(String(YEAR - 18), '', ''), undefined],
   [born(String(YEAR - 18), '05', '1'), undefined],
+  [born(String(YEAR - 18), '6', '1'), 'underAge'],
   [born(String(YEAR - 18), '05', '18'), 'underAge'],
   [born(String(YEAR - 18), '05', '17'), undefined],
   [born('2000', '02', '31'), 'format'],

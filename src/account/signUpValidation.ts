@@ -46,7 +46,7 @@ export function birthDateProblem(
   const {year, month, date} = birthDate;
   const parts = [year, month, date].filter(part => part !== '');
   if (!parts.every(digitsOnly)) return 'format';
-  const complete = year.length === 4 && month !== '' && date.length === 2;
+  const complete = year.length === 4 && month !== '' && date !== '';
   if (complete) {
     if (!isCalendarDate(birthDate)) return 'format';
     return fullYearsOld(birthDate, today) < 18 ? 'underAge' : undefined;
