@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import {expect, test, type APIRequestContext, type Locator, type Page} from '@playwright/test';
+import {textsOutsideAppFonts} from './appFonts';
 import {E2E} from './ports';
 
 // A profile video from the gallery, as a member adds one from "My videos" +:
@@ -141,8 +142,12 @@ for (const [platform, base] of [
       .poll(() => player.evaluate(v => (v as HTMLVideoElement).currentTime))
       .toBeGreaterThan(0.5);
     expect(await player.evaluate(v => (v as HTMLVideoElement).videoHeight)).toBe(640);
-    await expect(page.getByTestId('TrimWindow')).toBeVisible({timeout: 60000});
+    // Android's own strip of frames, or the iOS trimmer
+    const trimmer = platform === 'android' ? 'TrimWindow' : 'VideoTrimmerIOS';
+    await expect(page.getByTestId(trimmer)).toBeVisible({timeout: 60000});
     await page.screenshot({path: `${ART}/gallery-${platform}-3-trim.png`});
+    // the white header texts too are in the app's faces
+    expect(await textsOutsideAppFonts(page)).toEqual([]);
 
     // Complete uploads it and the flow leaves the trim screen
     await page.getByTestId('TrimVideoComplete').locator('visible=true').tap();
