@@ -61,6 +61,8 @@ test('signed in: settings with its location and version lines, and the change-lo
   await expectAppFonts(page, 'settings');
 
   await page.getByTestId('setting-location').tap();
-  await expect(page.getByTestId('setting-location')).toHaveCount(0);
+  await expect(page.getByTestId('location-search')).toBeVisible();
+  // the marker's "Change location" over the map
+  await expect(page.getByText('위치 변경', {exact: true}).locator('visible=true')).toHaveCount(2);
   await expectAppFonts(page, 'change-location');
 });

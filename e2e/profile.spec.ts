@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
+import {textsOutsideAppFonts} from './appFonts';
 import {E2E} from './ports';
 
 // Profile editing with a new photo: the prompt, the crop screen with a picture
@@ -110,6 +111,8 @@ test('edit: a new photo from the chooser is cropped, sent on Complete as a 178 x
   await page.getByTestId('tab-myProfileTab').click();
   await page.getByTestId('open-profile-edit').click();
   await expect(page.getByTestId('screen-ProfileEdit')).toBeVisible();
+  // its header title too is in the app's faces
+  expect(await textsOutsideAppFonts(page)).toEqual([]);
   await page.getByTestId('profile-photo-picker').click();
   await expect(page.getByTestId('UploadPhotoButton')).toBeVisible();
   await page.waitForTimeout(500); // the dialog's entry animation
@@ -128,6 +131,7 @@ test('edit: a new photo from the chooser is cropped, sent on Complete as a 178 x
   await expect(page.getByTestId('PhotoCropper').locator('img')).toHaveCount(1);
   const first = await cropperPicture(page);
   await page.screenshot({path: `${ART}/profile-2-crop.png`});
+  expect(await textsOutsideAppFonts(page)).toEqual([]);
   // a tap on the other picture puts it under the circle
   await panel.getByTestId('gallery-cell-profile-second.jpg').tap();
   await expect.poll(() => cropperPicture(page)).not.toBe(first);

@@ -2,7 +2,7 @@
 // native-only exports that some libraries import at module level.
 export * from 'react-native-web';
 // texts and fields in the app's face (textDefaults.ts)
-export {Text, TextInput} from './textDefaults';
+export {Animated, Text, TextInput} from './textDefaults';
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,
