@@ -111,6 +111,7 @@ for (const [platform, base] of [
     ]);
     await expect(page.getByText('Only pictures and videos can be added.')).toBeVisible();
     await expect(page.getByText('notes.txt', {exact: true})).toBeVisible();
+    await page.waitForTimeout(300); // the alert fades in
     await page.screenshot({path: `${ART}/gallery-${platform}-1-refused.png`});
     await page.getByText('OK', {exact: true}).tap();
     await expect(page.getByText('This browser cannot read the file.')).toBeVisible();
