@@ -15,6 +15,7 @@ const ME = 1;
 const HOME = {latitude: 37.5665, longitude: 126.978};
 const ART = 'e2e/artifacts';
 const CLIP = `${ART}/gallery-portrait.mp4`;
+const WIDE = `${ART}/gallery-landscape.mp4`;
 
 async function videosOf(request: APIRequestContext): Promise<unknown[]> {
   const answer = await request.get(control(`member?userId=${ME}`));
@@ -49,9 +50,8 @@ async function drawnPicture(cell: Locator) {
   });
 }
 
-test.beforeAll(() => {
-  mkdirSync(ART, {recursive: true});
-  // six seconds of a portrait picture with sound
+/** Six seconds of a test picture of the size, with sound. */
+function makeClip(size: string, file: string) {
   execFileSync('ffmpeg', [
     '-y',
     '-loglevel',
@@ -59,7 +59,7 @@ test.beforeAll(() => {
     '-f',
     'lavfi',
     '-i',
-    'testsrc=size=360x640:rate=30',
+    `testsrc=size=${size}:rate=30`,
     '-f',
     'lavfi',
     '-i',
@@ -73,8 +73,14 @@ test.beforeAll(() => {
     '-c:a',
     'aac',
     '-shortest',
-    CLIP,
+    file,
   ]);
+}
+
+test.beforeAll(() => {
+  mkdirSync(ART, {recursive: true});
+  makeClip('360x640', CLIP);
+  makeClip('640x360', WIDE);
 });
 test.beforeEach(async ({request, context}) => {
   await request.post(control('reset'));
@@ -119,7 +125,14 @@ for (const [platform, base] of [
     await page.getByText('OK', {exact: true}).tap();
     await expect(page.getByText('No Video', {exact: true})).toBeVisible();
 
-    // a valid one shows at once in "Recent", drawn from one of its frames
+    // a landscape video is measured from the video itself, and refused with the reason
+    await pickFiles(page, WIDE);
+    await page.getByTestId('gallery-cell-gallery-landscape.mp4').tap();
+    await expect(page.getByText(/^Only portrait mode/)).toBeVisible();
+    await page.getByText('OK', {exact: true}).tap();
+    await expect(page.getByTestId('screen-AlbumList')).toBeVisible();
+
+    // a valid one shows at once in "Recent", newest first, drawn from one of its frames
     await pickFiles(page, CLIP);
     const cell = page.getByTestId('gallery-cell-gallery-portrait.mp4');
     await expect(cell).toBeVisible();
