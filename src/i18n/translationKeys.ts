@@ -170,6 +170,8 @@ export const translationKeys: readonly string[] = [
   'SETTINGSaveTitle1_28',
   'SETTINGSaveTitle1_29',
   'SETTINGSaveTitle1_30',
+  'SETTINGSaveFailTitle',
+  'SETTINGLocationFailTitle',
   'FOLLOWINGTitle1',
   'FOLLOWERTitle1',
   'EMAILTitle1',
