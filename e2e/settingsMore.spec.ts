@@ -71,7 +71,8 @@ test('blocked accounts, a picked place and the notices', async ({page, context, 
 
   await page.getByTestId('setting-license').scrollIntoViewIfNeeded();
   await page.getByTestId('setting-license').click();
-  await page.getByTestId('license-axios').click();
-  await expect(page.getByTestId('license-contents')).toContainText('Permission is hereby granted');
+  // scoped names stand first: FFmpeg's core, shipped under the GPL
+  await page.getByTestId('license-@ffmpeg/core').click();
+  await expect(page.getByTestId('license-contents')).toContainText('GNU GENERAL PUBLIC LICENSE');
   await page.screenshot({path: 'e2e/artifacts/settingsMore-4-notice.png'});
 });
