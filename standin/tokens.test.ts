@@ -19,13 +19,22 @@ describe('stand-in tokens', () => {
     expect(a.body).toEqual({accessToken: expect.any(String), refreshToken: expect.any(String)});
     expect((await call(s.mainUrl, 'GET', 'myPage', {token: a.body.accessToken})).body.myId).toBe(1);
 
-    const spent = await reIssue(first);
-    expect(spent.status).toBe(401);
-    expect(spent.body).toEqual({customStatusCode: 722, message: expect.any(String)});
-
     const b = await reIssue(a.body.refreshToken);
     expect(b.status).toBe(200);
     expect(b.body.refreshToken).not.toBe(a.body.refreshToken);
+  });
+
+  it('a spent refresh token offered again ends every token rotated from it', async () => {
+    const first = s.control.refreshToken(1);
+    const other = s.control.refreshToken(1);
+    const a = await reIssue(first);
+    const b = await reIssue(a.body.refreshToken);
+    const spent = await reIssue(first);
+    expect(spent.status).toBe(401);
+    expect(spent.body).toEqual({customStatusCode: 722, message: expect.any(String)});
+    expect((await reIssue(b.body.refreshToken)).body.customStatusCode).toBe(722);
+    // another sign-in of the same member is a family of its own
+    expect((await reIssue(other)).status).toBe(200);
   });
 
   it.each([

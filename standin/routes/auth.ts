@@ -83,10 +83,11 @@ const register: RouteModule = ({main}) => {
   main.post(
     'reIssue/token',
     ({app, body}) => {
-      const memberId = app.tokens.spendRefresh(record(body).refreshToken, app.now());
+      const {memberId, pair} = app.tokens.rotateRefresh(record(body).refreshToken, app.now());
       const m = app.state.members.get(memberId);
       if (!m) throw new ApiError(Code.WrongFormatToken, 'The member of this token does not exist');
-      return grant(app, m, true);
+      if (m.releaseAt && Date.parse(m.releaseAt) > app.now()) pair.releaseAt = m.releaseAt;
+      return pair;
     },
     {auth: false},
   );
