@@ -1,5 +1,6 @@
 import {startStandin, type Standin} from './server';
 import {call} from './testing';
+import {signIdentity} from './core/identityTokens';
 
 function signUpForm(
   fields: Record<string, string>,
@@ -32,7 +33,7 @@ const base = {
   languageType: 'KO',
   osType: 'AOS',
   countryName: 'South Korea',
-  userIdentifier: 'google-new-person',
+  userIdentifier: signIdentity('google', 'google-new-person'),
 };
 
 describe('stand-in sign-up', () => {
@@ -69,14 +70,16 @@ describe('stand-in sign-up', () => {
 
     // signed in through the same identity later
     const login = await call(s.mainUrl, 'PUT', 'login', {
-      json: {loginType: 'G', socialToken: 'google-new-person'},
+      json: {loginType: 'G', socialToken: signIdentity('google', 'google-new-person')},
     });
     expect(login.status).toBe(200);
   });
 
   it.each<[string, Record<string, string>, number]>([
     ['a taken nickname', {nickname: 'minjun'}, 707],
-    ['a known identity', {userIdentifier: 'google-standin-0001'}, 708],
+    ['a known identity', {userIdentifier: signIdentity('google', 'google-standin-0001')}, 708],
+    ['a made-up identity', {userIdentifier: 'google-standin-0009'}, 401],
+    ['an Apple token for a Google sign-up', {userIdentifier: signIdentity('apple', 'x')}, 401],
     ['a phone number in use', {loginType: 'P', userIdentifier: '', phoneNumber: '+8210PHONE'}, 704],
     ['a minor', {dob: `${new Date().getUTCFullYear() - 17}-01-01`}, 400],
     ['a nickname with a hyphen', {nickname: 'a-b'}, 400],

@@ -1,6 +1,7 @@
 import {startStandin, type Standin} from './server';
 import {SEED_SUSPENDED_ID, seedIdentifier} from './seed';
 import {call} from './testing';
+import {signIdentity} from './core/identityTokens';
 
 describe('stand-in tokens', () => {
   let s: Standin;
@@ -106,18 +107,28 @@ describe('stand-in tokens', () => {
 
   it('signs in known social and phone members and answers 700 for unknown ones', async () => {
     const google = await call(s.mainUrl, 'PUT', 'login', {
-      json: {loginType: 'G', socialToken: seedIdentifier(1, 'G')},
+      json: {loginType: 'G', socialToken: signIdentity('google', seedIdentifier(1, 'G'))},
     });
     expect(google.status).toBe(200);
     const m3 = s.state.members.get(3)!;
     const phone = await call(s.mainUrl, 'PUT', 'login', {
-      json: {loginType: 'P', email: m3.email, phoneNumber: m3.phoneNumber},
+      json: {
+        loginType: 'P',
+        email: m3.email,
+        phoneNumber: m3.phoneNumber,
+        idToken: signIdentity('phone', m3.phoneNumber),
+      },
     });
     expect(phone.status).toBe(200);
     for (const json of [
-      {loginType: 'A', socialToken: 'apple-unknown'},
-      {loginType: 'G', socialToken: seedIdentifier(2, 'A')},
-      {loginType: 'P', email: 'nobody@example.com', phoneNumber: '+821000000000'},
+      {loginType: 'A', socialToken: signIdentity('apple', 'apple-unknown')},
+      {loginType: 'G', socialToken: signIdentity('google', seedIdentifier(2, 'A'))},
+      {
+        loginType: 'P',
+        email: 'nobody@example.com',
+        phoneNumber: '+821000000000',
+        idToken: signIdentity('phone', '+821000000000'),
+      },
     ]) {
       expect((await call(s.mainUrl, 'PUT', 'login', {json})).body.customStatusCode).toBe(700);
     }

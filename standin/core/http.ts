@@ -6,7 +6,7 @@ import {ApiError, Code, notFound, sendError, sendJson} from './errors';
 import {HANDLED, Reply, type RouteContext, type Router} from './router';
 
 const ALLOW_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-const ALLOW_HEADERS = 'Authorization, Content-Type, Range';
+const ALLOW_HEADERS = 'Authorization, Content-Type, Range, X-Recovery-Secret';
 const EXPOSE_HEADERS = 'Content-Length, Content-Range, Accept-Ranges';
 
 export interface ApiServerOptions {

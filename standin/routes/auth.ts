@@ -5,6 +5,8 @@ import {ApiError, badRequest, Code} from '../core/errors';
 import type {RouteModule} from '../core/router';
 import type {TokenPair} from '../core/tokens';
 import {oneOf, record, str} from '../core/validate';
+import {verifyIdentity} from '../core/identityTokens';
+import {provesNumber} from './signin';
 import {
   defaultSettings,
   type BodyType,
@@ -101,12 +103,16 @@ const register: RouteModule = ({main}) => {
       if (loginType === 'P') {
         const email = str(b, 'email').trim().toLowerCase();
         const phone = str(b, 'phoneNumber').trim();
+        provesNumber(app, b.idToken, phone);
         found = [...app.state.members.values()].find(
           m => m.loginType === 'P' && m.phoneNumber === phone && m.email.toLowerCase() === email,
         );
       } else {
-        const socialToken = str(b, 'socialToken');
-        if (!socialToken) throw badRequest('socialToken is missing');
+        const socialToken = verifyIdentity(
+          b.socialToken,
+          loginType === 'A' ? 'apple' : 'google',
+          app.now(),
+        ).sub;
         found = [...app.state.members.values()].find(
           m => m.loginType === loginType && m.userIdentifier === socialToken,
         );
@@ -151,7 +157,11 @@ const register: RouteModule = ({main}) => {
       if (profileMessage.length > 110) throw badRequest('profileMessage is longer than 110');
       const email = (formText(fields, 'email') ?? '').trim();
       const phoneNumber = (formText(fields, 'phoneNumber') ?? '').trim();
-      const userIdentifier = formText(fields, 'userIdentifier');
+      const identityToken = formText(fields, 'userIdentifier');
+      const userIdentifier =
+        loginType === 'P' || !identityToken
+          ? identityToken
+          : verifyIdentity(identityToken, loginType === 'A' ? 'apple' : 'google', app.now()).sub;
       const members = [...app.state.members.values()];
 
       if (loginType === 'P') {
