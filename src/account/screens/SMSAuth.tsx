@@ -20,6 +20,7 @@ import {AuthNextButton} from '../phone/AuthNextButton';
 import {formatPhoneNumber, initialCountry, type PhoneCountry} from '../phone/countries';
 import {PhoneAuthStyles} from '../phone/PhoneAuthStyles';
 import {PhoneNumberInput} from '../phone/PhoneNumberInput';
+import {rememberPhoneProof} from '../phone/phoneProof';
 import {successSms} from '../phone/successSms';
 import {useUpdatePhoneNumberMutation} from '../phone/useUpdatePhoneNumberMutation';
 import {SignUpStore} from '../store/SignUpStore';
@@ -122,6 +123,7 @@ export const SMSAuth = observer(function SMSAuth() {
             authState={authState}
             setAuthState={setAuthState}
             setAuthLoading={setAuthLoading}
+            onProof={idToken => rememberPhoneProof(formattedRef.current, idToken)}
           />
           <View style={{marginTop: 36}}>
             <AuthNextButton
