@@ -37,7 +37,8 @@ function controlRefusal(req: IncomingMessage): ApiError | undefined {
   if (req.headers.origin !== undefined) return new ApiError(403, 'Not for pages', 403);
   const type = (req.headers['content-type'] ?? '').toLowerCase();
   const hasBody =
-    Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
+    Number(req.headers['content-length'] ?? 0) > 0 ||
+    req.headers['transfer-encoding'] !== undefined;
   if ((hasBody || type !== '') && !/^application\/json\s*(;|$)/.test(type))
     return new ApiError(415, 'The body must be JSON', 415);
   return undefined;

@@ -45,7 +45,11 @@ export const proofRefused = (what: string) =>
   new ApiError(401, `The ${what} proof is missing, not valid or expired`, 401);
 
 /** The claims of a valid, unexpired token of that service; throws 401 otherwise. */
-export function verifyIdentity(token: unknown, kind: IdentityKind, now = Date.now()): IdentityClaims {
+export function verifyIdentity(
+  token: unknown,
+  kind: IdentityKind,
+  now = Date.now(),
+): IdentityClaims {
   const parts = typeof token === 'string' ? token.split('.') : [];
   if (parts.length !== 3) throw proofRefused(kind);
   const expected = Buffer.from(mac(`${parts[0]}.${parts[1]}`));

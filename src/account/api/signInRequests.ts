@@ -2,6 +2,7 @@ import {client} from '../../api/client';
 import type {TokenPair} from '../../api/types';
 import {LanguageCode, LoginType, PlatFormType} from '../../constants/CommonEnum';
 import {randomSecret} from '../../platform/random';
+import {forgetAtSignOut} from '../../store/memberSession';
 import {phoneProofFor} from '../phone/phoneProof';
 
 /** The function's own error, keeping the failed answer as its cause. */
@@ -95,6 +96,7 @@ const recoveryKey = (email: string) => email.trim().toLowerCase();
 export function forgetRecoverySecrets(): void {
   recoverySecrets.clear();
 }
+forgetAtSignOut(forgetRecoverySecrets);
 
 /** PUT "validation/email/login": sends the recovery mail, with this device's one-time secret. */
 export async function requestSendAuthEmailLogin(

@@ -1,3 +1,5 @@
+import {forgetAtSignOut} from '../../store/memberSession';
+
 // The proof of the last verified phone number (the ID token the phone
 // verification gave), held in memory only until the sign-in or the number
 // change that needs it, and forgotten when a sign-in ends.
@@ -16,3 +18,5 @@ export function phoneProofFor(number: string | undefined): string | undefined {
 export function forgetPhoneProof(): void {
   proof = undefined;
 }
+
+forgetAtSignOut(forgetPhoneProof);

@@ -84,7 +84,8 @@ test("a former member's hand-chosen position does not hold back the next member'
   standin.control.updateMember(1, {changedLocation: true});
   await signInWithData(1);
   TokenStore.setAccessToken(undefined);
-  expect(UserStore.myInfo.changedLocation).toBe(true);
+  // the former member's record went with the sign-in
+  expect(UserStore.myInfo.changedLocation).toBe(false);
 
   // member 2 signs in; their fix comes before their member data
   await signIn(standin, 2);
