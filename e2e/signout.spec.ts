@@ -38,6 +38,11 @@ test('after member 1 logs out, member 4 finds nothing of member 1 in the page or
   request,
 }) => {
   test.setTimeout(120000);
+  // everything the page loads on this road is allowed by its Content-Security-Policy
+  const refused: string[] = [];
+  page.on('console', m => {
+    if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+  });
   await post(request, ONE, `${E2E.main}like`, {
     likeId: PARTNER,
     isLuvs: false,
@@ -118,4 +123,5 @@ test('after member 1 logs out, member 4 finds nothing of member 1 in the page or
   for (const trace of [SECRET, REPLY, 'member01@example.com', `"myId":${ONE},`])
     expect(left).not.toContain(trace);
   expect(left).not.toContain('chatRoomMessages-');
+  expect(refused).toEqual([]);
 });
