@@ -81,14 +81,31 @@ describe('stand-in sign-up', () => {
     ['a made-up identity', {userIdentifier: 'google-standin-0009'}, 401],
     ['an Apple token for a Google sign-up', {userIdentifier: signIdentity('apple', 'x')}, 401],
     ['a phone number in use', {loginType: 'P', userIdentifier: '', phoneNumber: '+8210PHONE'}, 704],
+    [
+      'a phone sign-up without the proof of its number',
+      {loginType: 'P', userIdentifier: '', phoneNumber: '+821012340000'},
+      401,
+    ],
+    [
+      'a phone sign-up with the proof of another number',
+      {
+        loginType: 'P',
+        userIdentifier: '',
+        phoneNumber: '+821012340000',
+        idToken: signIdentity('phone', '+821012340001'),
+      },
+      401,
+    ],
     ['a minor', {dob: `${new Date().getUTCFullYear() - 17}-01-01`}, 400],
     ['a nickname with a hyphen', {nickname: 'a-b'}, 400],
     ['a social sign-up without identity', {userIdentifier: 'undefined'}, 400],
   ])('refuses %s', async (_what, patch, code) => {
-    const fields = {...base, ...patch};
+    const fields: Record<string, string> = {...base, ...patch};
     // member 3 signs in by phone
-    if (fields.phoneNumber === '+8210PHONE')
+    if (fields.phoneNumber === '+8210PHONE') {
       fields.phoneNumber = s.state.members.get(3)!.phoneNumber;
+      fields.idToken = signIdentity('phone', fields.phoneNumber);
+    }
     const res = await call(s.mainUrl, 'POST', 'signup', {form: signUpForm(fields)});
     expect(res.body.customStatusCode).toBe(code);
     expect(s.state.members.size).toBe(24);

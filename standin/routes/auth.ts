@@ -166,6 +166,7 @@ const register: RouteModule = ({main}) => {
 
       if (loginType === 'P') {
         if (!phoneNumber) throw badRequest('phoneNumber is missing');
+        provesNumber(app, formText(fields, 'idToken'), phoneNumber);
         if (members.some(m => m.loginType === 'P' && m.phoneNumber === phoneNumber)) {
           throw new ApiError(Code.AlreadyExist, 'A member already signs in with this phone number');
         }
