@@ -73,6 +73,9 @@ test('after member 1 logs out, member 4 finds nothing of member 1 in the page or
   await expect(room.getByText(SECRET, {exact: true})).toBeVisible();
   await page.getByTestId('chat-input').tap();
   await expect(page.getByTestId('chat-input')).toBeFocused();
+  // the field selects its text in a zero-delay timer after focus; timers of equal
+  // delay run in order, so once this one has run, that selection is done
+  await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
   await page.keyboard.type(REPLY);
   await page.getByTestId('chat-send').tap();
   await expect(room.getByText(REPLY, {exact: true})).toBeVisible();
