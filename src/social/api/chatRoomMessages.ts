@@ -12,7 +12,6 @@ import {
 import {stompService} from '../chat/stompService';
 import type {ChatMessage, ChatRoom} from '../chat/types';
 import {
-  getRecentlyMessages,
   getUnreadMessages,
   postCreateRoom,
   postSendMessage,
@@ -22,6 +21,7 @@ import {
 } from './chatRequests';
 import {clearUnreadCount, upsertRoomInFront} from './roomList';
 import {installChatReconnectSync, recheckUnreadMessage} from './chatRoomQueries';
+import {getMessagesSinceHeld} from './roomMessagePages';
 
 /** The room id of a room screen: a room's id, or "new" before the room exists. */
 export type ScreenRoomId = number | 'new';
@@ -83,7 +83,8 @@ function acknowledgeShown(roomId: number, myId: number): boolean {
  * server's recent messages and, with unread ones, those too. Every source is
  * merged by `messageId` into what is held (messages that arrive over the socket
  * meanwhile included), never put in its place. After each reconnect of the chat
- * socket the recent messages are asked again and merged the same way.
+ * socket the recent messages are asked again, paging back to the held ones,
+ * and merged the same way.
  */
 export function useGetRecentlyChatMessageQuery(
   roomId: ScreenRoomId,
@@ -139,7 +140,11 @@ export function useGetRecentlyChatMessageQuery(
 
   const recent = useQuery({
     queryKey: ['useGetChatMessageQuery', numericId],
-    queryFn: () => getRecentlyMessages(numericId),
+    queryFn: async () => {
+      // The cache may still be on its way into the store: both count as held.
+      const cached = await getChatRoomAsyncStorage(numericId).catch(() => null);
+      return getMessagesSinceHeld(numericId, [...(cached ?? []), ...ChatStore.chatMessages]);
+    },
     enabled: !isNew && Boolean(accessToken),
     gcTime: 0,
   });
