@@ -278,6 +278,23 @@ describe('the follow star', () => {
     expect(screen.getByTestId('detail-star')).not.toBeSelected();
   });
 
+  test('one call per press until it is answered: a second press meanwhile sends nothing', async () => {
+    let answer!: (value: unknown) => void;
+    mockPut.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+    renderDetail();
+    await recordLoaded();
+    fireEvent.press(screen.getByTestId('detail-star'));
+    fireEvent.press(screen.getByTestId('detail-star'));
+    await waitFor(() => expect(mockPut).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('detail-star'));
+    expect(screen.getByTestId('detail-star')).toBeSelected();
+    expect(screen.getByTestId('detail-follower-count')).toHaveTextContent('1000');
+    await act(async () => answer({data: OTHER}));
+    fireEvent.press(screen.getByTestId('detail-star'));
+    await waitFor(() => expect(mockPut).toHaveBeenCalledTimes(2));
+    expect(mockPut.mock.calls.map(([path]) => path)).toEqual(['follow/7', 'unfollow/7/true']);
+  });
+
   test("does nothing on one's own detail", async () => {
     UserStore.setMyInfo({...UserStore.myInfo, myId: OTHER});
     renderDetail();
