@@ -15,12 +15,7 @@ test.each<[string, RecommendEntry[], RecommendEntry[], string[]]>([
     ['1@1', '2@5', '3@1', 'end'],
   ],
   ['an empty last page merged onto an ended list', [user(1), END], [END], ['1@1', 'end']],
-  [
-    'a page with more to come merged onto an ended list',
-    [user(1), END],
-    [user(4)],
-    ['1@1', '4@1'],
-  ],
+  ['a page with more to come merged onto an ended list', [user(1), END], [user(4)], ['1@1', '4@1']],
 ])('the end marker stands once and last: %s', (_name, held, page, expected) => {
   expect(shape(mergeRecommendPage(held, page))).toEqual(expected);
 });

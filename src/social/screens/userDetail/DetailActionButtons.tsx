@@ -31,7 +31,7 @@ export const SendLuvsButton = observer(function SendLuvsButton({
   const failed = useRef(false);
   const {mutate} = useSendLikeLuvsMutation({
     // the likes tab marks the member only once the server has taken the Luv
-    onLuvsSent: request => SwipeItemStore.setUsedLuvsUser(request.likeId),
+    onLuvsSent: () => SwipeItemStore.setUsedLuvsUser(userId),
     // not spent: the button is offered again and the member is told
     onLuvsFailed: () => {
       failed.current = true;
