@@ -95,6 +95,10 @@ export function useGetRecentlyChatMessageQuery(
   const numericId = isNew ? -1 : Number(roomId);
   const accessToken = TokenStore.accessToken;
   const openRoomRef = useRef<number | undefined>(undefined);
+  // With unread messages, the recent page may end above the oldest of them: a
+  // receipt would then cover unread ones not got yet, so none goes out before
+  // the unread answer is in.
+  const unreadInRef = useRef(!hasUnread);
 
   const absorb = useCallback(
     (forRoom: number, messages: unknown): boolean => {
@@ -105,7 +109,7 @@ export function useGetRecentlyChatMessageQuery(
         message => message && Number(message.roomId) === forRoom,
       );
       ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, own));
-      return acknowledgeShown(forRoom, myId);
+      return unreadInRef.current ? acknowledgeShown(forRoom, myId) : false;
     },
     [myId],
   );
@@ -164,6 +168,7 @@ export function useGetRecentlyChatMessageQuery(
     if (!unread.data || openRoomRef.current !== numericId) {
       return;
     }
+    unreadInRef.current = true;
     const acknowledging = absorb(numericId, unread.data);
     clearOpenRoomUnread(numericId);
     if (!acknowledging) {
