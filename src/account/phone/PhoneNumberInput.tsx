@@ -152,6 +152,7 @@ export function PhoneNumberInput({
         <CountryPicker country={country} onChange={onChangeCountry} />
         <TextInput
           testID="sms-phone"
+          accessibilityLabel={t('PHONENumTitle1_2')}
           autoFocus
           value={text}
           onChangeText={onChangeText}

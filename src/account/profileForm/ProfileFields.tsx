@@ -129,6 +129,7 @@ export const NicknameInput = observer(function NicknameInput({isSignup}: {isSign
       <FieldRow label={t('PROFILERegisterTitle1_3')} gap={showsLine ? 0 : 23}>
         <TextInput
           testID="nickname-input"
+          accessibilityLabel={t('PROFILERegisterTitle1_3')}
           style={[
             ProfileStyle.input,
             {
@@ -464,6 +465,7 @@ export const IntroInput = observer(function IntroInput({isSignup}: {isSignup: bo
         <TextInput
           ref={ref}
           testID="intro-input"
+          accessibilityLabel={t('PROFILERegisterTitle1_7')}
           style={ProfileStyle.area}
           multiline
           maxLength={110}

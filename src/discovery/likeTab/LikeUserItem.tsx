@@ -19,6 +19,7 @@ import {SwipeItemStore} from '../store/SwipeItemStore';
 import {TabBarStyles} from '../tabBar/TabBarStyles';
 import type {LikeUser} from './getLikeUsers';
 import {LikeItemStyles} from './LikeItemStyles';
+import {iconButton} from '../../components/a11y';
 
 export const LUVS_SHOW_MS = 1200;
 
@@ -102,7 +103,7 @@ function LikeUserItemView({
     corner = (
       <TouchableOpacity
         testID={`luvs-button-${user.userId}`}
-        accessibilityRole="button"
+        {...iconButton('MYPAGETitle1_5')}
         activeOpacity={0.8}
         style={LikeItemStyles.Icon}
         onPress={() =>
@@ -117,6 +118,7 @@ function LikeUserItemView({
   return (
     <TouchableOpacity
       testID={`like-cell-${user.userId}`}
+      accessibilityRole="button"
       accessibilityLabel={user.nickname}
       activeOpacity={0.9}
       style={LikeItemStyles.ImageWrapper(w)}

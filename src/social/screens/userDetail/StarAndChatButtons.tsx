@@ -15,6 +15,7 @@ import type {ChatRoom} from '../../chat/types';
 import {ChatStore} from '../../store/ChatStore';
 import type {ChattingRoomParams} from '../ChattingRoom';
 import {ChatBubbleIcon, StarIcon} from './DetailIcons';
+import {iconButton} from '../../../components/a11y';
 
 const ICON = 44;
 
@@ -37,7 +38,7 @@ export const FollowStarButton = observer(function FollowStarButton({
   return (
     <TouchableOpacity
       testID="detail-star"
-      accessibilityRole="button"
+      {...iconButton('FollowTitle1')}
       accessibilityState={{selected: star && !isMe}}
       activeOpacity={0.7}
       onPress={onPress}
