@@ -4,6 +4,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {observer} from 'mobx-react-lite';
 import {v4 as uuidv4} from 'uuid';
 import {NavigatorEnum} from '../../../constants/NavigatorEnum';
+import {t} from '../../../i18n';
 import {isIOS} from '../../../platform/os/platform';
 import {DeviceStore} from '../../../store/DeviceStore';
 import {UserStore} from '../../../store/UserStore';
@@ -15,7 +16,6 @@ import type {ChatRoom} from '../../chat/types';
 import {ChatStore} from '../../store/ChatStore';
 import type {ChattingRoomParams} from '../ChattingRoom';
 import {ChatBubbleIcon, StarIcon} from './DetailIcons';
-import {iconButton} from '../../../components/a11y';
 
 const ICON = 44;
 
@@ -38,7 +38,8 @@ export const FollowStarButton = observer(function FollowStarButton({
   return (
     <TouchableOpacity
       testID="detail-star"
-      {...iconButton('FollowTitle1')}
+      accessibilityRole="button"
+      accessibilityLabel={`${t('FollowTitle1')} ${followingCnt}`}
       accessibilityState={{selected: star && !isMe}}
       activeOpacity={0.7}
       onPress={onPress}
