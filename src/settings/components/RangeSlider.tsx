@@ -149,6 +149,7 @@ export function RangeSlider({
         <View
           key={`thumb-${index}`}
           testID={testID ? `${testID}-thumb-${index}` : undefined}
+          accessible
           role="slider"
           aria-label={labels?.[index]}
           aria-valuemin={min}
