@@ -19,6 +19,7 @@ export const A11yKey = {
   leaveChat: 'A11YTitle1_8',
   vipFilter: 'A11YTitle1_9',
   search: 'A11YTitle1_10',
+  promotion: 'A11YTitle1_11',
 } as const;
 
 /** Role and name of a button that shows a picture only, named by a translation key. */

@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 271 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(271);
+  it('list 272 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(272);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 269 Korean, 270 English, 271 Portuguese and 269 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([269, 270, 271, 269]);
+  it('hold 270 Korean, 271 English, 272 Portuguese and 270 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([270, 271, 272, 270]);
   });
 
   it('have no empty text but the two Korean ones', () => {

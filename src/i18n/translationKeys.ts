@@ -271,4 +271,5 @@ export const translationKeys: readonly string[] = [
   'A11YTitle1_8',
   'A11YTitle1_9',
   'A11YTitle1_10',
+  'A11YTitle1_11',
 ];

@@ -178,7 +178,11 @@ export function PromotionSwiper({layout}: {layout?: PromotionLayout}) {
 export const PromotionModal = observer(function PromotionModal() {
   const [layout] = useState(promotionLayout);
   return (
-    <ModalShell modalType={layout.variant} customSize={layout.customSize} nonePadding>
+    <ModalShell
+      modalType={layout.variant}
+      customSize={layout.customSize}
+      nonePadding
+      title={t(A11yKey.promotion)}>
       <View style={{flex: 1, width: '100%', backgroundColor: 'black', borderRadius: 10}}>
         <PromotionHeader />
         <PromotionSwiper layout={layout} />

@@ -277,4 +277,5 @@ export const bpTranslation: TranslationTable = {
   A11YTitle1_8: 'Sair do chat',
   A11YTitle1_9: 'Filtro VIP',
   A11YTitle1_10: 'Pesquisar',
+  A11YTitle1_11: 'Promoções',
 };

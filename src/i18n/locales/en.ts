@@ -277,4 +277,5 @@ export const enTranslation: TranslationTable = {
   A11YTitle1_8: 'Leave chat',
   A11YTitle1_9: 'VIP filter',
   A11YTitle1_10: 'Search',
+  A11YTitle1_11: 'Promotions',
 };

@@ -274,4 +274,5 @@ export const koTranslation: TranslationTable = {
   A11YTitle1_8: '채팅방 나가기',
   A11YTitle1_9: 'VIP 필터',
   A11YTitle1_10: '검색',
+  A11YTitle1_11: '프로모션',
 };

@@ -273,4 +273,5 @@ export const thTranslation: TranslationTable = {
   A11YTitle1_8: 'ออกจากแชต',
   A11YTitle1_9: 'ตัวกรอง VIP',
   A11YTitle1_10: 'ค้นหา',
+  A11YTitle1_11: 'โปรโมชัน',
 };
