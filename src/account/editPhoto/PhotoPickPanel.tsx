@@ -8,6 +8,7 @@ import {imagePicker} from '../../platform/imagePicker';
 import {DeviceStore} from '../../store/DeviceStore';
 import {TavolixColor} from '../../theme/TavolixColor';
 import {GlobalFontStyle} from '../../theme/TavolixStyle';
+import {iconButton} from '../../components/a11y';
 
 /** Asks the photo library for a picture; a chosen one replaces the picture under the circle. */
 export async function pickPhoto(onNotAPicture: () => void) {
@@ -52,7 +53,7 @@ export const PhotoPickPanel = observer(function PhotoPickPanel({
       }}>
       <Pressable
         testID="PhotoPickPanelHandle"
-        accessibilityRole="button"
+        {...iconButton('PROFILERegisterTitle1_47')}
         hitSlop={10}
         onPress={() => setRaised(true)}
         style={{paddingVertical: 10, width: '100%', alignItems: 'center'}}>

@@ -19,6 +19,7 @@ import {MyProfileStore} from '../store/MyProfileStore';
 import {SignUpStore} from '../store/SignUpStore';
 import {acceptNickname, refusesPart, yearChange} from './profileFormRules';
 import {ProfileFormStyles as S, ProfileStyle} from './ProfileFormStyles';
+import {iconButton} from '../../components/a11y';
 
 const mascot = assetSource(XimelProfile);
 const recheck = () => SignUpStore.checkValidationProfile(t);
@@ -59,7 +60,7 @@ export const ProfilePhotoPicker = observer(function ProfilePhotoPicker({
   return (
     <TouchableOpacity
       testID="profile-photo-picker"
-      accessibilityRole="button"
+      {...iconButton('PROFILERegisterTitle1_19')}
       activeOpacity={TavolixActiveOpacity.main}
       style={S.PhotoCircle}
       onPress={() => {
