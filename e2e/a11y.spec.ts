@@ -15,6 +15,8 @@ const ME = 1;
 const PARTNER = 2;
 /** An ordinary member near ME, put first in the Hots feed by a Boom. */
 const OTHER = 22;
+/** A seeded VIP that ME likes without a match: a sent like with the Luvs button. */
+const LIKED = 4;
 const HOME = {latitude: 37.5665, longitude: 126.978};
 
 /**
@@ -68,12 +70,11 @@ async function tokenPair(request: APIRequestContext, userId: number) {
   return (await answer.json()) as {accessToken: string; refreshToken: string};
 }
 
-/** ME and PARTNER match, and PARTNER writes first: ME has one room. */
-async function openRoom(request: APIRequestContext, me: string, partner: string) {
+async function like(request: APIRequestContext, token: string, likeId: number) {
   const liked = await request.post(`${E2E.main}like`, {
-    headers: {Authorization: `Bearer ${me}`},
+    headers: {Authorization: `Bearer ${token}`},
     data: {
-      likeId: PARTNER,
+      likeId,
       isLuvs: false,
       isTheOtherBoom: false,
       isTheOtherVip: false,
@@ -84,6 +85,11 @@ async function openRoom(request: APIRequestContext, me: string, partner: string)
     },
   });
   expect(liked.ok()).toBe(true);
+}
+
+/** ME and PARTNER match, and PARTNER writes first: ME has one room. */
+async function openRoom(request: APIRequestContext, me: string, partner: string) {
+  await like(request, me, PARTNER);
   const created = await request.post(`${E2E.chatApi}chat/createroom`, {
     headers: {Authorization: `Bearer ${partner}`},
     data: {message: 'hello', type: 'message', receiver: ME, messageId: 'e2e-a11y-1'},
@@ -121,6 +127,8 @@ test('the tabs, a chat room, a member detail and the settings', async ({
   expect(patched.ok()).toBe(true);
   const me = await tokenPair(request, ME);
   await openRoom(request, me.accessToken, (await tokenPair(request, PARTNER)).accessToken);
+  await like(request, me.accessToken, LIKED);
+  await request.patch(control('member'), {data: {userId: ME, luvs: 1}});
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(HOME);
   await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(me.refreshToken)}`);
@@ -142,7 +150,14 @@ test('the tabs, a chat room, a member detail and the settings', async ({
 
   await tab('Likes').tap();
   await expect(tab('Likes')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', {name: 'Luvs'})).toBeVisible();
   await audit(page, 'likes');
+  await page.getByRole('tab', {name: 'Received likes'}).tap();
+  await expect(page.getByRole('tab', {name: 'Received likes'})).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await audit(page, 'likes-received');
 
   // the Hots card's item bar, by name
   await tab('Hots').tap();

@@ -87,6 +87,9 @@ function LikeUserItemView({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const picture = TabBarStyles.TavolixImage(w);
   let corner = null;
+  // the Luvs button lies over the cell beside its touchable, never inside it,
+  // so a screen reader finds two buttons rather than one within the other
+  let luvsButton = null;
   if (user.luvs) {
     corner = (
       <View
@@ -100,7 +103,7 @@ function LikeUserItemView({
       </View>
     );
   } else if (!isReceive) {
-    corner = (
+    luvsButton = (
       <TouchableOpacity
         testID={`luvs-button-${user.userId}`}
         {...iconButton('MYPAGETitle1_5')}
@@ -116,14 +119,14 @@ function LikeUserItemView({
     );
   }
   return (
-    <TouchableOpacity
-      testID={`like-cell-${user.userId}`}
-      accessibilityRole="button"
-      accessibilityLabel={user.nickname}
-      activeOpacity={0.9}
-      style={LikeItemStyles.ImageWrapper(w)}
-      onPress={() => goDetail(navigation, user, isReceive)}>
-      <View style={TabBarStyles.TavolixImageTouch(w)}>
+    <View style={LikeItemStyles.ImageWrapper(w)}>
+      <TouchableOpacity
+        testID={`like-cell-${user.userId}`}
+        accessibilityRole="button"
+        accessibilityLabel={user.nickname}
+        activeOpacity={0.9}
+        style={TabBarStyles.TavolixImageTouch(w)}
+        onPress={() => goDetail(navigation, user, isReceive)}>
         {user.imageName.includes('undefined') ? (
           <LostAsset ratio={3} style={picture} />
         ) : (
@@ -135,8 +138,9 @@ function LikeUserItemView({
             <VipBadge width={40} height={65} />
           </View>
         ) : null}
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {luvsButton}
+    </View>
   );
 }
 
