@@ -4,8 +4,8 @@ import type {NodeResult, Result} from 'axe-core';
 import {E2E} from './ports';
 
 // axe-core over the main screens of the web build: the sign-in screen, the
-// five tabs, the location sheet, a chat room with its report-or-block dialog,
-// a member detail and the settings. Any critical or serious finding fails,
+// five tabs (both like lists), the location sheet, a chat room with its
+// report-or-block dialog, a member detail and the settings. Any critical or serious finding fails,
 // except the colour contrast of the design's own colour pairs listed below,
 // and every screen's content sits in landmarks.
 
