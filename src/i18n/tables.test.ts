@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 272 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(272);
+  it('list 276 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(276);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 270 Korean, 271 English, 272 Portuguese and 270 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([270, 271, 272, 270]);
+  it('hold 274 Korean, 275 English, 276 Portuguese and 274 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([274, 275, 276, 274]);
   });
 
   it('have no empty text but the two Korean ones', () => {
