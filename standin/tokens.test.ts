@@ -1,3 +1,4 @@
+import {REFRESH_TTL_MS} from './core/tokens';
 import {startStandin, type Standin} from './server';
 import {SEED_SUSPENDED_ID, seedIdentifier} from './seed';
 import {call} from './testing';
@@ -33,6 +34,19 @@ describe('stand-in tokens', () => {
     ['no refresh token', undefined, 722],
   ])('refuses %s', async (_what, token, code) => {
     expect((await reIssue(token)).body.customStatusCode).toBe(code);
+  });
+
+  it('refuses a refresh token past its lifetime with 722', async () => {
+    const token = s.control.refreshToken(1);
+    const realNow = s.app.now;
+    s.app.now = () => realNow() + REFRESH_TTL_MS + 1000;
+    try {
+      const answer = await reIssue(token);
+      expect(answer.status).toBe(401);
+      expect(answer.body).toEqual({customStatusCode: 722, message: expect.any(String)});
+    } finally {
+      s.app.now = realNow;
+    }
   });
 
   it('answers 706 to an access token sent as refresh token', async () => {

@@ -161,6 +161,21 @@ describe('an expired access token (705)', () => {
     expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
     expect((await chatClient.get('chat/messages/checkNotRead')).status).toBe(200);
   });
+
+  it('a 705 that arrives for a token already replaced starts no second re-issue', async () => {
+    const old = await signIn(standin);
+    standin.control.expireAccess(old.accessToken);
+    expect(codeOf(await failure(client.get('myPage')))).toBe(705);
+    await eventually(() => expect(TokenStore.accessToken).not.toBe(old.accessToken));
+    await settle();
+    const renewed = TokenStore.accessToken;
+    // A call sent with the old token before the re-issue answers only now.
+    const late = client.get('myPage', {headers: {Authorization: `Bearer ${old.accessToken}`}});
+    expect(codeOf(await failure(late))).toBe(705);
+    await settle();
+    expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
+    expect(TokenStore.accessToken).toBe(renewed);
+  });
 });
 
 describe('answers that end the sign-in', () => {

@@ -1,4 +1,5 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
+import type {Duplex} from 'node:stream';
 import type {StandinApp} from '../app';
 import {normalizePath, redact, type RequestLogEntry, type ServerName} from '../control';
 import {boundaryOf, parseJson, parseMultipart, readBody, type MultipartForm} from './body';
@@ -36,6 +37,19 @@ function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[])
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Expose-Headers', EXPOSE_HEADERS);
   return true;
+}
+
+/** A refused body may still be on its way: it is thrown away for a while, then the connection ends. */
+const DISCARD_BODY_MS = 10000;
+
+function endAfterAnswer(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Connection', 'close');
+  res.on('finish', () => {
+    if (req.complete) return;
+    const timer = setTimeout(() => req.socket.destroy(), DISCARD_BODY_MS);
+    req.on('end', () => clearTimeout(timer));
+    req.socket.on('close', () => clearTimeout(timer));
+  });
 }
 
 const sleep = (ms: number, signal: AbortSignal) =>
@@ -203,6 +217,7 @@ export function createApiServer(opts: ApiServerOptions) {
           : new ApiError(500, `Internal error: ${(e as Error)?.message ?? e}`, 500);
       if (!(e instanceof ApiError)) console.error('[standin]', opts.name, method, path, e);
       finish(err.status);
+      if (err.status === 413) endAfterAnswer(req, res);
       req.resume();
       sendError(res, err);
     }
@@ -215,6 +230,25 @@ export function createApiServer(opts: ApiServerOptions) {
     });
   });
   server.keepAliveTimeout = 2000;
+  // Requests the HTTP parser refuses (an unknown method, a broken head) get the
+  // error body every other failure gets, instead of Node's bare 400.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const [status, reason, message] =
+      error.code === 'HPE_INVALID_METHOD'
+        ? [405, 'Method Not Allowed', 'This method is not allowed']
+        : error.code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'Request Header Fields Too Large', 'The request head is too large']
+          : [400, 'Bad Request', 'Malformed request'];
+    const text = JSON.stringify({message, customStatusCode: status});
+    socket.end(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
+  });
 
   return {
     server,
