@@ -20,6 +20,7 @@ export const A11yKey = {
   vipFilter: 'A11YTitle1_9',
   search: 'A11YTitle1_10',
   promotion: 'A11YTitle1_11',
+  loading: 'A11YTitle1_12',
 } as const;
 
 /** Role and name of a button that shows a picture only, named by a translation key. */

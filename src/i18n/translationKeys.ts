@@ -276,4 +276,5 @@ export const translationKeys: readonly string[] = [
   'A11YTitle1_9',
   'A11YTitle1_10',
   'A11YTitle1_11',
+  'A11YTitle1_12',
 ];

@@ -282,4 +282,5 @@ export const bpTranslation: TranslationTable = {
   A11YTitle1_9: 'Filtro VIP',
   A11YTitle1_10: 'Pesquisar',
   A11YTitle1_11: 'Promoções',
+  A11YTitle1_12: 'Carregando',
 };

@@ -282,4 +282,5 @@ export const enTranslation: TranslationTable = {
   A11YTitle1_9: 'VIP filter',
   A11YTitle1_10: 'Search',
   A11YTitle1_11: 'Promotions',
+  A11YTitle1_12: 'Loading',
 };

@@ -279,4 +279,5 @@ export const koTranslation: TranslationTable = {
   A11YTitle1_9: 'VIP 필터',
   A11YTitle1_10: '검색',
   A11YTitle1_11: '프로모션',
+  A11YTitle1_12: '불러오는 중',
 };

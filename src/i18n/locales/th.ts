@@ -278,4 +278,5 @@ export const thTranslation: TranslationTable = {
   A11YTitle1_9: 'ตัวกรอง VIP',
   A11YTitle1_10: 'ค้นหา',
   A11YTitle1_11: 'โปรโมชัน',
+  A11YTitle1_12: 'กำลังโหลด',
 };
