@@ -1,6 +1,7 @@
 import {AxiosError} from 'axios';
 import {Platform} from 'react-native';
 import type {Standin} from '../../standin/server';
+import {signIdentity} from '../../standin/core/identityTokens';
 import {SignUpStore} from '../account/store/SignUpStore';
 import {AlertStore, pressAlertButton} from '../platform/alert';
 import {AppHaltStore} from '../platform/quitApp';
@@ -50,9 +51,14 @@ function expectSignedOut() {
 }
 
 describe('a sign-in the server does not know (700)', () => {
-  // Apple and Google sign-ins carry a social token; a phone sign-in carries none.
-  const social = {loginType: 'A', socialToken: 'unknown-social-identity-token'};
-  const phone = {loginType: 'P', email: 'nobody@example.com', phoneNumber: '+10000000000'};
+  // Apple and Google sign-ins carry a social token; a phone sign-in the proof of its number.
+  const social = {loginType: 'A', socialToken: signIdentity('apple', 'unknown-apple-id')};
+  const phone = {
+    loginType: 'P',
+    email: 'nobody@example.com',
+    phoneNumber: '+10000000000',
+    idToken: signIdentity('phone', '+10000000000'),
+  };
 
   it.each([
     ['android', social, true, {reset: communityGuideOnly}],

@@ -7,7 +7,7 @@ import {ApiError, Code, notFound, sendError, sendJson} from './errors';
 import {HANDLED, Reply, type RouteContext, type Router} from './router';
 
 const ALLOW_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-const ALLOW_HEADERS = 'Authorization, Content-Type, Range';
+const ALLOW_HEADERS = 'Authorization, Content-Type, Range, X-Recovery-Secret';
 const EXPOSE_HEADERS = 'Content-Length, Content-Range, Accept-Ranges';
 
 export interface ApiServerOptions {
@@ -23,6 +23,26 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 export function isLoopbackAddress(addr: string | undefined): boolean {
   if (!addr) return false;
   return addr === '::1' || addr.startsWith('127.') || addr.startsWith('::ffff:127.');
+}
+
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a call of the test control surface is refused, or undefined: only
+ * programs on this machine use it, so it answers no page (no CORS, no
+ * Origin), only a loopback Host name (no DNS rebinding) and only JSON bodies.
+ */
+function controlRefusal(req: IncomingMessage): ApiError | undefined {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) return new ApiError(403, 'Loopback only', 403);
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return new ApiError(403, 'Loopback only', 403);
+  if (req.headers.origin !== undefined) return new ApiError(403, 'Not for pages', 403);
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  const hasBody =
+    Number(req.headers['content-length'] ?? 0) > 0 ||
+    req.headers['transfer-encoding'] !== undefined;
+  if ((hasBody || type !== '') && !/^application\/json\s*(;|$)/.test(type))
+    return new ApiError(415, 'The body must be JSON', 415);
+  return undefined;
 }
 
 function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[]): boolean {
@@ -67,8 +87,15 @@ export function createApiServer(opts: ApiServerOptions) {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const app = opts.app();
-    const corsOk = applyCors(req, res, opts.allowedOrigins);
+    const controlCall = (req.url ?? '').replace(/^\/+/, '').startsWith('__control/');
+    const corsOk = !controlCall && applyCors(req, res, opts.allowedOrigins);
     const method = (req.method ?? 'GET').toUpperCase();
+    const refused = controlCall ? controlRefusal(req) : undefined;
+    if (refused) {
+      req.resume();
+      sendError(res, refused);
+      return;
+    }
     if (method === 'OPTIONS') {
       if (corsOk) {
         res.setHeader('Access-Control-Allow-Methods', ALLOW_METHODS);

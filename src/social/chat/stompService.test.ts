@@ -158,7 +158,8 @@ test('a logout while the connection is still opening lets no event of that membe
   socket.publish(7, 'createroom', {...room, roomId: 6, userId: 9, otherId: 7});
   await sleep(200);
   expect(socket.sessions()).toEqual([]);
-  expect(ChatStore.chatRoomList).toEqual([room]);
+  // the member's rooms went with the sign-in, and no event brought any back
+  expect(ChatStore.chatRoomList).toEqual([]);
   expect(ChatStore.isThereAnyUnreadMessage).toBe(false);
   expect(stompService.interval).toBeUndefined();
 });
