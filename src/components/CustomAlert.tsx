@@ -6,6 +6,7 @@ import {DeviceStore} from '../store/DeviceStore';
 import {TavolixColor} from '../theme/TavolixColor';
 import {TavolixFont} from '../theme/TavolixFont';
 import {GlobalFontStyle, TavolixActiveOpacity} from '../theme/TavolixStyle';
+import {dialogNamed} from './a11y';
 
 export interface CustomAlertProps {
   text: string;
@@ -44,6 +45,7 @@ export const CustomAlert = observer(function CustomAlert({
 
   return (
     <Modal
+      {...dialogNamed(text)}
       visible={showModal}
       transparent
       animationType="fade"
@@ -65,6 +67,7 @@ export const CustomAlert = observer(function CustomAlert({
           <View style={styles.buttonRow}>
             {visibleCancel && (
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.button}
                 activeOpacity={TavolixActiveOpacity.main}
                 onPress={close}>
@@ -72,6 +75,7 @@ export const CustomAlert = observer(function CustomAlert({
               </TouchableOpacity>
             )}
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               activeOpacity={TavolixActiveOpacity.main}
               onPress={confirm}>

@@ -56,19 +56,19 @@ export const MyPageHeader = observer(function MyPageHeader() {
       <View style={S.Icons}>
         <IconButton
           first
-          label="edit-profile"
+          label={t('PROFILERegisterTitle1_25')}
           testID="open-profile-edit"
           onPress={() => openProfileEdit(navigation)}>
           <EditProfileIcon size={24} />
         </IconButton>
         <IconButton
-          label="my-videos"
+          label={t('MYPAGETitle1_17')}
           testID="open-video-admin"
           onPress={() => navigation.navigate(NavigatorEnum.VideoAdminStack)}>
           <VideoAdminIcon size={32} />
         </IconButton>
         <IconButton
-          label="settings"
+          label={t('SETTINGSaveTitle1_1')}
           testID="open-settings"
           onPress={() => navigation.navigate(NavigatorEnum.SettingStack)}>
           <SettingIcon size={24} />

@@ -163,6 +163,7 @@ export function PhoneNumberInput({
         />
         <TextInput
           testID="sms-phone"
+          accessibilityLabel={t('PHONENumTitle1_2')}
           autoFocus
           value={text}
           onChangeText={onChangeText}

@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
 import {Animated, BackHandler, StyleSheet, useWindowDimensions} from 'react-native';
+import {dialogNamed} from '../../components/a11y';
 
 interface PermissionSheetFrameProps {
   /** The store flag the sheet follows. */
@@ -7,6 +8,8 @@ interface PermissionSheetFrameProps {
   /** Called when the sheet is closed other than through its flag (the system back). */
   onDismiss: () => void;
   testID: string;
+  /** The sheet's title, which names it for a screen reader. */
+  title: string;
   children: ReactNode;
 }
 
@@ -21,6 +24,7 @@ export function PermissionSheetFrame({
   open,
   onDismiss,
   testID,
+  title,
   children,
 }: PermissionSheetFrameProps) {
   const {height} = useWindowDimensions();
@@ -53,6 +57,7 @@ export function PermissionSheetFrame({
   if (!shown) return null;
   return (
     <Animated.View
+      {...dialogNamed(title)}
       testID={testID}
       style={[StyleSheet.absoluteFill, styles.sheet, {transform: [{translateY: offset}]}]}>
       {children}

@@ -8,6 +8,7 @@ import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {CloseIcon} from '../icons/CloseIcon';
+import {A11yKey, iconButton} from '../a11y';
 
 /** A full-width row with the dialog's close control at its right end. */
 export const ModalCloseHeader = observer(function ModalCloseHeader() {
@@ -17,8 +18,7 @@ export const ModalCloseHeader = observer(function ModalCloseHeader() {
     <View style={{width: '100%', flexDirection: 'row', justifyContent: 'flex-end'}}>
       <TouchableOpacity
         testID="ModalCloseButton"
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        {...iconButton(A11yKey.close)}
         activeOpacity={TavolixActiveOpacity.main}
         hitSlop={8}
         style={{marginLeft: 5 * r, marginRight: 5 * r, marginTop: vertical, marginBottom: vertical}}

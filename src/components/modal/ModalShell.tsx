@@ -8,6 +8,7 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TavolixRadius} from '../../theme/TavolixStyle';
 import {modalShellSize, type ModalCustomSize, type ModalShellVariant} from './modalShellSize';
+import {dialogNamed} from '../a11y';
 
 export interface ModalShellProps {
   children?: ReactNode;
@@ -18,6 +19,8 @@ export interface ModalShellProps {
   preventCloseMode?: boolean;
   /** Runs whenever the dialog leaves the screen. */
   onClosed?: () => void;
+  /** The dialog's title, which names it for a screen reader. */
+  title?: string;
 }
 
 const ENTRY_MS = 380;
@@ -39,6 +42,7 @@ export const ModalShell = observer(function ModalShell({
   nonePadding = false,
   preventCloseMode = false,
   onClosed,
+  title,
 }: ModalShellProps) {
   const visible = ModalStore.isOpenModal.open;
   const ratio = DeviceStore.sizeRatio;
@@ -85,6 +89,7 @@ export const ModalShell = observer(function ModalShell({
 
   return (
     <Modal
+      {...(title ? dialogNamed(title) : {})}
       visible={visible}
       transparent
       animationType="none"

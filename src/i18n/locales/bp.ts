@@ -271,4 +271,18 @@ export const bpTranslation: TranslationTable = {
   SuspendTitle1_4: 'Período de suspensão : 7 dias',
   SuspendTitle1_5: 'Ativa a partir de ',
   PromotionTitle1: 'Não mostrar novamente',
+  // names read out for controls that show a picture only
+  A11YTitle1: 'Voltar',
+  A11YTitle1_1: 'Fechar',
+  A11YTitle1_2: 'Passar',
+  A11YTitle1_3: 'Curtir',
+  A11YTitle1_4: 'Explorar',
+  A11YTitle1_5: 'Curtidas',
+  A11YTitle1_6: 'Hots',
+  A11YTitle1_7: 'Denunciar ou bloquear',
+  A11YTitle1_8: 'Sair do chat',
+  A11YTitle1_9: 'Filtro VIP',
+  A11YTitle1_10: 'Pesquisar',
+  A11YTitle1_11: 'Promoções',
+  A11YTitle1_12: 'Carregando',
 };

@@ -271,4 +271,18 @@ export const enTranslation: TranslationTable = {
   SuspendTitle1_4: 'Account banned period : 7 days',
   SuspendTitle1_5: 'Active from ',
   PromotionTitle1: 'Never see again',
+  // names read out for controls that show a picture only
+  A11YTitle1: 'Back',
+  A11YTitle1_1: 'Close',
+  A11YTitle1_2: 'Pass',
+  A11YTitle1_3: 'Like',
+  A11YTitle1_4: 'Browse',
+  A11YTitle1_5: 'Likes',
+  A11YTitle1_6: 'Hots',
+  A11YTitle1_7: 'Report or block',
+  A11YTitle1_8: 'Leave chat',
+  A11YTitle1_9: 'VIP filter',
+  A11YTitle1_10: 'Search',
+  A11YTitle1_11: 'Promotions',
+  A11YTitle1_12: 'Loading',
 };

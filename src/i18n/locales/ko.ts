@@ -268,4 +268,18 @@ export const koTranslation: TranslationTable = {
   SuspendTitle1_4: '계정 정지 기간 : 7일',
   SuspendTitle1_5: '부터 다시 이용할 수 있습니다.',
   PromotionTitle1: '다시 보지 않기',
+  // names read out for controls that show a picture only
+  A11YTitle1: '뒤로',
+  A11YTitle1_1: '닫기',
+  A11YTitle1_2: '패스',
+  A11YTitle1_3: '좋아요',
+  A11YTitle1_4: '둘러보기',
+  A11YTitle1_5: '좋아요 목록',
+  A11YTitle1_6: 'Hots',
+  A11YTitle1_7: '신고 또는 차단',
+  A11YTitle1_8: '채팅방 나가기',
+  A11YTitle1_9: 'VIP 필터',
+  A11YTitle1_10: '검색',
+  A11YTitle1_11: '프로모션',
+  A11YTitle1_12: '불러오는 중',
 };

@@ -267,4 +267,18 @@ export const thTranslation: TranslationTable = {
   SuspendTitle1_4: 'ระยะเวลาระงับบัญชี : 7 วัน',
   SuspendTitle1_5: 'ใช้งานได้อีกครั้งตั้งแต่ ',
   PromotionTitle1: 'ไม่ต้องแสดงอีก',
+  // names read out for controls that show a picture only
+  A11YTitle1: 'ย้อนกลับ',
+  A11YTitle1_1: 'ปิด',
+  A11YTitle1_2: 'ผ่าน',
+  A11YTitle1_3: 'ไลก์',
+  A11YTitle1_4: 'สำรวจ',
+  A11YTitle1_5: 'รายการไลก์',
+  A11YTitle1_6: 'Hots',
+  A11YTitle1_7: 'รายงานหรือบล็อก',
+  A11YTitle1_8: 'ออกจากแชต',
+  A11YTitle1_9: 'ตัวกรอง VIP',
+  A11YTitle1_10: 'ค้นหา',
+  A11YTitle1_11: 'โปรโมชัน',
+  A11YTitle1_12: 'กำลังโหลด',
 };

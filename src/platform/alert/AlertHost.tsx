@@ -8,7 +8,12 @@ export const AlertHost = observer(function AlertHost() {
   const current = AlertStore.current;
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      aria-label={current.title}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="app-alert">
           <Text style={styles.title}>{current.title}</Text>

@@ -4,6 +4,7 @@ import type {RoomMessage} from '../../chat/mergeMessages';
 import {ChatBubbleStyles} from './ChattingRoomStyles';
 import {NotSentIcon} from './ChatRoomIcons';
 import {formatSendTime} from './formatSendTime';
+import {iconButton} from '../../../components/a11y';
 
 export interface ChatBubbleProps {
   message: RoomMessage;
@@ -39,7 +40,7 @@ export const ChatBubble = memo(function ChatBubble({
         <TouchableOpacity
           style={ChatBubbleStyles.NotSent}
           testID={`resend-${message.messageId}`}
-          accessibilityRole="button"
+          {...iconButton('CHATTitle1_6')}
           accessibilityState={{disabled: false}}
           hitSlop={8}
           onPress={() => onResend(message.messageId)}>
