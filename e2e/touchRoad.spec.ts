@@ -1,0 +1,144 @@
+import {expect, test, type APIRequestContext, type Browser, type Page} from '@playwright/test';
+import {E2E} from './ports';
+import {swipeUp} from './touch';
+
+// A member's road under a finger on a phone-sized touch browser: every action
+// on the road is a tap, a touch drag or typing after a tap on what is visible.
+
+const control = (path: string) => `${E2E.main}__control/${path}`;
+const HOME = {latitude: 37.5665, longitude: 126.978};
+const ME = 1;
+/** Seeded as one who already liked member 1: a like back is a match. */
+const LIKER = 2;
+const THIRTY_MINUTES = 30 * 60 * 1000;
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({path: `e2e/artifacts/touchRoad-${name}.png`});
+
+/** Makes the liker the first card of the member's feed (a running Boom comes first). */
+async function likerFirstInFeed(request: APIRequestContext) {
+  const patched = await request.patch(control('member'), {
+    data: {userId: LIKER, boomUntil: Date.now() + THIRTY_MINUTES, ...toPosition(HOME)},
+  });
+  expect(patched.ok()).toBe(true);
+}
+const toPosition = (p: typeof HOME) => ({lat: p.latitude, lng: p.longitude});
+
+async function signedInPage(browser: Browser, request: APIRequestContext, base: string) {
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HOME);
+  // the permissions were answered on an earlier start: no sheet stands over the feed
+  await context.addInitScript(() => {
+    window.localStorage.setItem('promotion', 'never');
+    window.localStorage.setItem('permission', 'granted');
+    window.localStorage.setItem('pushPermission', 'check');
+  });
+  const page = await context.newPage();
+  const answer = await request.post(control('refresh-token'), {data: {userId: ME}});
+  const {refreshToken} = (await answer.json()) as {refreshToken: string};
+  await page.goto(`${base}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  await expect(page.getByTestId('tab-swipeTab')).toBeVisible({timeout: 30000});
+  return page;
+}
+
+interface PlayerState {
+  card: number;
+  /** The middle of the screen is on this card's video. */
+  visible: boolean;
+  playing: boolean;
+  audible: boolean;
+  time: number;
+}
+
+/** What each feed video does now (read from the page; nothing is pressed). */
+function players(page: Page): Promise<PlayerState[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('video[data-testid^="hots-video-"]')].map(v => {
+      const box = v.getBoundingClientRect();
+      const middle = window.innerHeight / 2;
+      return {
+        card: Number(v.dataset.testid!.split('-')[2]),
+        visible: box.height > 0 && box.top <= middle && box.bottom >= middle,
+        playing: !v.paused && !v.ended,
+        audible: !v.muted && v.volume > 0,
+        time: v.currentTime,
+      };
+    }),
+  );
+}
+
+/** The card under the middle of the screen plays with sound and moves on; every other video is paused. */
+async function expectOnlyVisiblePlays(page: Page, card: number) {
+  await expect
+    .poll(
+      async () =>
+        (await players(page))
+          .filter(p => p.visible || p.playing)
+          .map(p => ({card: p.card, visible: p.visible, playing: p.playing, audible: p.audible})),
+      {timeout: 15000},
+    )
+    .toEqual([{card, visible: true, playing: true, audible: true}]);
+  const before = (await players(page)).find(p => p.card === card)!.time;
+  await expect
+    .poll(async () => (await players(page)).find(p => p.card === card)!.time)
+    .toBeGreaterThan(before);
+}
+
+/** Swipes the feed up by touch and waits until the next card stands under the middle. */
+async function swipeToNext(page: Page, from: number) {
+  await swipeUp(page, page.getByTestId('hots-list'));
+  await expect
+    .poll(async () => (await players(page)).find(p => p.visible)?.card, {timeout: 10000})
+    .toBe(from + 1);
+}
+
+test.beforeEach(async ({request}) => {
+  await request.post(control('reset'));
+});
+
+for (const [platform, base] of [
+  ['android', E2E.webAndroid],
+  ['ios', E2E.webIos],
+] as const) {
+  test(`${platform}: Hots under a finger: a like by button, a match closed, two swipes; only the visible card plays`, async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(120000);
+    await likerFirstInFeed(request);
+    const page = await signedInPage(browser, request, base);
+
+    await page.getByTestId('tab-swipeTab').tap();
+    await expect(page.getByTestId('hots-card-0')).toBeVisible({timeout: 20000});
+    await expectOnlyVisiblePlays(page, 0);
+    await shot(page, `${platform}-1-first-card`);
+
+    // the like button on the liker's card: a match; the feed moves on under the dialog
+    await page.getByTestId('hots-item-like-0').tap();
+    const close = page.getByTestId('ModalCloseButton');
+    await expect(close).toBeVisible({timeout: 15000});
+    await expect
+      .poll(async () => (await players(page)).find(p => p.visible)?.card, {timeout: 10000})
+      .toBe(1);
+    await shot(page, `${platform}-2-match`);
+
+    // closed by its own button, the dialog leaves the feed where it was
+    await close.tap();
+    await expect(close).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await expectOnlyVisiblePlays(page, 1);
+    await shot(page, `${platform}-3-match-closed`);
+
+    await swipeToNext(page, 1);
+    await expectOnlyVisiblePlays(page, 2);
+    await swipeToNext(page, 2);
+    await expectOnlyVisiblePlays(page, 3);
+    await shot(page, `${platform}-4-after-two-swipes`);
+    await page.context().close();
+  });
+}
