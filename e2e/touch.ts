@@ -1,4 +1,4 @@
-import type {Locator, Page} from '@playwright/test';
+import {expect, type Locator, type Page} from '@playwright/test';
 
 interface Point {
   x: number;
@@ -39,8 +39,14 @@ export async function swipeLeft(page: Page, target: Locator) {
   await touchDrag(page, {x: box.x + box.width * 0.85, y}, {x: box.x + box.width * 0.15, y});
 }
 
-/** Taps the element, then types the text with the keyboard, key by key. */
+/**
+ * Taps the field, then types the text with the keyboard, key by key, once the
+ * field has the focus (and its own focus work, such as selecting its text,
+ * has run: a person never types within the same moment as the tap).
+ */
 export async function tapAndType(target: Locator, text: string) {
   await target.tap();
+  await expect(target).toBeFocused();
+  await target.page().evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
   await target.page().keyboard.type(text, {delay: 20});
 }

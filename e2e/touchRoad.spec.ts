@@ -1,6 +1,8 @@
+import {execFileSync} from 'node:child_process';
+import {mkdirSync} from 'node:fs';
 import {expect, test, type APIRequestContext, type Browser, type Page} from '@playwright/test';
 import {E2E} from './ports';
-import {swipeUp} from './touch';
+import {swipeUp, tapAndType} from './touch';
 
 // A member's road under a finger on a phone-sized touch browser: every action
 // on the road is a tap, a touch drag or typing after a tap on what is visible.
@@ -97,6 +99,46 @@ async function swipeToNext(page: Page, from: number) {
     .toBe(from + 1);
 }
 
+const CLIP = 'e2e/artifacts/touchRoad-clip.mp4';
+const PICTURE = 'e2e/artifacts/touchRoad-photo.jpg';
+
+test.beforeAll(() => {
+  mkdirSync('e2e/artifacts', {recursive: true});
+  // a six-second portrait clip with sound, as a phone records one
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc=size=360x640:rate=30:duration=6',
+    '-f',
+    'lavfi',
+    '-i',
+    'sine=frequency=440:duration=6',
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    '-c:a',
+    'aac',
+    '-shortest',
+    CLIP,
+  ]);
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc=size=480x480',
+    '-frames:v',
+    '1',
+    PICTURE,
+  ]);
+});
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
 });
@@ -141,4 +183,116 @@ for (const [platform, base] of [
     await shot(page, `${platform}-4-after-two-swipes`);
     await page.context().close();
   });
+}
+
+test('android: signed out by touch, a Google sign-up typed after taps, a gallery video, the main tabs', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(180000);
+  const page = await signedInPage(browser, request, E2E.webAndroid);
+  await signOutAndSignUp(page, request);
+  await page.context().close();
+});
+
+const UNKNOWN_ADDRESS = 'new.member.touch@example.com';
+const NEW_NUMBER = '+16502530000';
+
+async function smsCodeOf(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(
+        control(`sms-code?phoneNumber=${encodeURIComponent(phoneNumber)}`),
+      );
+      code = answer.ok() ? ((await answer.json()) as {code: string}).code : '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** Taps through the community guide and the terms when the sign-up shows them. */
+async function passGuideAndTerms(page: Page) {
+  for (const [screen, agree] of [
+    ['screen-CommunityGuide', 'guide-agree'],
+    ['screen-TermOfService', 'terms-agree'],
+  ] as const) {
+    if (await page.getByTestId(screen).isVisible()) {
+      await page.getByTestId(agree).tap();
+    }
+  }
+}
+
+/** From the signed-in tabs: sign out in the settings, sign up anew with Google, one video, the main tabs. */
+async function signOutAndSignUp(page: Page, request: APIRequestContext) {
+  await page.getByTestId('tab-myProfileTab').tap();
+  await page.getByTestId('open-settings').tap();
+  await page.getByTestId('setting-logout').tap();
+  await expect(page.getByTestId('screen-LoginMain')).toBeVisible({timeout: 15000});
+
+  // the account chooser of the web build asks for the address
+  page.once('dialog', dialog => dialog.accept(UNKNOWN_ADDRESS));
+  await page.getByTestId('login-google').tap();
+  await expect(page.getByTestId('screen-SMSAuth')).toBeVisible({timeout: 15000});
+
+  // the number, then the code, each typed after a tap on its field
+  await tapAndType(page.getByTestId('sms-phone'), NEW_NUMBER.slice(2));
+  await expect(page.getByTestId('sms-phone')).toBeFocused();
+  await page.getByTestId('sms-verify').tap();
+  const code = await smsCodeOf(request, NEW_NUMBER);
+  await tapAndType(page.getByTestId('sms-code'), code);
+  await shot(page, 'android-6-sms');
+  await passGuideAndTerms(page);
+  await expect(page.getByTestId('screen-Profile')).toBeVisible({timeout: 15000});
+  await passGuideAndTerms(page);
+
+  // a photo from the chooser of the crop screen
+  await page.getByTestId('profile-photo-picker').tap();
+  await page.getByTestId('UploadPhotoButton').tap();
+  await expect(page.getByTestId('screen-EditPhoto')).toBeVisible();
+  const picture = page.waitForEvent('filechooser', {timeout: 4000}).catch(async () => {
+    const again = page.waitForEvent('filechooser');
+    await page.getByTestId('PickPhotoButton').tap();
+    return again;
+  });
+  await (await picture).setFiles(PICTURE);
+  await expect(page.getByTestId('PhotoCropper').locator('img')).toHaveCount(1);
+  await page.getByTestId('EditPhotoComplete').tap();
+  await expect(page.getByTestId('screen-Profile')).toBeVisible();
+
+  await tapAndType(page.getByTestId('nickname-input'), 'Touchy');
+  await tapAndType(page.getByTestId('birth-year'), '1995');
+  await tapAndType(page.getByTestId('birth-month'), '04');
+  await tapAndType(page.getByTestId('birth-day'), '12');
+  await page.getByTestId('sex-W').tap();
+  await page.getByTestId('body-REGULAR').tap();
+  await tapAndType(page.getByTestId('intro-input'), 'Hello from a phone');
+  await shot(page, 'android-7-profile');
+  await page.getByTestId('profile-next').tap();
+
+  // one video, picked from the gallery as a person picks a file
+  await expect(page.getByTestId('screen-SelectUploadWay')).toBeVisible({timeout: 15000});
+  await page.getByTestId('upload-way-upload').tap();
+  await expect(page.getByTestId('screen-AlbumList')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-import').tap();
+  await (await chooser).setFiles(CLIP);
+  const cell = page.locator('[data-testid^="gallery-cell-"]').first();
+  await expect(cell).toBeVisible({timeout: 15000});
+  await shot(page, 'android-8-gallery');
+  await cell.tap();
+  const complete = page.getByRole('button', {name: 'Complete'});
+  await expect(complete).toBeVisible({timeout: 30000});
+  await shot(page, 'android-9-trim');
+  await complete.tap();
+
+  // the new member's main tabs
+  await expect(page.getByTestId('tab-thumbnailTab')).toBeVisible({timeout: 90000});
+  for (const tab of ['thumbnailTab', 'likeTab', 'swipeTab', 'chatTab', 'myProfileTab']) {
+    await page.getByTestId(`tab-${tab}`).tap();
+    await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId('screen-MyProfileTab')).toContainText('Touchy');
+  await shot(page, 'android-10-new-member');
 }

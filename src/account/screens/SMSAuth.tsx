@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Keyboard, Pressable, ScrollView, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, TextInput, View} from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -23,6 +23,7 @@ import {PhoneNumberInput} from '../phone/PhoneNumberInput';
 import {successSms} from '../phone/successSms';
 import {useUpdatePhoneNumberMutation} from '../phone/useUpdatePhoneNumberMutation';
 import {SignUpStore} from '../store/SignUpStore';
+import {dismissKeyboardOutsideFields} from '../../platform/keyboard';
 
 type SMSAuthParams = {smsAuth: {phoneNumber?: string} | undefined};
 
@@ -96,7 +97,7 @@ export const SMSAuth = observer(function SMSAuth() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={isIOS()}
       contentContainerStyle={{flexGrow: 1}}>
-      <Pressable style={PhoneAuthStyles.Container()} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={PhoneAuthStyles.Container()} onPress={dismissKeyboardOutsideFields} accessible={false}>
         <View style={PhoneAuthStyles.Form()}>
           <PhoneNumberInput
             country={country}
