@@ -296,3 +296,32 @@ async function signOutAndSignUp(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('screen-MyProfileTab')).toContainText('Touchy');
   await shot(page, 'android-10-new-member');
 }
+
+test('signed out: the phone road types into the number, code and e-mail fields after a tap', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => window.localStorage.setItem('promotion', 'never'));
+  await page.goto(E2E.webAndroid);
+  await page.getByTestId('login-phone').tap({timeout: 30000});
+  await tapAndType(page.getByTestId('sms-phone'), NEW_NUMBER.slice(2));
+  await page.getByTestId('sms-verify').tap();
+  await tapAndType(page.getByTestId('sms-code'), await smsCodeOf(request, NEW_NUMBER));
+  const email = page.getByTestId('email-input');
+  await expect(email).toBeVisible({timeout: 15000});
+  await tapAndType(email, UNKNOWN_ADDRESS);
+  await expect(email).toHaveValue(UNKNOWN_ADDRESS);
+  await expect(email).toBeFocused();
+  await shot(page, 'email');
+});
+
+test('the follow search keeps the letters typed after a tap', async ({browser, request}) => {
+  const page = await signedInPage(browser, request, E2E.webAndroid);
+  await page.getByTestId('tab-myProfileTab').tap();
+  await page.getByTestId('follow-count-following').tap();
+  const search = page.getByTestId('follow-search');
+  await tapAndType(search, 'Na');
+  await expect(search).toHaveValue('Na');
+  await expect(search).toBeFocused();
+  await page.context().close();
+});
