@@ -97,7 +97,10 @@ export const SMSAuth = observer(function SMSAuth() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={isIOS()}
       contentContainerStyle={{flexGrow: 1}}>
-      <Pressable style={PhoneAuthStyles.Container()} onPress={dismissKeyboardOutsideFields} accessible={false}>
+      <Pressable
+        style={PhoneAuthStyles.Container()}
+        onPress={dismissKeyboardOutsideFields}
+        accessible={false}>
         <View style={PhoneAuthStyles.Form()}>
           <PhoneNumberInput
             country={country}

@@ -194,7 +194,7 @@ export const SwipeTab = observer(function SwipeTab() {
         <LocationPermissionSheet />
       )}
       {showNetworkError ? (
-        <NetworkError refetch={() => refetch(true)} />
+        <NetworkError refetch={() => refetch(true)} onDark />
       ) : showEndPage ? (
         <View style={{flex: 1, alignItems: 'center', backgroundColor: 'black'}}>
           <HotsNoResult videoHeight={H} videoWidth={W} />

@@ -199,6 +199,7 @@ export const bpTranslation: TranslationTable = {
   ErrorTitle1: 'Tente novamente!',
   ErrorTitle1_1: 'Ocorreu um erro de rede!',
   ErrorTitle1_2: 'Tente novamente.',
+  ErrorRetryButton: 'Tentar de novo',
   NotUseThisDevice1: 'O app não pode ser usado neste dispositivo.',
   WARNTitle1: 'A imagem/vídeo foi excluída.',
   WARNTitle1_1: 'Usuário bloqueado.',

@@ -198,6 +198,7 @@ export const enTranslation: TranslationTable = {
   ErrorTitle1: 'Please try it again!',
   ErrorTitle1_1: 'A network error has occurred!',
   ErrorTitle1_2: 'Please try it again.',
+  ErrorRetryButton: 'Retry',
   NotUseThisDevice1: 'The app cannot be used on this device.',
   WARNTitle1: 'The image/video has been deleted.',
   WARNTitle1_1: 'Blocked user.',

@@ -196,6 +196,7 @@ export const koTranslation: TranslationTable = {
   ErrorTitle1: '다시 시도해 주세요!',
   ErrorTitle1_1: '네트워크 오류가 발생했습니다!',
   ErrorTitle1_2: '다시 시도해 주세요.',
+  ErrorRetryButton: '다시 시도',
   NotUseThisDevice1: '이 기기에서는 앱을 사용할 수 없습니다.',
   WARNTitle1: '이미지/동영상이 삭제되었습니다.',
   WARNTitle1_1: '차단된 사용자입니다.',

@@ -195,6 +195,7 @@ export const thTranslation: TranslationTable = {
   ErrorTitle1: 'โปรดลองอีกครั้ง!',
   ErrorTitle1_1: 'เกิดข้อผิดพลาดของเครือข่าย!',
   ErrorTitle1_2: 'โปรดลองอีกครั้ง',
+  ErrorRetryButton: 'ลองใหม่',
   NotUseThisDevice1: 'ไม่สามารถใช้แอปบนอุปกรณ์นี้ได้',
   WARNTitle1: 'รูปภาพ/วิดีโอถูกลบแล้ว',
   WARNTitle1_1: 'ผู้ใช้ถูกบล็อก',
