@@ -190,9 +190,6 @@ export const SwipeTab = observer(function SwipeTab() {
 
   return (
     <View style={SwipeTabStyles.SwipeTabWrapper} testID="swipeTab-screen">
-      {LocationPermissionStore.locationPermission !== Permission.Granted && (
-        <LocationPermissionSheet />
-      )}
       {showNetworkError ? (
         <NetworkError refetch={() => refetch(true)} onDark />
       ) : showEndPage ? (
@@ -232,6 +229,12 @@ export const SwipeTab = observer(function SwipeTab() {
       )}
       {SwipeItemStore.isPreventEvent && (
         <View style={SwipeTabStyles.PreventLayer} testID="hots-prevent-layer" />
+      )}
+      {/* drawn over the feed until the position may be used */}
+      {LocationPermissionStore.locationPermission !== Permission.Granted && (
+        <View style={SwipeTabStyles.LocationPanelLayer} testID="hots-location-panel">
+          <LocationPermissionSheet />
+        </View>
       )}
     </View>
   );
