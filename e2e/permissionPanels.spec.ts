@@ -93,3 +93,20 @@ test('notifications not asked for yet turn nothing off; a switch press says why 
   await expect(alert).toContainText("browser's settings");
   await page.screenshot({path: 'e2e/artifacts/permissionPanels-4-switch.png'});
 });
+
+test('the promotion waits for the location sheet, then shows', async ({page, context, request}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HOME);
+  // this start shows the promotion again
+  await page.addInitScript(() => window.localStorage.removeItem('promotion'));
+  await signIn(page, request);
+  const sheet = page.getByTestId('location-bottom-sheet');
+  await expect(sheet).toBeVisible({timeout: 15000});
+  await expect(page.getByTestId('ModalShellBox')).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/permissionPanels-5-sheet-first.png'});
+  await sheet.getByTestId('allow-location').tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('PromotionPicture1')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({path: 'e2e/artifacts/permissionPanels-6-promotion-after.png'});
+});
