@@ -15,6 +15,7 @@ import {isNoticeRoom} from '../chat/types';
 import {ChatStore} from '../store/ChatStore';
 import {HeaderStyles} from './chattingRoom/ChattingRoomStyles';
 import {LeaveIcon, ReportIcon, TavolixIcon} from './chattingRoom/ChatRoomIcons';
+import {withHitSlop} from '../../platform/touchArea';
 
 type ChatRoomRoute = RouteProp<ParamListBase, string>;
 
@@ -145,6 +146,7 @@ export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({
         testID="chat-report"
         accessibilityRole="button"
         hitSlop={6}
+        style={withHitSlop(undefined, 6)}
         onPress={openReportOrBlock}>
         <ReportIcon size={side} />
       </TouchableOpacity>
@@ -152,6 +154,7 @@ export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({
         testID="chat-leave"
         accessibilityRole="button"
         hitSlop={6}
+        style={withHitSlop(undefined, 6)}
         onPress={() => setShowLeave(true)}>
         <LeaveIcon size={side} />
       </TouchableOpacity>
