@@ -35,6 +35,15 @@ const base = {
   userIdentifier: 'google-new-person',
 };
 
+/** The UTC calendar date `years` years back, `days` days on, as YYYY-MM-DD. */
+function yearsBack(years: number, days: number): string {
+  const now = new Date();
+  const day = new Date(
+    Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() + days),
+  );
+  return day.toISOString().slice(0, 10);
+}
+
 describe('stand-in sign-up', () => {
   let s: Standin;
   beforeAll(async () => {
@@ -79,6 +88,8 @@ describe('stand-in sign-up', () => {
     ['a known identity', {userIdentifier: 'google-standin-0001'}, 708],
     ['a phone number in use', {loginType: 'P', userIdentifier: '', phoneNumber: '+8210PHONE'}, 704],
     ['a minor', {dob: `${new Date().getUTCFullYear() - 17}-01-01`}, 400],
+    ['a member who turns 18 tomorrow', {dob: yearsBack(18, 1)}, 400],
+    ['a day the calendar lacks', {dob: '2000-02-31'}, 400],
     ['a nickname with a hyphen', {nickname: 'a-b'}, 400],
     ['a social sign-up without identity', {userIdentifier: 'undefined'}, 400],
   ])('refuses %s', async (_what, patch, code) => {
@@ -89,6 +100,13 @@ describe('stand-in sign-up', () => {
     const res = await call(s.mainUrl, 'POST', 'signup', {form: signUpForm(fields)});
     expect(res.body.customStatusCode).toBe(code);
     expect(s.state.members.size).toBe(24);
+  });
+
+  it('takes a member who turns 18 today', async () => {
+    const res = await call(s.mainUrl, 'POST', 'signup', {
+      form: signUpForm({...base, dob: yearsBack(18, 0)}),
+    });
+    expect(res.status).toBe(200);
   });
 
   it('refuses a form without its video', async () => {

@@ -103,13 +103,14 @@ test('Android: a Google member the server knows is signed in from the login scre
   expect(UserStore.myInfo.loginType).toBe('G');
 });
 
-test('Android: an unknown Google member verifies a number and goes straight to the profile', async () => {
+test('Android: an unknown Google member verifies a number and goes on to the community guide', async () => {
   memoryGoogleSignIn.willReturn({userId: 'g9', idToken: 'google-new-9', email: 'new@b.co'});
   renderApp('android');
   fireEvent.press(screen.getByTestId('login-google'));
   await verifyPhone('1099998888');
-  await screen.findByText('profile registration');
-  expect(rootRoutes()).toEqual(['profile']);
+  // the guide and the terms come first, as on every other road of the sign-up
+  await screen.findByText('community guide');
+  expect(rootRoutes()).toEqual(['communityGuide']);
   expect(SignUpStore.signUpData).toMatchObject({
     loginType: 'G',
     userIdentifier: 'google-new-9',
@@ -128,14 +129,23 @@ test('iOS: an Apple member the server knows is signed in without the link screen
   expect(UserStore.myInfo.loginType).toBe('A');
 });
 
-test('iOS: an unauthorized Apple credential sends nothing', async () => {
-  memoryAppleSignIn.willReturn({user: 'u2', identityToken: 'apple-standin-0002'}, 'revoked');
-  renderApp('ios');
-  fireEvent.press(screen.getByTestId('login-apple'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-  expect(standin.control.requests({path: 'login'})).toHaveLength(0);
-  expect(screen.getByTestId('screen-LoginMain')).toBeTruthy();
-});
+test.each([
+  ['an unauthorized credential', 'revoked', 'apple-standin-0002'],
+  ['a credential without an identity token', 'authorized', undefined],
+] as const)(
+  'iOS: %s sends nothing and leaves the way of signing in as it was',
+  async (_c, state, token) => {
+    UserStore.setMyInfo({...UserStore.myInfo, loginType: 'P'});
+    memoryAppleSignIn.willReturn({user: 'u2', identityToken: token}, state);
+    renderApp('ios');
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(standin.control.requests({path: 'login'})).toHaveLength(0);
+    expect(screen.getByTestId('screen-LoginMain')).toBeTruthy();
+    // a later sign-up (after Skip, say) goes out with the way that was chosen, not as Apple
+    expect(UserStore.myInfo.loginType).toBe('P');
+  },
+);
 
 test('iOS: a known phone member without a link is offered it; skipping signs in and the offer comes back', async () => {
   renderApp('ios');

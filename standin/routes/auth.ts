@@ -58,7 +58,11 @@ function checkDob(dob: string | undefined, now: number): string {
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) {
     throw badRequest('dob is not a calendar date');
   }
-  if (new Date(now).getUTCFullYear() - y < 18) throw badRequest('Members must be 18 or over');
+  // full years on the day of the request: the birthday counts from that day on
+  const today = new Date(now);
+  const [ty, tm, td] = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  const age = ty - y - (tm < mo || (tm === mo && td < d) ? 1 : 0);
+  if (age < 18) throw badRequest('Members must be 18 or over');
   return dob!;
 }
 

@@ -1,5 +1,5 @@
-import {client} from '../../api/client';
 import type {TokenPair} from '../../api/types';
+import {postUpload} from '../../api/upload';
 import {toFormData, type MultipartPart} from '../../platform/multipart';
 import type {SignUpData} from '../store/SignUpStore';
 
@@ -44,14 +44,14 @@ export function signUpParts(record: SignUpData): MultipartPart[] {
   return parts;
 }
 
-/** POST "/signup": creates the account from the sign-up record; answers with the tokens. */
+/**
+ * POST "/signup": creates the account from the sign-up record; answers with
+ * the tokens. It carries the video, so it has the upload time-out.
+ */
 export async function requestSignUp(record: SignUpData): Promise<TokenPair> {
   try {
     const form = await toFormData(signUpParts(record));
-    const res = await client.post<TokenPair>('/signup', form, {
-      headers: {'content-type': 'multipart/form-data'},
-    });
-    return res.data;
+    return await postUpload<TokenPair>('/signup', form);
   } catch (e) {
     throw new Error('requestSignUp : ' + e);
   }
