@@ -4,6 +4,7 @@ import type {RoomMessage} from '../../chat/mergeMessages';
 import {ChatBubbleStyles} from './ChattingRoomStyles';
 import {NotSentIcon} from './ChatRoomIcons';
 import {formatSendTime} from './formatSendTime';
+import {withHitSlop} from '../../../platform/touchArea';
 
 export interface ChatBubbleProps {
   message: RoomMessage;
@@ -37,7 +38,7 @@ export const ChatBubble = memo(function ChatBubble({
       </View>
       {failed ? (
         <TouchableOpacity
-          style={ChatBubbleStyles.NotSent}
+          style={withHitSlop(ChatBubbleStyles.NotSent, 8)}
           testID={`resend-${message.messageId}`}
           accessibilityRole="button"
           accessibilityState={{disabled: false}}
