@@ -212,16 +212,29 @@ async function smsCodeOf(request: APIRequestContext, phoneNumber: string): Promi
   return code;
 }
 
-/** Taps through the community guide and the terms when the sign-up shows them. */
-async function passGuideAndTerms(page: Page) {
-  for (const [screen, agree] of [
-    ['screen-CommunityGuide', 'guide-agree'],
-    ['screen-TermOfService', 'terms-agree'],
-  ] as const) {
-    if (await page.getByTestId(screen).isVisible()) {
-      await page.getByTestId(agree).tap();
+/**
+ * Taps through whatever the sign-up shows before the profile form (the
+ * community guide, the terms), in order, until the form stands.
+ */
+async function reachProfileForm(page: Page) {
+  const form = page.getByTestId('screen-Profile');
+  const guide = page.getByTestId('screen-CommunityGuide');
+  const terms = page.getByTestId('screen-TermOfService');
+  for (let step = 0; step < 3; step++) {
+    await expect(form.or(guide).or(terms).locator('visible=true').first()).toBeVisible({
+      timeout: 15000,
+    });
+    if (await form.isVisible()) return;
+    if (await terms.isVisible()) {
+      await page.getByTestId('terms-check-all').tap();
+      await page.getByTestId('terms-next').tap();
+      await expect(terms).toBeHidden();
+    } else {
+      await page.getByTestId('guide-agree').tap();
+      await expect(guide).toBeHidden();
     }
   }
+  await expect(form).toBeVisible();
 }
 
 /** From the signed-in tabs: sign out in the settings, sign up anew with Google, one video, the main tabs. */
@@ -243,19 +256,15 @@ async function signOutAndSignUp(page: Page, request: APIRequestContext) {
   const code = await smsCodeOf(request, NEW_NUMBER);
   await tapAndType(page.getByTestId('sms-code'), code);
   await shot(page, 'android-6-sms');
-  await passGuideAndTerms(page);
-  await expect(page.getByTestId('screen-Profile')).toBeVisible({timeout: 15000});
-  await passGuideAndTerms(page);
+  await reachProfileForm(page);
 
   // a photo from the chooser of the crop screen
   await page.getByTestId('profile-photo-picker').tap();
   await page.getByTestId('UploadPhotoButton').tap();
   await expect(page.getByTestId('screen-EditPhoto')).toBeVisible();
-  const picture = page.waitForEvent('filechooser', {timeout: 4000}).catch(async () => {
-    const again = page.waitForEvent('filechooser');
-    await page.getByTestId('PickPhotoButton').tap();
-    return again;
-  });
+  // the crop screen's gallery panel: its pick button opens the chooser
+  const picture = page.waitForEvent('filechooser');
+  await page.getByTestId('GalleryBottomSheet').getByTestId('gallery-import').tap();
   await (await picture).setFiles(PICTURE);
   await expect(page.getByTestId('PhotoCropper').locator('img')).toHaveCount(1);
   await page.getByTestId('EditPhotoComplete').tap();
