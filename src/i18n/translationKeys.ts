@@ -264,4 +264,9 @@ export const translationKeys: readonly string[] = [
   'SuspendTitle1_4',
   'SuspendTitle1_5',
   'PromotionTitle1',
+  // the browser build's own: the error view's retry button, the hint where no
+  // settings page can open, the empty blocked-accounts list
+  'ErrorRetryButton',
+  'SiteSettingsHint',
+  'BlockNoneTitle',
 ];
