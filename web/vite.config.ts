@@ -2,6 +2,7 @@ import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {buildDefines} from './settings.ts';
+import {contentSecurityPolicyPlugin} from './csp.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -27,7 +28,7 @@ const isolation = {
 export default defineConfig({
   root: path.resolve(root, 'web'),
   publicDir: path.resolve(root, 'web/public'),
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin(process.env)],
   resolve: {
     alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
     extensions,

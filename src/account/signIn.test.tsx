@@ -6,6 +6,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
 import type {Standin} from '../../standin/server';
+import {signIdentity} from '../../standin/core/identityTokens';
 import {resetApp, startServers, fakeNavigation} from '../api/testSupport';
 import {navigationRef} from '../app/navigationRef';
 import {LoginStack} from '../app/navigation/LoginStack';
@@ -58,6 +59,7 @@ beforeEach(async () => {
   memoryGoogleSignIn.reset();
   memoryAppleSignIn.reset();
   memoryPhoneAuth.reset();
+  memoryPhoneAuth.signWith(number => signIdentity('phone', number));
   SignUpStore.resetSignupData('push-token');
   UserStore.setNationalCode('KR');
   await AsyncStorage.clear();
@@ -92,7 +94,11 @@ async function verifyPhone(national: string) {
 const nationalOf = (id: number) => member(id).phoneNumber.replace(/^\+82/, '');
 
 test('Android: a Google member the server knows is signed in from the login screen', async () => {
-  memoryGoogleSignIn.willReturn({userId: 'g1', idToken: 'google-standin-0001', email: 'a@b.co'});
+  memoryGoogleSignIn.willReturn({
+    userId: 'g1',
+    idToken: signIdentity('google', 'google-standin-0001'),
+    email: 'a@b.co',
+  });
   renderApp('android');
   expect(screen.queryByTestId('login-apple')).toBeNull();
   fireEvent.press(screen.getByTestId('login-google'));
@@ -104,7 +110,11 @@ test('Android: a Google member the server knows is signed in from the login scre
 });
 
 test('Android: an unknown Google member verifies a number and goes on to the community guide', async () => {
-  memoryGoogleSignIn.willReturn({userId: 'g9', idToken: 'google-new-9', email: 'new@b.co'});
+  memoryGoogleSignIn.willReturn({
+    userId: 'g9',
+    idToken: signIdentity('google', 'google-new-9'),
+    email: 'new@b.co',
+  });
   renderApp('android');
   fireEvent.press(screen.getByTestId('login-google'));
   await verifyPhone('1099998888');
@@ -113,7 +123,7 @@ test('Android: an unknown Google member verifies a number and goes on to the com
   expect(rootRoutes()).toEqual(['communityGuide']);
   expect(SignUpStore.signUpData).toMatchObject({
     loginType: 'G',
-    userIdentifier: 'google-new-9',
+    userIdentifier: expect.stringMatching(/^eyJ/),
     email: 'new@b.co',
     phoneNumber: '+821099998888',
     countryName: 'South Korea',
@@ -121,7 +131,10 @@ test('Android: an unknown Google member verifies a number and goes on to the com
 });
 
 test('iOS: an Apple member the server knows is signed in without the link screen', async () => {
-  memoryAppleSignIn.willReturn({user: 'u2', identityToken: 'apple-standin-0002'});
+  memoryAppleSignIn.willReturn({
+    user: 'u2',
+    identityToken: signIdentity('apple', 'apple-standin-0002'),
+  });
   renderApp('ios');
   expect(screen.queryByTestId('login-google')).toBeNull();
   fireEvent.press(screen.getByTestId('login-apple'));
@@ -130,7 +143,7 @@ test('iOS: an Apple member the server knows is signed in without the link screen
 });
 
 test.each([
-  ['an unauthorized credential', 'revoked', 'apple-standin-0002'],
+  ['an unauthorized credential', 'revoked', signIdentity('apple', 'apple-standin-0002')],
   ['a credential without an identity token', 'authorized', undefined],
 ] as const)(
   'iOS: %s sends nothing and leaves the way of signing in as it was',
@@ -163,7 +176,7 @@ test('iOS: a known phone member without a link is offered it; skipping signs in 
 });
 
 test('iOS: a known phone member who connects an Apple ID is linked and signed in', async () => {
-  memoryAppleSignIn.willReturn({user: 'u3', identityToken: 'apple-new-3'});
+  memoryAppleSignIn.willReturn({user: 'u3', identityToken: signIdentity('apple', 'apple-new-3')});
   renderApp('ios');
   fireEvent.press(screen.getByTestId('login-phone'));
   await verifyPhone(nationalOf(3));

@@ -1,7 +1,9 @@
 import {reaction} from 'mobx';
+import {signIdentity} from '../../../standin/core/identityTokens';
 import type {Standin} from '../../../standin/server';
 import {fakeNavigation, failure, resetApp, startServers} from '../../api/testSupport';
 import {LoadingStore} from '../../store/LoadingStore';
+import {rememberPhoneProof} from '../phone/phoneProof';
 import {defaultSignUpData, type SignUpData} from '../store/SignUpStore';
 import {requestSignUp} from './requestSignUp';
 
@@ -47,7 +49,11 @@ beforeAll(async () => {
   standin = await startServers(navigation);
 });
 afterAll(() => standin.stop());
-beforeEach(() => resetApp(standin, navigation));
+beforeEach(() => {
+  resetApp(standin, navigation);
+  // the number was verified by SMS on the way here
+  rememberPhoneProof(record.phoneNumber!, signIdentity('phone', record.phoneNumber!));
+});
 
 const signUpRequests = () => standin.control.requests({path: 'signup', method: 'POST'});
 

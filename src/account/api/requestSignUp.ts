@@ -1,6 +1,8 @@
 import type {TokenPair} from '../../api/types';
 import {postUpload} from '../../api/upload';
 import {toFormData, type MultipartPart} from '../../platform/multipart';
+import {LoginType} from '../../constants/CommonEnum';
+import {phoneProofFor} from '../phone/phoneProof';
 import type {SignUpData} from '../store/SignUpStore';
 
 const fileName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
@@ -41,6 +43,10 @@ export function signUpParts(record: SignUpData): MultipartPart[] {
     text('osType', record.osType),
     text('countryName', record.countryName),
   );
+  // a phone sign-up proves its number with the verification's ID token
+  const proof =
+    record.loginType === LoginType.PHONE ? phoneProofFor(record.phoneNumber) : undefined;
+  if (proof) parts.push(text('idToken', proof));
   return parts;
 }
 

@@ -21,6 +21,7 @@ import {AuthNextButton} from '../phone/AuthNextButton';
 import {PhoneAuthStyles} from '../phone/PhoneAuthStyles';
 import type {PhoneCountry} from '../phone/phoneCountry';
 import {PhoneNumberInput} from '../phone/PhoneNumberInput';
+import {rememberPhoneProof} from '../phone/phoneProof';
 import {successSms} from '../phone/successSms';
 import {usePhoneNumbers, type PhoneNumbers} from '../phone/usePhoneNumbers';
 import {useUpdatePhoneNumberMutation} from '../phone/useUpdatePhoneNumberMutation';
@@ -146,6 +147,7 @@ const SMSAuthForm = observer(function SMSAuthForm({phone}: {phone: PhoneNumbers}
             authState={authState}
             setAuthState={setAuthState}
             setAuthLoading={setAuthLoading}
+            onProof={idToken => rememberPhoneProof(formattedRef.current, idToken)}
           />
           <View style={{marginTop: 36}}>
             <AuthNextButton
