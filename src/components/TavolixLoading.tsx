@@ -1,5 +1,6 @@
 import {useEffect, useState} from 'react';
-import {Image, Modal, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Modal} from '../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../app/assetSource';
 import loadingAnimation from '../assets/loading/TavolixLoading.gif';

@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 277 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(277);
+  it('list 280 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(280);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 275 Korean, 276 English, 277 Portuguese and 275 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([275, 276, 277, 275]);
+  it('hold 278 Korean, 279 English, 280 Portuguese and 278 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([278, 279, 280, 278]);
   });
 
   it('have no empty text but the two Korean ones', () => {

@@ -1,5 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
-import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Easing, Pressable, StyleSheet, View} from 'react-native';
+import {Modal} from '../../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {ModalType} from '../../constants/DomainEnum';
 import {SwipeItemStore} from '../../discovery/store/SwipeItemStore';
