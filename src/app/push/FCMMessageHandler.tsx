@@ -10,7 +10,7 @@ import type {ChatMessage} from '../../social/chat/types';
 import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
-import {showToast} from './AppToast';
+import {showToast} from './toast';
 import {getVipModalStateAsyncStorage, isKnownMember} from './vipModalState';
 
 const PUSH_TOAST_TOP_MARGIN = '15';

@@ -3,7 +3,7 @@ import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useIsFocused} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../app/push/toast';
 import {requestPermission} from '../../app/permission/requestPermission';
 import {NetworkError} from '../../components/NetworkError';
 import {useNavigationLifeStatus} from '../../components/useNavigationLifeStatus';

@@ -1,4 +1,5 @@
 import {makeAutoObservable} from 'mobx';
+import {addDialogClosedListener} from '../../components/modal/dialogClosed';
 import {SwipeItem} from '../../constants/DomainEnum';
 
 export interface TopTicketStatus {
@@ -58,3 +59,6 @@ class SwipeItemStoreClass {
 }
 
 export const SwipeItemStore = new SwipeItemStoreClass();
+
+// A dialog that leaves the screen hands the touches back to the feed.
+addDialogClosedListener(() => SwipeItemStore.setIsPreventEvent(false));

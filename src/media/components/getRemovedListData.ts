@@ -1,4 +1,4 @@
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../app/push/toast';
 
 type ListSetter = (list: string[]) => void;
 
