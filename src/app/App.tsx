@@ -20,10 +20,10 @@ import {TokenStore} from '../store/TokenStore';
 import {applyGlobalTextStyle} from '../theme/applyGlobalTextStyle';
 import {computeDeviceClass} from './deviceClass';
 import {DeviceFitFrame} from './DeviceFitFrame';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '../services/navigation/navigationRef';
 import {getPromotionModalState} from './promotion/promotionStorage';
 import {AppToast} from './push/AppToast';
-import {getQueryClient} from './queryClient';
+import {getQueryClient} from '../services/queryClient';
 import {RootNavigator} from './RootNavigator';
 import {splashSource} from './SplashScreen';
 

@@ -1,7 +1,7 @@
 import {useEffect, useState} from 'react';
 import {Image, Modal, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../app/assetSource';
+import {assetSource} from '../services/assetSource';
 import loadingAnimation from '../assets/loading/TavolixLoading.gif';
 import {LoadingStore} from '../store/LoadingStore';
 import {GlobalFontStyle} from '../theme/TavolixStyle';

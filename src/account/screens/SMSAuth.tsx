@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/toast';
+import {showConfirmToast} from '../../services/toast';
 import {codeExemptPhoneNumber, isRelease} from '../../config';
 import {AuthState} from '../../constants/CommonEnum';
 import {t} from '../../i18n';

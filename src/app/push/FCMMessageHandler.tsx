@@ -10,8 +10,8 @@ import type {ChatMessage} from '../../social/chat/types';
 import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
-import {showToast} from './toast';
-import {getVipModalStateAsyncStorage, isKnownMember} from './vipModalState';
+import {showToast} from '../../services/toast';
+import {getVipModalStateAsyncStorage, isKnownMember} from '../../services/storage/vipModalState';
 
 const PUSH_TOAST_TOP_MARGIN = '15';
 const PUSH_TOAST_MS = 3000;

@@ -3,8 +3,8 @@ import {observer} from 'mobx-react-lite';
 import {installChatReconnectSync} from '../../social/api/chatRoomQueries';
 import {stompService} from '../../social/chat/stompService';
 import {useCheckUnReadMessageQuery} from './api/useCheckUnReadMessageQuery';
-import {useGetMyInfoDataQuery} from './api/useGetMyInfoDataQuery';
-import {signInSession} from './signInSession';
+import {useGetMyInfoDataQuery} from '../../services/member/useGetMyInfoDataQuery';
+import {signInSession} from '../../services/session/signInSession';
 
 /**
  * Loads the signed-in member's data and the unread-chat flag, and keeps the

@@ -1,5 +1,5 @@
 import {Image, Linking, TouchableOpacity} from 'react-native';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import Banner1 from '../../assets/images/common/Banner1.webp';
 import Banner2 from '../../assets/images/common/Banner2.webp';
 import {POMET_SNS_URL, XIMEL_SNS_URL} from '../../config';

@@ -3,7 +3,7 @@ import {FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem} f
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/toast';
+import {showConfirmToast} from '../../services/toast';
 import {NetworkError} from '../../components/NetworkError';
 import {CameraNavigateType, ModalType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';

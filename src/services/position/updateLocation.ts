@@ -1,5 +1,5 @@
 import {client} from '../../api/client';
-import type {LatLng} from '../units/signInSession';
+import type {LatLng} from '../session/signInSession';
 
 /** PUT "updateLocation": the member's position for the server. */
 export async function updateLocation(position: LatLng): Promise<unknown> {
