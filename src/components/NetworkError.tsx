@@ -1,8 +1,8 @@
 import {Image, ScrollView, Text, TouchableOpacity} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {ErrorModalStyles} from '../account/modal/ErrorModalStyles';
+import {ErrorModalStyles} from './ErrorModalStyles';
 import ErrorXimel from '../assets/images/character/ErrorXimel.webp';
-import {assetSource} from '../app/assetSource';
+import {assetSource} from '../services/assetSource';
 import {t} from '../i18n';
 import {offersRetryButton, RefreshControl} from '../platform/refreshControl';
 import {DeviceStore} from '../store/DeviceStore';

@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 import {codeExemptPhoneNumber, isRelease} from '../../config';
 import {NetworkError} from '../../components/NetworkError';
 import {AuthState} from '../../constants/CommonEnum';

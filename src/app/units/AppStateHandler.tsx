@@ -5,10 +5,10 @@ import {appState, type AppStateStatus} from '../../platform/appState';
 import {notifications} from '../../platform/notifications';
 import {DeviceStore} from '../../store/DeviceStore';
 import {TokenStore} from '../../store/TokenStore';
-import {NaviService} from '../navigation/NaviService';
-import {navigationRef} from '../navigationRef';
-import {getCurrentLocation} from '../location/getCurrentLocation';
-import {verifyLocationPermission} from '../permission/verifyLocationPermission';
+import {NaviService} from '../../services/navigation/NaviService';
+import {navigationRef} from '../../services/navigation/navigationRef';
+import {getCurrentLocation} from '../../services/position/getCurrentLocation';
+import {verifyLocationPermission} from '../../services/permission/verifyLocationPermission';
 import {useAllOffNotificationMutation} from './api/turnOffNotifications';
 import {updateSignedOut} from './api/updateSignedOut';
 

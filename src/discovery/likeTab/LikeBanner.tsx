@@ -1,6 +1,6 @@
 import {Image, TouchableOpacity} from 'react-native';
 import {linking} from '../../platform/linking';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import Banner1 from '../../assets/images/common/Banner1.webp';
 import Banner2 from '../../assets/images/common/Banner2.webp';
 import {POMET_SNS_URL, XIMEL_SNS_URL} from '../../config';

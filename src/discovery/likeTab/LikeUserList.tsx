@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import {FlatList, type ListRenderItemInfo} from 'react-native';
 import {RefreshControl} from '../../platform/refreshControl';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import NoneReceivedLike from '../../assets/images/character/NoneReceivedLike.webp';
 import NoneSendLike from '../../assets/images/character/NoneSendLike.webp';
 import {NoneList} from '../../components/NoneList';

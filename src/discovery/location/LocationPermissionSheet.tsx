@@ -2,7 +2,7 @@ import {Text, TouchableOpacity, useWindowDimensions, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Permission, PermissionType} from '../../constants/CommonEnum';
-import {requestPermission} from '../../app/permission/requestPermission';
+import {requestPermission} from '../../services/permission/requestPermission';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {permissions} from '../../platform/permissions';

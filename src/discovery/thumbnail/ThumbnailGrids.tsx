@@ -6,7 +6,7 @@ import {
   type InfiniteData,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import NoneFollowing from '../../assets/images/character/NoneFollowing.webp';
 import {Loading} from '../../components/Loading';
 import {NetworkError} from '../../components/NetworkError';

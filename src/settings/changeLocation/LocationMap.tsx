@@ -2,7 +2,7 @@ import {useEffect} from 'react';
 import {Text, TouchableWithoutFeedback, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
-import {getGeoCode} from '../../app/location/getGeoCode';
+import {getGeoCode} from '../../services/position/getGeoCode';
 import {OSM_TILE_URL_TEMPLATE} from '../../config';
 import {MapView} from '../../platform/maps';
 import {UserStore} from '../../store/UserStore';

@@ -1,4 +1,4 @@
-import {updateLocation} from '../../app/location/updateLocation';
+import {updateLocation} from '../../services/position/updateLocation';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {UserStore} from '../../store/UserStore';
 

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
 import type {Standin} from '../../../standin/server';
-import {fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {ModalType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {UnblockUserModal} from '../../social/modal/UnblockUserModal';

@@ -1,6 +1,6 @@
 import {FlatList} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import NoneFollowing from '../../assets/images/character/NoneFollowing.webp';
 import {NoneList} from '../../components/NoneList';
 import {t} from '../../i18n';

@@ -2,7 +2,7 @@ import {useLayoutEffect} from 'react';
 import {Pressable} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation, useRoute} from '@react-navigation/native';
-import {StackHeaderTitle} from '../../app/navigation/StackHeaderTitle';
+import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {t} from '../../i18n';
 import {FollowList} from './follow/FollowList';
 import {dismissKeyboardOutsideFields} from '../../platform/keyboard';

@@ -1,6 +1,6 @@
 import {client} from '../../api/client';
 import {sentCoordinate} from '../../api/sentPosition';
-import type {LatLng} from '../units/signInSession';
+import type {LatLng} from '../session/signInSession';
 
 /** PUT "updateLocation": the member's position for the server. */
 export async function updateLocation(position: LatLng): Promise<unknown> {

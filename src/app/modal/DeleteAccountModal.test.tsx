@@ -4,8 +4,8 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {Standin} from '../../../standin/server';
 import {client} from '../../api/client';
-import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
-import {ModalHost} from '../../app/modal/ModalHost';
+import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
+import {ModalHost} from './ModalHost';
 import {ModalType} from '../../constants/DomainEnum';
 import {i18n} from '../../i18n';
 import {AlertStore} from '../../platform/alert';
@@ -14,7 +14,7 @@ import {ModalStore} from '../../store/ModalStore';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../services/navigation/navigationRef', () => ({
   navigationRef: {
     navigate: jest.fn(),
     reset: jest.fn(),
@@ -22,7 +22,7 @@ jest.mock('../../app/navigationRef', () => ({
     getRootState: () => ({routeNames: ['loginStack', 'tavolixMainTab']}),
   },
 }));
-const {navigationRef} = jest.requireMock('../../app/navigationRef') as {
+const {navigationRef} = jest.requireMock('../../services/navigation/navigationRef') as {
   navigationRef: {reset: jest.Mock};
 };
 

@@ -1,10 +1,10 @@
 import {useQuery} from '@tanstack/react-query';
-import {FCMType} from '../../../constants/CommonEnum';
-import {ModalType} from '../../../constants/DomainEnum';
-import {ModalStore} from '../../../store/ModalStore';
-import {UserStore} from '../../../store/UserStore';
-import {flushPendingPosition} from '../../location/reportPosition';
-import {signInSession} from '../signInSession';
+import {FCMType} from '../../constants/CommonEnum';
+import {ModalType} from '../../constants/DomainEnum';
+import {ModalStore} from '../../store/ModalStore';
+import {UserStore} from '../../store/UserStore';
+import {flushPendingPosition} from '../position/reportPosition';
+import {signInSession} from '../session/signInSession';
 import {getMyInfoData, type MemberData} from './getMyInfoData';
 
 /**

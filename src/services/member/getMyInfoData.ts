@@ -1,5 +1,5 @@
-import {client} from '../../../api/client';
-import type {MyInfo} from '../../../store/UserStore';
+import {client} from '../../api/client';
+import type {MyInfo} from '../../store/UserStore';
 
 /** The member data answer of GET "myPage". */
 export interface MyPageAnswer {

@@ -4,7 +4,7 @@ import {showAlert} from '../../platform/alert';
 import {notifications} from '../../platform/notifications';
 import {permissions, type PermissionAnswer} from '../../platform/permissions';
 import {GalleryPermissionStore} from '../../store/GalleryPermissionStore';
-import {getCurrentLocation} from '../location/getCurrentLocation';
+import {getCurrentLocation} from '../position/getCurrentLocation';
 import {osPermissionOf} from './osPermission';
 import {recordLocationAnswer} from './recordLocationAnswer';
 

@@ -1,7 +1,7 @@
 import {geolocation, type PositionFix} from '../../platform/geolocation';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore} from '../../store/UserStore';
-import {signInSession} from '../units/signInSession';
+import {signInSession} from '../session/signInSession';
 import {reportPosition} from './reportPosition';
 
 export const FIX_TIMEOUT_MS = 1500;

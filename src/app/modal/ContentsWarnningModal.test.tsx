@@ -1,25 +1,25 @@
 import type {ReactNode} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {ModalHost} from '../../app/modal/ModalHost';
+import {ModalHost} from './ModalHost';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {CameraNavigateType, ModalType} from '../../constants/DomainEnum';
 import {i18n} from '../../i18n';
 import {CameraStore} from '../../media/store/CameraStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
-import {suspendDueDateLine, suspendPeriodLine} from './suspendDate';
+import {suspendDueDateLine, suspendPeriodLine} from '../../account/modal/suspendDate';
 
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../services/navigation/navigationRef', () => ({
   navigationRef: {navigate: jest.fn(), reset: jest.fn(), isReady: () => true},
 }));
-jest.mock('../api/patchDeletedStatus', () => ({
+jest.mock('../../account/api/patchDeletedStatus', () => ({
   patchDeletedStatus: jest.fn(() => Promise.resolve()),
 }));
-const {navigationRef} = jest.requireMock('../../app/navigationRef') as {
+const {navigationRef} = jest.requireMock('../../services/navigation/navigationRef') as {
   navigationRef: {navigate: jest.Mock; reset: jest.Mock};
 };
-const {patchDeletedStatus} = jest.requireMock('../api/patchDeletedStatus') as {
+const {patchDeletedStatus} = jest.requireMock('../../account/api/patchDeletedStatus') as {
   patchDeletedStatus: jest.Mock;
 };
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {ModalHost} from '../../app/modal/ModalHost';
-import {NaviService} from '../../app/navigation/NaviService';
+import {ModalHost} from './ModalHost';
+import {NaviService} from '../../services/navigation/NaviService';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {ModalType} from '../../constants/DomainEnum';
 import {ModalStore} from '../../store/ModalStore';

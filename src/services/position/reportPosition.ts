@@ -1,5 +1,5 @@
 import {UserStore} from '../../store/UserStore';
-import {signInSession, type LatLng} from '../units/signInSession';
+import {signInSession, type LatLng} from '../session/signInSession';
 import {updateLocation} from './updateLocation';
 
 function send(position: LatLng) {

@@ -1,14 +1,14 @@
-import {startStandin, type Standin} from '../../standin/server';
-import {SignUpStore} from '../account/store/SignUpStore';
-import {AlertStore} from '../platform/alert';
-import {AppHaltStore} from '../platform/quitApp';
-import {memorySecureStorage} from '../platform/secureStorage/memorySecureStorage';
-import {LoadingStore} from '../store/LoadingStore';
-import {TokenStore} from '../store/TokenStore';
-import {applyTokenInHeader, chatClient, client} from './client';
-import {installResponseHandlers} from './installResponseHandlers';
-import {resetNetworkAlertForTests} from './networkAlert';
-import type {RootNavigation} from './types';
+import {startStandin, type Standin} from '../standin/server';
+import {SignUpStore} from '../src/account/store/SignUpStore';
+import {AlertStore} from '../src/platform/alert';
+import {AppHaltStore} from '../src/platform/quitApp';
+import {memorySecureStorage} from '../src/platform/secureStorage/memorySecureStorage';
+import {LoadingStore} from '../src/store/LoadingStore';
+import {TokenStore} from '../src/store/TokenStore';
+import {applyTokenInHeader, chatClient, client} from '../src/api/client';
+import {installResponseHandlers} from '../src/api/installResponseHandlers';
+import {resetNetworkAlertForTests} from '../src/api/networkAlert';
+import type {RootNavigation} from '../src/api/types';
 
 // Shared set-up of the tests that run the clients against the stand-in servers.
 

@@ -5,24 +5,24 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
-import type {Standin} from '../../standin/server';
-import {signIdentity} from '../../standin/core/identityTokens';
-import {resetApp, startServers, fakeNavigation} from '../api/testSupport';
-import {navigationRef} from '../app/navigationRef';
-import {LoginStack} from '../app/navigation/LoginStack';
-import {t} from '../i18n';
-import {AlertStore} from '../platform/alert';
-import {memoryAppState} from '../platform/appState/memoryAppState';
-import {memoryAppleSignIn} from '../platform/appleSignIn/memoryAppleSignIn';
-import {memoryGoogleSignIn} from '../platform/googleSignIn/memoryGoogleSignIn';
-import {memoryPhoneAuth} from '../platform/phoneAuth/memoryPhoneAuth';
-import {memorySecureStorage} from '../platform/secureStorage/memorySecureStorage';
-import {TokenStore} from '../store/TokenStore';
-import {UserStore} from '../store/UserStore';
-import {SignUpStore} from './store/SignUpStore';
+import type {Standin} from '../../../standin/server';
+import {signIdentity} from '../../../standin/core/identityTokens';
+import {resetApp, startServers, fakeNavigation} from '../../../jest/standin';
+import {navigationRef} from '../../services/navigation/navigationRef';
+import {LoginStack} from './LoginStack';
+import {t} from '../../i18n';
+import {AlertStore} from '../../platform/alert';
+import {memoryAppState} from '../../platform/appState/memoryAppState';
+import {memoryAppleSignIn} from '../../platform/appleSignIn/memoryAppleSignIn';
+import {memoryGoogleSignIn} from '../../platform/googleSignIn/memoryGoogleSignIn';
+import {memoryPhoneAuth} from '../../platform/phoneAuth/memoryPhoneAuth';
+import {memorySecureStorage} from '../../platform/secureStorage/memorySecureStorage';
+import {TokenStore} from '../../store/TokenStore';
+import {UserStore} from '../../store/UserStore';
+import {SignUpStore} from '../../account/store/SignUpStore';
 
-jest.mock('../api/sentry', () => ({sentryException: jest.fn(), sentryMessage: jest.fn()}));
-jest.mock('../platform/appState', () => require('../platform/appState/memoryAppState'));
+jest.mock('../../api/sentry', () => ({sentryException: jest.fn(), sentryMessage: jest.fn()}));
+jest.mock('../../platform/appState', () => require('../../platform/appState/memoryAppState'));
 
 // A root stack that, like the app's, declares the signed-out stack only while
 // no access token is held, with the sign-up path's first screens.

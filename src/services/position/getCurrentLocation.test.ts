@@ -7,13 +7,13 @@ import {
   settle,
   signIn,
   startServers,
-} from '../../api/testSupport';
+} from '../../../jest/standin';
 import {memoryGeolocation} from '../../platform/geolocation/memoryGeolocation';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
-import {applyMemberData} from '../units/api/useGetMyInfoDataQuery';
-import {getMyInfoData} from '../units/api/getMyInfoData';
-import {signInSession} from '../units/signInSession';
+import {applyMemberData} from '../member/useGetMyInfoDataQuery';
+import {getMyInfoData} from '../member/getMyInfoData';
+import {signInSession} from '../session/signInSession';
 import {getCurrentLocation} from './getCurrentLocation';
 
 const navigation = fakeNavigation();

@@ -1,7 +1,7 @@
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
-import {DeviceStore} from '../../store/DeviceStore';
-import {TavolixColor} from '../../theme/TavolixColor';
-import {TavolixFont} from '../../theme/TavolixFont';
+import {DeviceStore} from '../store/DeviceStore';
+import {TavolixColor} from '../theme/TavolixColor';
+import {TavolixFont} from '../theme/TavolixFont';
 
 // Style parts of the network-error views. Each part is worked out when it
 // is read, so scaled sizes follow the device ratio of the drawing.
