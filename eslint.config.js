@@ -3,6 +3,31 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// What may import what: the shell (src/app) composes the features, the
+// features use the shared layers, and nothing below the shell reaches up into
+// it; the shared layers know no feature. Only tests start the stand-in.
+const FEATURES = ['discovery', 'social', 'account', 'media', 'settings'];
+const SHARED = ['services', 'components', 'api', 'i18n', 'theme', 'platform', 'store', 'constants'];
+const noShell = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Only the app shell imports src/app; move what is shared into src/services.',
+};
+const noFeature = {
+  regex: `^(\\.\\./)+(${FEATURES.join('|')})(/|$)`,
+  message: 'A shared layer knows no feature: move what they share down, or hand it in from above.',
+};
+const noStandin = {
+  regex: '^(\\.\\./)+standin(/|$)',
+  message: 'Only tests start the stand-in (see jest/standin.ts).',
+};
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+const layerRule = (files, patterns, ignores = []) => ({
+  files,
+  ignores,
+  rules: {'no-restricted-imports': ['error', {patterns}]},
+});
+const under = folders => folders.map(f => `src/${f}/**/*.{ts,tsx}`);
+
 export default tseslint.config(
   {
     ignores: [
@@ -37,4 +62,15 @@ export default tseslint.config(
     languageOptions: {globals: {...globals.node, ...globals.jest}},
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
+  layerRule(under(FEATURES), [noShell, noStandin], TESTS),
+  layerRule(
+    under(FEATURES).flatMap(f => TESTS.map(t => f.replace('**/*.{ts,tsx}', t))),
+    [noShell],
+  ),
+  layerRule(under(SHARED), [noShell, noFeature, noStandin], TESTS),
+  layerRule(
+    under(SHARED).flatMap(f => TESTS.map(t => f.replace('**/*.{ts,tsx}', t))),
+    [noShell, noFeature],
+  ),
+  layerRule(['src/app/**/*.{ts,tsx}'], [noStandin], TESTS),
 );

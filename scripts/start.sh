@@ -14,14 +14,13 @@ export ENV=${ENV:-development}
 export APP_PLATFORM=$PLATFORM
 
 npx vite build --config web/vite.config.ts --outDir "$PWD/dist/web-$PLATFORM" --logLevel warn
-node_modules/.bin/tsx standin/cli.ts --main 4010 --chat 4011 --socket 4012 --web "http://127.0.0.1:$WEB_PORT/" &
-standin=$!
-trap 'kill $standin 2>/dev/null' EXIT INT TERM
 node scripts/serve.mjs "dist/web-$PLATFORM" "$WEB_PORT" >/dev/null &
 web=$!
+trap 'kill $web 2>/dev/null' EXIT INT TERM
+# The stand-in prints the address to open last, once its seed media are made
+# and its sign-in addresses are printed.
+node_modules/.bin/tsx standin/cli.ts --main 4010 --chat 4011 --socket 4012 \
+  --web "http://127.0.0.1:$WEB_PORT/" --presenting "$PLATFORM" &
+standin=$!
 trap 'kill $standin $web 2>/dev/null' EXIT INT TERM
-sleep 1
-echo
-echo "Open http://127.0.0.1:$WEB_PORT/ (presenting as $PLATFORM)"
-echo "The stand-in printed sign-in addresses for its seeded members above."
 wait $standin

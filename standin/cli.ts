@@ -1,5 +1,6 @@
 // Starts the stand-in servers, or asks a running one for a sign-in token.
-//   npx tsx standin/cli.ts [--main 4010] [--chat 4011] [--socket 4012] [--test] [--web <appUrl>] [--no-media]
+//   npx tsx standin/cli.ts [--main 4010] [--chat 4011] [--socket 4012] [--test] [--web <appUrl>]
+//                          [--presenting android|ios] [--no-media]
 //   npx tsx standin/cli.ts token <userId> [--main 4010] [--web <appUrl>]
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -81,13 +82,16 @@ async function serve(flags: Record<string, string | boolean>) {
   if (test) console.log(`Test control:      ${standin.mainUrl}__control/`);
   if (web) {
     console.log('\nSign in as a seeded member by opening one of these (each works once, since');
-    console.log('refresh tokens rotate; for another: npx tsx standin/cli.ts token <userId>):');
+    console.log('refresh tokens rotate; for any member: npm run standin -- token <userId>):');
     for (const id of SIGN_IN_MEMBERS) {
       const m = standin.state.members.get(id)!;
       console.log(
         `  ${m.nickname} (member ${id}): ${signInAddress(web, standin.control.refreshToken(id))}`,
       );
     }
+    const presenting =
+      typeof flags.presenting === 'string' ? ` (presenting as ${flags.presenting})` : '';
+    console.log(`\nOpen ${web}${presenting}`);
   }
 
   let closing = false;

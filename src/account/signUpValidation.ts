@@ -1,4 +1,4 @@
-import type {SignUpBirthDate, SignUpData} from './store/SignUpStore';
+import type {SignUpBirthDate, SignUpData} from './store/signUpRecord';
 
 // The 28 characters a nickname may not hold: ` \ [ ] / ~ ! # $ % ^ & * + = { } ( ) > < , | - ; : ? @
 const FORBIDDEN_NICKNAME_CHARACTERS = /[`\\[\]/~!#$%^&*+={}()><,|\-;:?@]/;

@@ -1,5 +1,4 @@
 import axios from 'axios';
-import {SignUpStore} from '../account/store/SignUpStore';
 import {KindOfPlatForm, ServerStatus} from '../constants/CommonEnum';
 import {NavigatorEnum} from '../constants/NavigatorEnum';
 import {currentPlatform} from '../platform/os/platform';
@@ -12,6 +11,14 @@ import {
   setRefreshTokenEncrytedStorage,
 } from './refreshTokenStorage';
 import type {RootNavigation} from './types';
+
+// Whether a Google sign-in is being retried by e-mail: the sign-up record knows
+// it and hands the question in, so the routing knows no feature.
+let isRetryGoogleEmailLogin: () => boolean = () => false;
+
+export function setRetryGoogleEmailLoginCheck(check: () => boolean) {
+  isRetryGoogleEmailLogin = check;
+}
 
 function resetTo(navigation: RootNavigation, name: string) {
   // before the root stack is drawn (splash) a reset has nothing to act on
@@ -134,7 +141,7 @@ export function needSignUp(navigation: RootNavigation, socialToken?: string) {
   try {
     const android = currentPlatform() === KindOfPlatForm.ANDROID;
     if (socialToken) {
-      if (android && SignUpStore.isRetryGoogleEmailLogin) {
+      if (android && isRetryGoogleEmailLogin()) {
         resetTo(navigation, NavigatorEnum.CommunityGuide);
       } else {
         openInLoginStack(navigation, NavigatorEnum.SMSAuth, {phoneNumber: undefined});

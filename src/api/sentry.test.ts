@@ -18,7 +18,7 @@ import {
   signIn,
   startServers,
   type FakeNavigation,
-} from './testSupport';
+} from '../../jest/standin';
 
 let standin: Standin;
 let navigation: FakeNavigation;

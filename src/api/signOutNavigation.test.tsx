@@ -3,7 +3,7 @@ import {act, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {observer} from 'mobx-react-lite';
-import {navigationRef} from '../app/navigationRef';
+import {navigationRef} from '../services/navigation/navigationRef';
 import {memorySecureStorage} from '../platform/secureStorage/memorySecureStorage';
 import {TokenStore} from '../store/TokenStore';
 import {refreshTokenExpire} from './loginErrorControll';

@@ -2,13 +2,13 @@ import {AxiosError} from 'axios';
 import {Platform} from 'react-native';
 import type {Standin} from '../../standin/server';
 import {signIdentity} from '../../standin/core/identityTokens';
-import {SignUpStore} from '../account/store/SignUpStore';
 import {AlertStore, pressAlertButton} from '../platform/alert';
 import {AppHaltStore} from '../platform/quitApp';
 import {memorySecureStorage} from '../platform/secureStorage/memorySecureStorage';
 import {LoadingStore} from '../store/LoadingStore';
 import {TokenStore} from '../store/TokenStore';
 import {chatClient, client} from './client';
+import {setRetryGoogleEmailLoginCheck} from './loginErrorControll';
 import {reIssueToken} from './reIssueToken';
 import {
   eventually,
@@ -19,7 +19,7 @@ import {
   signIn,
   startServers,
   type FakeNavigation,
-} from './testSupport';
+} from '../../jest/standin';
 
 let standin: Standin;
 let navigation: FakeNavigation;
@@ -30,7 +30,10 @@ beforeAll(async () => {
 });
 afterAll(() => standin.stop());
 beforeEach(() => resetApp(standin, navigation));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setRetryGoogleEmailLoginCheck(() => false);
+});
 
 const loginStackOnly = {index: 0, routes: [{name: 'loginStack'}]};
 const communityGuideOnly = {index: 0, routes: [{name: 'communityGuide'}]};
@@ -70,7 +73,7 @@ describe('a sign-in the server does not know (700)', () => {
     ['android', phone, true, {reset: communityGuideOnly}],
   ] as const)('on %s with %j, retry %s → %j', async (os, body, retry, action) => {
     jest.replaceProperty(Platform, 'OS', os);
-    SignUpStore.setIsRetryGoogleEmailLogin(retry);
+    setRetryGoogleEmailLoginCheck(() => retry);
     await memorySecureStorage.setItem('refreshToken', 'left-over-refresh-token');
     const error = await failure(client.put('login', body));
     expect(codeOf(error)).toBe(700);

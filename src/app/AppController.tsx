@@ -6,7 +6,7 @@ import {LanguageSetter} from '../i18n/LanguageSetter';
 import {LoadingStore} from '../store/LoadingStore';
 import {SplashStore} from '../store/SplashStore';
 import {ModalHost} from './modal/ModalHost';
-import {navigationRef} from './navigationRef';
+import {navigationRef} from '../services/navigation/navigationRef';
 import {FCMMessageHandler} from './push/FCMMessageHandler';
 import {FCMTokenUpdater} from './push/FCMTokenUpdater';
 import {SplashScreen} from './SplashScreen';

@@ -1,6 +1,6 @@
 import {Image, StyleSheet, View} from 'react-native';
 import splash from '../assets/splash/TavolixSplash.gif';
-import {assetSource} from './assetSource';
+import {assetSource} from '../services/assetSource';
 
 export const splashSource = assetSource(splash);
 

@@ -7,7 +7,7 @@ import {memberSessionEnded} from '../store/memberSession';
 import {SettingStore, defaultSettingData} from '../store/SettingStore';
 import {TokenStore} from '../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../store/UserStore';
-import {getQueryClient} from './queryClient';
+import {getQueryClient} from '../services/queryClient';
 
 const tokenOf = (id: number, n = 0) =>
   `${btoa(JSON.stringify({alg: 'HS256'}))}.${btoa(JSON.stringify({id, n}))}.sig`;

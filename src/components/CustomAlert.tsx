@@ -1,5 +1,6 @@
 import {useState} from 'react';
-import {Dimensions, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Modal} from '../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {t} from '../i18n';
 import {DeviceStore} from '../store/DeviceStore';

@@ -1,6 +1,6 @@
 import {Image, Text, View, type StyleProp, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../app/assetSource';
+import {assetSource} from '../services/assetSource';
 import LostCharacter from '../assets/images/character/LostCharacter.webp';
 import {t} from '../i18n';
 import {DeviceStore} from '../store/DeviceStore';

@@ -1,7 +1,8 @@
 import {useEffect, useState} from 'react';
-import {Image, Modal, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Modal} from '../platform/modal';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../app/assetSource';
+import {assetSource} from '../services/assetSource';
 import loadingAnimation from '../assets/loading/TavolixLoading.gif';
 import {A11yKey, dialogNamed} from './a11y';
 import {t} from '../i18n';

@@ -279,4 +279,9 @@ export const translationKeys: readonly string[] = [
   'A11YTitle1_10',
   'A11YTitle1_11',
   'A11YTitle1_12',
+  // the browser build's own: the error view's retry button, the hint where no
+  // settings page can open, the empty blocked-accounts list
+  'ErrorRetryButton',
+  'SiteSettingsHint',
+  'BlockNoneTitle',
 ];

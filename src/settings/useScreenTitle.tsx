@@ -1,6 +1,6 @@
 import {useLayoutEffect} from 'react';
 import {useNavigation} from '@react-navigation/native';
-import {StackHeaderTitle} from '../app/navigation/StackHeaderTitle';
+import {StackHeaderTitle} from '../components/navigation/StackHeaderTitle';
 
 interface TitledNavigation {
   setOptions(options: object): void;

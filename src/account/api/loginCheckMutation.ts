@@ -1,6 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import type {TokenPair} from '../../api/types';
-import {getAppleLinkState, setAppleLinkState} from '../../app/storage/appleLinkState';
+import {getAppleLinkState, setAppleLinkState} from '../../services/storage/appleLinkState';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {isIOS} from '../../platform/os/platform';
 import {LoadingStore} from '../../store/LoadingStore';

@@ -1,5 +1,5 @@
 import type {Standin} from '../../../standin/server';
-import {fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {getMyProfile, patchMyPage, updateProfileImage} from './profileRequests';
 
 // The device's form data streams a file from its address; here the "file" is

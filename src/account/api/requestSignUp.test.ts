@@ -1,7 +1,7 @@
 import {reaction} from 'mobx';
 import {signIdentity} from '../../../standin/core/identityTokens';
 import type {Standin} from '../../../standin/server';
-import {fakeNavigation, failure, resetApp, startServers} from '../../api/testSupport';
+import {fakeNavigation, failure, resetApp, startServers} from '../../../jest/standin';
 import {LoadingStore} from '../../store/LoadingStore';
 import {rememberPhoneProof} from '../phone/phoneProof';
 import {defaultSignUpData, type SignUpData} from '../store/SignUpStore';

@@ -2,7 +2,7 @@ import {jwtDecode} from 'jwt-decode';
 import {applyTokenInHeader} from '../../api/client';
 import {setRefreshTokenEncrytedStorage} from '../../api/refreshTokenStorage';
 import type {TokenPair} from '../../api/types';
-import {navigationRef} from '../../app/navigationRef';
+import {navigationRef} from '../../services/navigation/navigationRef';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {TokenStore} from '../../store/TokenStore';
 

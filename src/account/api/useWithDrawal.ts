@@ -1,7 +1,7 @@
 import {useMutation} from '@tanstack/react-query';
 import {refreshTokenExpire} from '../../api/loginErrorControll';
 import type {RootNavigation, Translate} from '../../api/types';
-import {removeAppleLinkState} from '../../app/storage/appleLinkState';
+import {removeAppleLinkState} from '../../services/storage/appleLinkState';
 import {ModalType} from '../../constants/DomainEnum';
 import {showAlert} from '../../platform/alert';
 import {ModalStore} from '../../store/ModalStore';

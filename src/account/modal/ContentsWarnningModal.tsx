@@ -1,6 +1,6 @@
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {navigationRef} from '../../app/navigationRef';
+import {navigationRef} from '../../services/navigation/navigationRef';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {useModalVariant} from '../../components/modal/useModalVariant';
 import {TavolixBtn, TavolixBtnText} from '../../components/TavolixBtn';

@@ -1,6 +1,6 @@
 import {Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {navigationRef} from '../../app/navigationRef';
+import {navigationRef} from '../../services/navigation/navigationRef';
 import {SadTavolixCharacter} from '../../assets/images/account/AccountPictures';
 import {ModalCloseHeader} from '../../components/modal/ModalCloseHeader';
 import {ModalShell} from '../../components/modal/ModalShell';

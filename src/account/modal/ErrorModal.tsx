@@ -1,11 +1,11 @@
 import {Image, ScrollView, Text} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import ErrorXimel from '../../assets/images/character/ErrorXimel.webp';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {t} from '../../i18n';
 import {GlobalFontStyle} from '../../theme/TavolixStyle';
-import {ErrorModalStyles} from './ErrorModalStyles';
+import {ErrorModalStyles} from '../../components/ErrorModalStyles';
 
 const errorPicture = assetSource(ErrorXimel);
 

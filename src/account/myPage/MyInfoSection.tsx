@@ -1,7 +1,7 @@
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import {FollowerIcon, FollowingIcon} from '../../assets/images/account/AccountPictures';
 import XimelProfile from '../../assets/images/character/XimelProfile.webp';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';

@@ -11,6 +11,7 @@ import {t} from '../../i18n';
 import {UserStore} from '../../store/UserStore';
 import {MyProfileStore} from '../store/MyProfileStore';
 import {MyPageHeaderStyles as S} from './MyPageStyles';
+import {withHitSlop} from '../../platform/touchArea';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -40,7 +41,7 @@ function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
-      style={S.IconBox(first)}
+      style={withHitSlop(S.IconBox(first), 6)}
       onPress={onPress}>
       {children}
     </TouchableOpacity>

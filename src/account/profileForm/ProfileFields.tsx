@@ -2,7 +2,7 @@ import {useEffect, useRef, useState, type ReactNode, type RefObject} from 'react
 import {Image, Pressable, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import Svg, {Circle, Path} from 'react-native-svg';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import XimelProfile from '../../assets/images/character/XimelProfile.webp';
 import {TavolixBtn, TavolixBtnText} from '../../components/TavolixBtn';
 import {LanguageCode} from '../../constants/CommonEnum';

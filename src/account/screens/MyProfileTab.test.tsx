@@ -10,7 +10,7 @@ import {
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {createRef} from 'react';
 import type {Standin} from '../../../standin/server';
-import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import {MyProfileStore} from '../store/MyProfileStore';

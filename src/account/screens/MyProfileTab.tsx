@@ -2,7 +2,7 @@ import {useEffect} from 'react';
 import {ScrollView, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {useGetMyInfoDataQuery} from '../../app/units/api/useGetMyInfoDataQuery';
+import {useGetMyInfoDataQuery} from '../../services/member/useGetMyInfoDataQuery';
 import {useNavigationLifeStatus} from '../../components/useNavigationLifeStatus';
 import {isAndroid} from '../../platform/os/platform';
 import {TokenStore} from '../../store/TokenStore';

@@ -5,8 +5,8 @@ import {InputEmail} from '../../account/screens/InputEmail';
 import {LoginMain} from '../../account/screens/LoginMain';
 import {SMSAuth} from '../../account/screens/SMSAuth';
 import {t} from '../../i18n';
-import {BackButton} from './BackButton';
-import {StackHeaderTitle} from './StackHeaderTitle';
+import {BackButton} from '../../components/navigation/BackButton';
+import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {commonStackOptions, noHeader, titledHeader} from './stackOptions';
 
 const Stack = createNativeStackNavigator();

@@ -9,7 +9,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {ChatStore} from '../../social/store/ChatStore';
 import {TokenStore} from '../../store/TokenStore';
 import {MainStackNavigator} from './MainStackNavigator';
-import {StackHeaderTitle} from './StackHeaderTitle';
+import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {i18n, t} from '../../i18n';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/memoryDeviceInfo'));

@@ -7,7 +7,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import {BackButton} from './BackButton';
+import {BackButton} from '../../components/navigation/BackButton';
 import {commonStackOptions, titledHeader} from './stackOptions';
 
 const Stack = createNativeStackNavigator();

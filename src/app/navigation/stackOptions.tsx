@@ -6,8 +6,8 @@ import type {
 } from '@react-navigation/native-stack';
 import {t} from '../../i18n';
 import {CommonStyles} from '../../theme';
-import {BackButton} from './BackButton';
-import {StackHeaderTitle} from './StackHeaderTitle';
+import {BackButton} from '../../components/navigation/BackButton';
+import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 
 type OptionsOf = (props: {
   navigation: NativeStackNavigationProp<ParamListBase>;

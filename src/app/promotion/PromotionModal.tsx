@@ -19,7 +19,7 @@ import {currentPlatform, isIOS} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TavolixFont} from '../../theme/TavolixFont';
-import {assetSource} from '../assetSource';
+import {assetSource} from '../../services/assetSource';
 import {setPromotionModalState} from './promotionStorage';
 import {A11yKey, iconButton} from '../../components/a11y';
 

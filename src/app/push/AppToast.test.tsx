@@ -6,14 +6,8 @@ import type {ChatRoom, CurrentRoom} from '../../social/chat/types';
 import {ChatStore} from '../../social/store/ChatStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixColor} from '../../theme/TavolixColor';
-import {
-  AppToast,
-  ConfirmToast,
-  FCMChatToast,
-  FCMMatchToast,
-  showConfirmToast,
-  showToast,
-} from './AppToast';
+import {showConfirmToast, showToast} from '../../services/toast';
+import {AppToast, ConfirmToast, FCMChatToast, FCMMatchToast} from './AppToast';
 
 const mina = JSON.stringify({type: 'MESSAGE', nickname: 'Mina', profileUrl: 'http://p/mina.png'});
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

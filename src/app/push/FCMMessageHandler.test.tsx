@@ -15,7 +15,7 @@ import {
   getVipModalStateAsyncStorage,
   setVipModalStateOffAsyncStorage,
   setVipModalStateOnAsyncStorage,
-} from './vipModalState';
+} from '../../services/storage/vipModalState';
 
 const ISO_TO_SECOND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

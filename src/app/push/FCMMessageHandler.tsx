@@ -11,8 +11,8 @@ import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore} from '../../store/UserStore';
-import {showToast} from './AppToast';
-import {getVipModalStateAsyncStorage, isKnownMember} from './vipModalState';
+import {showToast} from '../../services/toast';
+import {getVipModalStateAsyncStorage, isKnownMember} from '../../services/storage/vipModalState';
 
 const PUSH_TOAST_TOP_MARGIN = '15';
 const PUSH_TOAST_MS = 3000;

@@ -2,7 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render, waitFor} from '@testing-library/react-native';
 import type {Standin} from '../../../standin/server';
 import {SignUpStore, defaultSignUpData} from '../../account/store/SignUpStore';
-import {fakeNavigation, resetApp, settle, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, settle, signIn, startServers} from '../../../jest/standin';
 import {memoryPush} from '../../platform/push/memoryPush';
 import {FCMTokenUpdater} from './FCMTokenUpdater';
 

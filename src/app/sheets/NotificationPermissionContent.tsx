@@ -7,8 +7,8 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {TavolixActiveOpacity} from '../../theme';
 import {PushNotificationPicture} from '../../assets/images/login/PushNotification';
-import {SetUserPushPermissionAsyncStorage} from '../permission/permissionStorage';
-import {requestPermission} from '../permission/requestPermission';
+import {SetUserPushPermissionAsyncStorage} from '../../services/permission/permissionStorage';
+import {requestPermission} from '../../services/permission/requestPermission';
 
 /** Time between the notification sheet's close and the location sheet's rise. */
 export const LOCATION_SHEET_DELAY_MS = 300;

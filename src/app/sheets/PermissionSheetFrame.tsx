@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, BackHandler, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
 import {dialogNamed} from '../../components/a11y';
+import {addBackListener} from '../../platform/backHandler';
 
 interface PermissionSheetFrameProps {
   /** The store flag the sheet follows. */
@@ -47,7 +48,7 @@ export function PermissionSheetFrame({
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       onDismiss();
       return true;
     });

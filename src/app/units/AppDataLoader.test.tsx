@@ -10,13 +10,13 @@ import {
   settle,
   signIn,
   startServers,
-} from '../../api/testSupport';
+} from '../../../jest/standin';
 import {ModalType} from '../../constants/DomainEnum';
 import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
-import {applyMemberData} from './api/useGetMyInfoDataQuery';
+import {applyMemberData} from '../../services/member/useGetMyInfoDataQuery';
 import {AppDataLoader} from './AppDataLoader';
 
 jest.mock('../../social/chat/stompService', () => ({

@@ -4,9 +4,9 @@ import {accessTokenExpire} from '../../api/loginErrorControll';
 import {installChatReconnectSync} from '../../social/api/chatRoomQueries';
 import {stompService} from '../../social/chat/stompService';
 import {useCheckUnReadMessageQuery} from './api/useCheckUnReadMessageQuery';
-import {useGetMyInfoDataQuery} from './api/useGetMyInfoDataQuery';
-import {navigationRef} from '../navigationRef';
-import {signInSession} from './signInSession';
+import {useGetMyInfoDataQuery} from '../../services/member/useGetMyInfoDataQuery';
+import {navigationRef} from '../../services/navigation/navigationRef';
+import {signInSession} from '../../services/session/signInSession';
 
 /** A token the chat socket's CONNECT was refused with goes through the REST clients' one re-issue. */
 const renewRefusedToken = (refusedToken: string) =>

@@ -4,13 +4,13 @@ import {sentryException} from '../../api/sentry';
 import {t} from '../../i18n';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
-import {getCurrentLocation} from '../location/getCurrentLocation';
+import {getCurrentLocation} from '../../services/position/getCurrentLocation';
 import {
   getUserLocationPermissionAsyncStorage,
   getUserPushPermissionAsyncStorage,
-} from '../permission/permissionStorage';
-import {requestPermission} from '../permission/requestPermission';
-import {verifyLocationPermission} from '../permission/verifyLocationPermission';
+} from '../../services/permission/permissionStorage';
+import {requestPermission} from '../../services/permission/requestPermission';
+import {verifyLocationPermission} from '../../services/permission/verifyLocationPermission';
 
 const LOCATION_ANSWERS: readonly string[] = [
   Permission.Granted,

@@ -1,12 +1,13 @@
 import {useEffect, useRef, type ReactNode} from 'react';
-import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Easing, Pressable, StyleSheet, View} from 'react-native';
+import {Modal} from '../../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {ModalType} from '../../constants/DomainEnum';
-import {SwipeItemStore} from '../../discovery/store/SwipeItemStore';
 import {currentPlatform} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TavolixRadius} from '../../theme/TavolixStyle';
+import {notifyDialogClosed} from './dialogClosed';
 import {modalShellSize, type ModalCustomSize, type ModalShellVariant} from './modalShellSize';
 import {dialogNamed} from '../a11y';
 
@@ -27,7 +28,7 @@ const ENTRY_MS = 380;
 const BACKDROP_OPACITY = 0.5;
 
 function onBackdropPress() {
-  SwipeItemStore.setIsPreventEvent(false);
+  notifyDialogClosed();
   if (ModalStore.isOpenModal.open) ModalStore.setIsOpenModal(false, ModalType.None);
 }
 
@@ -52,8 +53,8 @@ export const ModalShell = observer(function ModalShell({
   onClosedRef.current = onClosed;
   const shownRef = useRef(false);
 
-  // Leaving the screen, by being hidden or taken away, releases the Hots
-  // event lock and runs the dialog's own close action.
+  // Leaving the screen, by being hidden or taken away, tells the dialog's
+  // listeners (the Hots feed's event lock) and runs its own close action.
   useEffect(() => {
     if (visible) {
       shownRef.current = true;
@@ -69,7 +70,7 @@ export const ModalShell = observer(function ModalShell({
     }
     if (shownRef.current) {
       shownRef.current = false;
-      SwipeItemStore.setIsPreventEvent(false);
+      notifyDialogClosed();
       onClosedRef.current?.();
     }
   }, [visible, entry]);
@@ -78,7 +79,7 @@ export const ModalShell = observer(function ModalShell({
     () => () => {
       if (!shownRef.current) return;
       shownRef.current = false;
-      SwipeItemStore.setIsPreventEvent(false);
+      notifyDialogClosed();
       onClosedRef.current?.();
     },
     [],

@@ -1,6 +1,6 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {DEFAULT_POSITION, type Standin} from '../../../standin/server';
-import {fakeNavigation, resetApp, settle, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, settle, signIn, startServers} from '../../../jest/standin';
 import {SwipeScrollType} from '../../constants/CommonEnum';
 import {isEndMarker, type RecommendEntry, type RecommendUser} from '../types';
 import {useRecommendedUserQuery} from './useRecommendedUserQuery';

@@ -1,7 +1,7 @@
 import {useEffect, useRef, type ReactElement} from 'react';
 import {Animated, Easing, Image, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import {BoomActiveIcon, BoomRing} from '../../assets/images/item/ItemIcons';
 import boomAnimation from '../../assets/images/item/BoomAnimation.gif';
 import type {TimerInfo} from '../../components/useTimer';

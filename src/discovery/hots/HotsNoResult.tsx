@@ -1,7 +1,7 @@
 import {memo} from 'react';
 import {Image, Text, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import agreeLocation from '../../assets/images/login/agreeLocation.webp';
 import {TavolixBtn, TavolixBtnText} from '../../components/TavolixBtn';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';

@@ -1,7 +1,7 @@
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import whiteLocation from '../../assets/images/tab/whiteLocation.webp';
 import whiteProfile from '../../assets/images/tab/whiteProfile.webp';
 import declareIcon from '../../assets/images/hots/declare.webp';

@@ -15,7 +15,7 @@ import luvs12 from '../../assets/images/AnimationImags/Luvs/luvs12.png';
 import luvs13 from '../../assets/images/AnimationImags/Luvs/luvs13.png';
 import luvs14 from '../../assets/images/AnimationImags/Luvs/luvs14.png';
 import luvs15 from '../../assets/images/AnimationImags/Luvs/luvs15.png';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 
 export const luvsFrames = [
   luvs0,

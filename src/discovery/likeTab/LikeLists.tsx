@@ -1,6 +1,6 @@
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 import {Loading} from '../../components/Loading';
 import {NetworkError} from '../../components/NetworkError';
 import {t} from '../../i18n';

@@ -1,7 +1,8 @@
 import {useCallback} from 'react';
-import {FlatList, RefreshControl, type ListRenderItemInfo} from 'react-native';
+import {FlatList, type ListRenderItemInfo} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import NoneReceivedLike from '../../assets/images/character/NoneReceivedLike.webp';
 import NoneSendLike from '../../assets/images/character/NoneSendLike.webp';
 import {NoneList} from '../../components/NoneList';

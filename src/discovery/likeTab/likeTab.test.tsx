@@ -4,8 +4,8 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {Standin} from '../../../standin/server';
-import {showConfirmToast} from '../../app/push/AppToast';
-import {fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {showConfirmToast} from '../../services/toast';
+import {fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
@@ -17,7 +17,7 @@ import {SentLikeList} from './LikeLists';
 import {goDetail, LikeUserItem} from './LikeUserItem';
 import {useLikeUsersQuery} from './useLikeUsersQuery';
 
-jest.mock('../../app/push/AppToast', () => ({showConfirmToast: jest.fn()}));
+jest.mock('../../services/toast', () => ({showConfirmToast: jest.fn()}));
 
 const navigation = fakeNavigation();
 let standin: Standin;

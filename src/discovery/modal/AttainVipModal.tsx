@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {setVipModalStateOffAsyncStorage} from '../../app/push/vipModalState';
+import {setVipModalStateOffAsyncStorage} from '../../services/storage/vipModalState';
 import {AttainVipBackground, AttainVipDecoration} from '../../assets/images/vip/VipPictures';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {useModalVariant} from '../../components/modal/useModalVariant';

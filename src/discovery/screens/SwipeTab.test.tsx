@@ -15,7 +15,7 @@ import type {RecommendEntry, RecommendUser} from '../types';
 import {SwipeTab} from './SwipeTab';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
-jest.mock('../../app/permission/requestPermission', () => ({requestPermission: jest.fn()}));
+jest.mock('../../services/permission/requestPermission', () => ({requestPermission: jest.fn()}));
 const mockPost = jest.fn();
 jest.mock('../../api/client', () => ({
   client: {

@@ -1,4 +1,5 @@
 import {makeAutoObservable} from 'mobx';
+import {addDialogClosedListener} from '../../components/modal/dialogClosed';
 import {SwipeItem} from '../../constants/DomainEnum';
 import {resetAtSignOut} from '../../store/memberSession';
 
@@ -68,3 +69,6 @@ resetAtSignOut(SwipeItemStore, [
   'showLuvs',
   'usedLuvsUser',
 ]);
+
+// A dialog that leaves the screen hands the touches back to the feed.
+addDialogClosedListener(() => SwipeItemStore.setIsPreventEvent(false));

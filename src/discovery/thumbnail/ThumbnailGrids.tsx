@@ -1,11 +1,12 @@
 import {useCallback, useEffect, type ComponentType, type ReactElement} from 'react';
-import {FlatList, RefreshControl} from 'react-native';
+import {FlatList} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {
   useQueryClient,
   type InfiniteData,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import NoneFollowing from '../../assets/images/character/NoneFollowing.webp';
 import {Loading} from '../../components/Loading';
 import {NetworkError} from '../../components/NetworkError';

@@ -1,7 +1,7 @@
 import {Image, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import inlineLogo from '../../assets/images/common/inlineLogo.png';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {DeviceStore} from '../../store/DeviceStore';

@@ -2,7 +2,7 @@ import {useCallback} from 'react';
 import {FlatList, Image, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import XimelProfile from '../../assets/images/character/XimelProfile.webp';
 import {ModalType, ProfileBackColor} from '../../constants/DomainEnum';
 import {MatchingItem, RoundProfile} from '../../social/screens/ChatTab';

@@ -1,5 +1,5 @@
 import {TabType} from '../../constants/DomainEnum';
-import {fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import type {Standin} from '../../../standin/server';
 import {getTopTicketCheckTime, putUseTopTicket} from '../topTicket/topTicketRequests';
 import {getFollowingThumbnails, getThumbnailUsers, getTopTicketUsers} from './thumbnailRequests';

@@ -1,5 +1,5 @@
 import type {Standin} from '../../../standin/server';
-import {failure, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {failure, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {requestUserDetailInfo} from '../../social/api/userDetailQueries';
 import {removeParamsOf, requestRemoveVideo} from './myVideoRequests';
 

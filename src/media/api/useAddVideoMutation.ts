@@ -3,7 +3,7 @@ import {useMutation} from '@tanstack/react-query';
 import {safeStringify} from '../../api/scrubCredentials';
 import {sentryMessage} from '../../api/sentry';
 import type {Translate} from '../../api/types';
-import {navigationRef} from '../../app/navigationRef';
+import {navigationRef} from '../../services/navigation/navigationRef';
 import {FCMType} from '../../constants/CommonEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {showAlert} from '../../platform/alert';

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {ModalType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';

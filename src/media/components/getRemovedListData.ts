@@ -1,4 +1,4 @@
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 
 type ListSetter = (list: string[]) => void;
 

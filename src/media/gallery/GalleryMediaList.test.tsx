@@ -11,7 +11,7 @@ import {PhotoCropStore} from '../store/PhotoCropStore';
 import {GalleryMediaList} from './GalleryMediaList';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
-jest.mock('../../app/permission/requestPermission', () => ({
+jest.mock('../../services/permission/requestPermission', () => ({
   requestPermission: () => Promise.resolve(),
 }));
 

@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {requestPermission} from '../../app/permission/requestPermission';
+import {requestPermission} from '../../services/permission/requestPermission';
 import {Loading} from '../../components/Loading';
 import {AssetType, PermissionType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';

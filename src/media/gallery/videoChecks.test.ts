@@ -7,7 +7,7 @@ import {videoPress} from './videoChecks';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 const mockMove = jest.fn();
-jest.mock('../../app/navigation/NaviService', () => ({
+jest.mock('../../services/navigation/NaviService', () => ({
   NaviService: {move: (...a: unknown[]) => mockMove(...a)},
 }));
 

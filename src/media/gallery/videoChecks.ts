@@ -1,4 +1,4 @@
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {CameraNavigateType, ModalType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';

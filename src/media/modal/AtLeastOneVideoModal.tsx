@@ -2,7 +2,7 @@ import {useEffect} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import XimelProfile from '../../assets/images/character/XimelProfile.webp';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {CameraNavigateType} from '../../constants/DomainEnum';
 import {ModalCloseHeader} from '../../components/modal/ModalCloseHeader';

@@ -8,8 +8,8 @@ import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {Platform} from 'react-native';
 import type {Standin} from '../../../standin/server';
-import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
-import {navigationRef} from '../../app/navigationRef';
+import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
+import {navigationRef} from '../../services/navigation/navigationRef';
 import {CameraNavigateType} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
 import {AlertStore} from '../../platform/alert';
@@ -22,7 +22,7 @@ import {CameraStore} from '../store/CameraStore';
 import {VideoEditStore} from '../store/VideoEditStore';
 import {completeHandler, trimCallback} from './videoPipeline';
 
-jest.mock('../../app/navigationRef', () => ({
+jest.mock('../../services/navigation/navigationRef', () => ({
   navigationRef: {isReady: () => true, reset: jest.fn(), dispatch: jest.fn()},
 }));
 // A device's form data streams each file from its path; here the files are read into Blobs.

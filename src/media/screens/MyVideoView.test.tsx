@@ -9,7 +9,7 @@ import {MyVideoView, type MyVideoViewParams} from './MyVideoView';
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 
 const mockToast = jest.fn();
-jest.mock('../../app/push/AppToast', () => ({
+jest.mock('../../services/toast', () => ({
   showConfirmToast: (...a: unknown[]) => mockToast(...a),
 }));
 

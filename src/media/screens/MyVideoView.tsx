@@ -2,7 +2,7 @@ import {useLayoutEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 import {NetworkError} from '../../components/NetworkError';
 import {useNavigationLifeStatus} from '../../components/useNavigationLifeStatus';
 import {ModalType} from '../../constants/DomainEnum';

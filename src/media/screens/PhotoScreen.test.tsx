@@ -13,11 +13,11 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({addListener: () => () => {}}),
 }));
 const mockMove = jest.fn();
-jest.mock('../../app/navigation/NaviService', () => ({
+jest.mock('../../services/navigation/NaviService', () => ({
   NaviService: {move: (...a: unknown[]) => mockMove(...a)},
 }));
 const mockRequestPermission = jest.fn(() => Promise.resolve());
-jest.mock('../../app/permission/requestPermission', () => ({
+jest.mock('../../services/permission/requestPermission', () => ({
   requestPermission: (...a: unknown[]) => mockRequestPermission(...(a as [])),
 }));
 

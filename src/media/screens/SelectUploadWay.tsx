@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect, useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {requestPermission} from '../../app/permission/requestPermission';
+import {requestPermission} from '../../services/permission/requestPermission';
 import {FCMType, PermissionType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
 import {isIOS} from '../../platform/os/platform';

@@ -11,7 +11,7 @@ import {VideoAdmin} from './VideoAdmin';
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 
 const mockToast = jest.fn();
-jest.mock('../../app/push/AppToast', () => ({
+jest.mock('../../services/toast', () => ({
   showConfirmToast: (...a: unknown[]) => mockToast(...a),
 }));
 

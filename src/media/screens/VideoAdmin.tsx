@@ -1,9 +1,10 @@
 import {useCallback, useEffect, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 import {NetworkError} from '../../components/NetworkError';
 import {CameraNavigateType, ModalType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';

@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {requestPermission} from '../../app/permission/requestPermission';
+import {requestPermission} from '../../services/permission/requestPermission';
 import {CameraType, PermissionType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
 import {CameraView} from '../components/camera/CameraView';

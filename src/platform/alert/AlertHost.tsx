@@ -1,4 +1,5 @@
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal} from '../modal';
 import {observer} from 'mobx-react-lite';
 import {AlertStore} from './AlertStore';
 import {pressAlertButton} from './alerts';

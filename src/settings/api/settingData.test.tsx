@@ -2,7 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {client} from '../../api/client';
-import {getQueryClient} from '../../app/queryClient';
+import {getQueryClient} from '../../services/queryClient';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
 import {putChangeSetting, settingDataKey, useGetSettingDataQuery} from './settingData';

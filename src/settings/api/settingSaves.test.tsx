@@ -2,7 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import type {Standin} from '../../../standin/server';
-import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {AlertStore} from '../../platform/alert';
 import {SettingStore} from '../../store/SettingStore';
 import {saveSetting} from '../saveSetting';

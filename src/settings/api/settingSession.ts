@@ -1,5 +1,5 @@
 import {reaction} from 'mobx';
-import {getQueryClient} from '../../app/queryClient';
+import {getQueryClient} from '../../services/queryClient';
 import {TokenStore} from '../../store/TokenStore';
 import {cancelPendingSaves} from '../saveSetting';
 import {settingDataKey} from './settingKeys';

@@ -2,7 +2,7 @@ import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import XimelProfile from '../../assets/images/character/XimelProfile.webp';
-import {assetSource} from '../../app/assetSource';
+import {assetSource} from '../../services/assetSource';
 import {FollowStyles} from '../../components/FollowStyles';
 import {ModalType} from '../../constants/DomainEnum';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';

@@ -1,13 +1,14 @@
 import {useEffect, useRef} from 'react';
-import {Keyboard, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {Text, TouchableWithoutFeedback, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
-import {getGeoCode} from '../../app/location/getGeoCode';
+import {getGeoCode} from '../../services/position/getGeoCode';
 import {OSM_TILE_URL_TEMPLATE} from '../../config';
 import {MapView} from '../../platform/maps';
 import {LocationInfoBar} from './LocationInfoBar';
 import {LocationMarker} from './LocationMarker';
 import {confirmPoint, editedPoint, LocationDraft, movePoint} from './movePoint';
+import {dismissKeyboardOutsideFields} from '../../platform/keyboard';
 
 export const LATITUDE_DELTA = 0.0052;
 export const LONGITUDE_DELTA = 0.0051;
@@ -46,7 +47,7 @@ export const LocationMap = observer(function LocationMap() {
   const point = {latitude: lat, longitude: lng};
   return (
     <View style={{flex: 1}}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <View style={{flex: 1}}>
           <MapView
             provider="google"

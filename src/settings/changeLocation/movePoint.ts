@@ -1,7 +1,7 @@
 import {makeAutoObservable} from 'mobx';
-import {updateLocation} from '../../app/location/updateLocation';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
+import {updateLocation} from '../../services/position/updateLocation';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {UserStore} from '../../store/UserStore';
 

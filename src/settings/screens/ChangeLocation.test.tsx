@@ -1,5 +1,5 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {updateLocation} from '../../app/location/updateLocation';
+import {updateLocation} from '../../services/position/updateLocation';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import {AlertStore} from '../../platform/alert';
 import {memoryPlaceSearch} from '../../platform/maps/memoryMaps';
@@ -11,7 +11,7 @@ import {ChangeLocation} from './ChangeLocation';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 jest.mock('../../platform/maps', () => require('../../platform/maps/memoryMaps'));
-jest.mock('../../app/location/updateLocation', () => ({
+jest.mock('../../services/position/updateLocation', () => ({
   updateLocation: jest.fn(() => Promise.resolve()),
 }));
 const mockGoBack = jest.fn();

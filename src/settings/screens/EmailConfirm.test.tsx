@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {Standin} from '../../../standin/server';
 import {lastEmailCode} from '../../../standin/routes/settingsMore2';
-import {fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {AlertStore} from '../../platform/alert';
 import {memoryAppState} from '../../platform/appState/memoryAppState';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';

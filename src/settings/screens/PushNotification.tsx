@@ -2,7 +2,7 @@ import {useLayoutEffect} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
-import {StackHeaderTitle} from '../../app/navigation/StackHeaderTitle';
+import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {t} from '../../i18n';
 import {SettingStore} from '../../store/SettingStore';
 import {useEditSettingMutation, useIsSettingLoaded} from '../api/settingData';

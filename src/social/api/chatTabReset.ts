@@ -1,6 +1,6 @@
 import {useContext} from 'react';
 import {NavigationContext} from '@react-navigation/native';
-import {navigationRef} from '../../app/navigationRef';
+import {navigationRef} from '../../services/navigation/navigationRef';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 
 interface Resettable {

@@ -1,6 +1,6 @@
 import type {Standin} from '../../../standin/server';
 import {reportsOf} from '../../../standin/routes/safety';
-import {failure, fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {failure, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {AccusationEnum} from '../../constants/DomainEnum';
 import {getFollowUser, putFollow} from './followRequests';
 import {deleteUnblockUser, postBlockUser, postReport} from './safetyRequests';

@@ -2,7 +2,7 @@ import type {ReactNode} from 'react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import type {Standin} from '../../../standin/server';
-import {fakeNavigation, resetApp, signIn, startServers} from '../../api/testSupport';
+import {fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import {putFollow, putUnfollow} from './followRequests';
 import {getSingleUser, requestUserDetailInfo, useUserVideoQuery} from './userDetailQueries';

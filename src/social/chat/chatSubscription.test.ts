@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {IMessage} from '@stomp/stompjs';
 import {sentryException} from '../../api/sentry';
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {checkUnReadMessage, readChat} from '../api/chatRequests';
 import {ChatStore} from '../store/ChatStore';
 import {chatRoomCacheKey} from './chatRoomCache';

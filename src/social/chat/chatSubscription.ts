@@ -1,6 +1,6 @@
 import type {IMessage} from '@stomp/stompjs';
 import {sentryException} from '../../api/sentry';
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {checkUnReadMessage, readChat} from '../api/chatRequests';
 import {upsertRoomInFront} from '../api/roomList';
 import {ChatStore} from '../store/ChatStore';

@@ -6,7 +6,7 @@ import {chatRooms} from '../../../standin/routes/chatState';
 import {reaction} from 'mobx';
 import {applyTokenInHeader, chatClient, client} from '../../api/client';
 import {accessTokenExpire} from '../../api/loginErrorControll';
-import {fakeNavigation, signIn} from '../../api/testSupport';
+import {fakeNavigation, signIn} from '../../../jest/standin';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import {stompService} from './stompService';

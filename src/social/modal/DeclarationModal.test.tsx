@@ -1,7 +1,7 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {AccusationEnum, ModalType} from '../../constants/DomainEnum';
 import {AlertStore} from '../../platform/alert';
@@ -14,7 +14,7 @@ import {ChatStore} from '../store/ChatStore';
 import {DeclarationModal, initialReason, reasonsOf} from './DeclarationModal';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
-jest.mock('../../app/push/AppToast', () => ({showConfirmToast: jest.fn()}));
+jest.mock('../../services/toast', () => ({showConfirmToast: jest.fn()}));
 jest.mock('../api/safetyRequests', () => ({postReport: jest.fn()}));
 jest.mock('../api/chatRequests', () => ({
   ...jest.requireActual('../api/chatRequests'),

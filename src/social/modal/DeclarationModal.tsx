@@ -1,7 +1,7 @@
 import {useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../app/push/AppToast';
+import {showConfirmToast} from '../../services/toast';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {AccusationEnum, ModalType} from '../../constants/DomainEnum';
 import {ModalCloseHeader} from '../../components/modal/ModalCloseHeader';

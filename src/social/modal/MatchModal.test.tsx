@@ -1,5 +1,5 @@
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {switchLanguage} from '../../i18n';
 import {ModalType} from '../../constants/DomainEnum';

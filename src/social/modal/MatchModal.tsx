@@ -3,7 +3,7 @@ import {Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import Svg, {Path} from 'react-native-svg';
 import {v4 as uuidv4} from 'uuid';
-import {NaviService} from '../../app/navigation/NaviService';
+import {NaviService} from '../../services/navigation/NaviService';
 import {CommonModalStyle} from '../../components/modal/CommonModalStyle';
 import {ModalCloseHeader} from '../../components/modal/ModalCloseHeader';
 import {ModalShell} from '../../components/modal/ModalShell';

@@ -16,6 +16,7 @@ import {ChatStore} from '../store/ChatStore';
 import {HeaderStyles} from './chattingRoom/ChattingRoomStyles';
 import {LeaveIcon, ReportIcon, TavolixIcon} from './chattingRoom/ChatRoomIcons';
 import {A11yKey, iconButton} from '../../components/a11y';
+import {withHitSlop} from '../../platform/touchArea';
 
 type ChatRoomRoute = RouteProp<ParamListBase, string>;
 
@@ -146,6 +147,7 @@ export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({
         testID="chat-report"
         {...iconButton(A11yKey.reportOrBlock)}
         hitSlop={6}
+        style={withHitSlop(undefined, 6)}
         onPress={openReportOrBlock}>
         <ReportIcon size={side} />
       </TouchableOpacity>
@@ -153,6 +155,7 @@ export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({
         testID="chat-leave"
         {...iconButton(A11yKey.leaveChat)}
         hitSlop={6}
+        style={withHitSlop(undefined, 6)}
         onPress={() => setShowLeave(true)}>
         <LeaveIcon size={side} />
       </TouchableOpacity>

@@ -14,8 +14,8 @@ import {UserDetail, type UserDetailParams} from './UserDetail';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 const mockShowConfirmToast = jest.fn();
-jest.mock('../../app/push/AppToast', () => ({
-  ...jest.requireActual('../../app/push/AppToast'),
+jest.mock('../../services/toast', () => ({
+  ...jest.requireActual('../../services/toast'),
   showConfirmToast: (...args: unknown[]) => mockShowConfirmToast(...args),
 }));
 

@@ -1,7 +1,7 @@
 import {useQuery} from '@tanstack/react-query';
 import {checkUnReadMessage} from '../../../social/api/chatRequests';
 import {ChatStore} from '../../../social/store/ChatStore';
-import {signInSession} from '../signInSession';
+import {signInSession} from '../../../services/session/signInSession';
 
 async function fetchUnreadFlag(): Promise<boolean> {
   const session = signInSession.id;

@@ -1,7 +1,7 @@
 import {useState, type RefObject} from 'react';
 import {TouchableOpacity, Vibration, View} from 'react-native';
 import {sentryException} from '../../../api/sentry';
-import {NaviService} from '../../../app/navigation/NaviService';
+import {NaviService} from '../../../services/navigation/NaviService';
 import {NavigatorEnum} from '../../../constants/NavigatorEnum';
 import type {CameraHandle} from '../../../platform/camera';
 import {isAndroid} from '../../../platform/os/platform';

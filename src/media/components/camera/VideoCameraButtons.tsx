@@ -2,7 +2,7 @@ import {useEffect, useRef, useState, type RefObject} from 'react';
 import {Animated, TouchableOpacity, Vibration, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
 import {sentryException} from '../../../api/sentry';
-import {NaviService} from '../../../app/navigation/NaviService';
+import {NaviService} from '../../../services/navigation/NaviService';
 import {NavigatorEnum} from '../../../constants/NavigatorEnum';
 import type {CameraHandle} from '../../../platform/camera';
 import {isAndroid} from '../../../platform/os/platform';

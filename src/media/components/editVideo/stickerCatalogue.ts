@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {assetSource} from '../../../app/assetSource';
+import {assetSource} from '../../../services/assetSource';
 import LUVS from '../../../assets/images/editSticker/LUVS.png';
 import Like from '../../../assets/images/editSticker/Like.png';
 import PometAshame from '../../../assets/images/editSticker/PometAshame.png';

@@ -3,7 +3,7 @@ import {FlatList, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import NoneMessage from '../../../assets/images/character/NoneMessage.webp';
-import {assetSource} from '../../../app/assetSource';
+import {assetSource} from '../../../services/assetSource';
 import {CustomAlert} from '../../../components/CustomAlert';
 import {NetworkError} from '../../../components/NetworkError';
 import {NoneList} from '../../../components/NoneList';

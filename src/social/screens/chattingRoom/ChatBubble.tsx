@@ -5,6 +5,7 @@ import {ChatBubbleStyles} from './ChattingRoomStyles';
 import {NotSentIcon} from './ChatRoomIcons';
 import {formatSendTime} from './formatSendTime';
 import {iconButton} from '../../../components/a11y';
+import {withHitSlop} from '../../../platform/touchArea';
 
 export interface ChatBubbleProps {
   message: RoomMessage;
@@ -38,7 +39,7 @@ export const ChatBubble = memo(function ChatBubble({
       </View>
       {failed ? (
         <TouchableOpacity
-          style={ChatBubbleStyles.NotSent}
+          style={withHitSlop(ChatBubbleStyles.NotSent, 8)}
           testID={`resend-${message.messageId}`}
           {...iconButton('CHATTitle1_6')}
           accessibilityState={{disabled: false}}

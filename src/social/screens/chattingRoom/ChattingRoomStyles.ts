@@ -1,5 +1,5 @@
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
-import {HeaderStyles as StackHeaderStyles} from '../../../app/navigation/HeaderStyles';
+import {HeaderStyles as StackHeaderStyles} from '../../../components/navigation/HeaderStyles';
 import {isIOS} from '../../../platform/os/platform';
 import {keepWordsStyle} from '../../../platform/os/wordBreak';
 import {DeviceStore} from '../../../store/DeviceStore';

@@ -4,7 +4,7 @@ import {observer} from 'mobx-react-lite';
 import {useFocusEffect, useIsFocused} from '@react-navigation/native';
 import NoneFollowing from '../../../assets/images/character/NoneFollowing.webp';
 import NoneReceivedLike from '../../../assets/images/character/NoneReceivedLike.webp';
-import {assetSource} from '../../../app/assetSource';
+import {assetSource} from '../../../services/assetSource';
 import {CustomAlert} from '../../../components/CustomAlert';
 import {NetworkError} from '../../../components/NetworkError';
 import {NoneList} from '../../../components/NoneList';

@@ -2,7 +2,7 @@ import {useRef} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
-import {showConfirmToast} from '../../../app/push/AppToast';
+import {showConfirmToast} from '../../../services/toast';
 import {useCancelLikeMutation} from '../../../discovery/api/useCancelLikeMutation';
 import {buildLikeRequest} from '../../../discovery/like/buildLikeRequest';
 import {useSendLikeLuvsMutation} from '../../../discovery/like/useSendLikeLuvsMutation';

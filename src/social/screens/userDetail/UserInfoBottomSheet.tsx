@@ -1,7 +1,7 @@
 import {useEffect, useRef, type ReactNode} from 'react';
 import {Animated, Image, Pressable, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import {assetSource} from '../../../app/assetSource';
+import {assetSource} from '../../../services/assetSource';
 import whiteLocation from '../../../assets/images/tab/whiteLocation.webp';
 import whiteProfile from '../../../assets/images/tab/whiteProfile.webp';
 import {Loading} from '../../../components/Loading';
