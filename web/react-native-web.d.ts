@@ -1,1 +1,4 @@
 declare module 'react-native-web';
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export {GestureHandlerRootView as default} from 'react-native-gesture-handler';
+}

@@ -2,6 +2,8 @@ import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {buildDefines} from './settings.ts';
+import {precompress} from './precompress.ts';
+import {vendorChunks} from './chunks.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -27,7 +29,7 @@ const isolation = {
 export default defineConfig({
   root: path.resolve(root, 'web'),
   publicDir: path.resolve(root, 'web/public'),
-  plugins: [react()],
+  plugins: [react(), precompress(path.resolve(root, 'node_modules/.cache/precompress'))],
   resolve: {
     alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
     extensions,
@@ -45,7 +47,12 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     assetsInlineLimit: 0,
-    rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
+    // Source maps beside the scripts, so that errors and audits read the app's own code.
+    sourcemap: true,
+    rolldownOptions: {
+      moduleTypes: {'.js': 'jsx'},
+      output: {codeSplitting: {groups: vendorChunks}},
+    },
   } as never,
   server: {headers: isolation},
   preview: {headers: isolation},

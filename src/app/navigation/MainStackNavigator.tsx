@@ -8,10 +8,8 @@ import {ChatRoomHeaderLeft, ChatRoomHeaderRight} from '../../social/screens/Chat
 import {BackButton} from './BackButton';
 import {LoginStack} from './LoginStack';
 import {MainTabNavigator} from './MainTabNavigator';
-import {SettingStack} from './SettingStack';
 import {StackHeaderTitle} from './StackHeaderTitle';
 import {commonStackOptions, noHeader, titledHeader, transparentHeader} from './stackOptions';
-import {VideoAdminStack} from './VideoAdminStack';
 import {lazyScreen} from './lazyScreen';
 
 const CommunityGuide = lazyScreen(() =>
@@ -52,6 +50,9 @@ const FollowScreen = lazyScreen(() =>
 const UserDetail = lazyScreen(() =>
   import('../../social/screens/UserDetail').then(m => m.UserDetail),
 );
+
+const SettingStack = lazyScreen(() => import('./SettingStack').then(m => m.SettingStack));
+const VideoAdminStack = lazyScreen(() => import('./VideoAdminStack').then(m => m.VideoAdminStack));
 
 const Stack = createNativeStackNavigator();
 

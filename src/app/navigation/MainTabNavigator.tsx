@@ -1,4 +1,5 @@
-import type {ComponentType} from 'react';
+import {useEffect, type ComponentType} from 'react';
+import {InteractionManager} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import type {TabIconProps} from '../../assets/images/tab/TabIconFrame';
 import {NonSelectedChat} from '../../assets/images/tab/NonSelectedChat';
@@ -29,9 +30,18 @@ const ThumbnailTab = lazyScreen(() =>
 );
 const ChatTab = lazyScreen(() => import('../../social/screens/ChatTab').then(m => m.ChatTab));
 
-// The tabs are what the member sees first: fetched as soon as the tab bar's code is.
-for (const tab of [MyProfileTab, LikeTab, SwipeTab, ThumbnailTab, ChatTab])
-  tab.preload().catch(() => {});
+/**
+ * Fetches the code of the tabs a signed-in start shows first (the first tab
+ * and Hots), so that they draw at once when the splash ends.
+ */
+export function preloadFirstTabs() {
+  for (const tab of [ThumbnailTab, SwipeTab]) tab.preload().catch(() => {});
+}
+
+/** The other tabs' code arrives once the first screen has drawn and answers taps. */
+function preloadOtherTabs() {
+  for (const tab of [LikeTab, ChatTab, MyProfileTab]) tab.preload().catch(() => {});
+}
 
 const Tab = createBottomTabNavigator();
 
@@ -48,6 +58,11 @@ const ChatTabScreen = removedWhenLeft(ChatTab);
 
 /** The five-tab main screen. */
 export function MainTabNavigator() {
+  useEffect(() => {
+    preloadFirstTabs();
+    const later = InteractionManager.runAfterInteractions(preloadOtherTabs);
+    return () => later.cancel();
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={NavigatorEnum.ThumbnailTab}
