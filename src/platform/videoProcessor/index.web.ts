@@ -6,9 +6,10 @@ import {compressBitRate, pathOf, type CompressSettings, type VideoProcessor} fro
 export type {CompressSettings, VideoProcessor} from './types';
 export {pathOf} from './types';
 
-// In the browser FFmpeg is the WebAssembly build (single-thread core, so the
-// page needs no cross-origin isolation), served from the app's own files
-// under ffmpeg/. Its files live in the core's memory file system: the
+// In the browser FFmpeg is the WebAssembly build, served from the app's own
+// files: the multi-thread core (ffmpeg/mt/) where the page is cross-origin
+// isolated (it shares memory between workers), the single-thread core
+// (ffmpeg/) where it is not. Its files live in the core's memory file system: the
 // temporary and caches directories are folders there, and the files handed
 // to the upload leave it as blob: addresses.
 const TEMPORARY = '/tmp';
@@ -16,18 +17,65 @@ const CACHES = '/caches';
 
 let loading: Promise<FFmpeg> | undefined;
 
+/** The multi-thread core runs at most this many threads (its worker pool is small). */
+const MAX_THREADS = 4;
+
 function coreAddress(file: string) {
   return new URL(`ffmpeg/${file}`, document.baseURI).href;
+}
+
+/** Threads the page can give FFmpeg: none beside the main one without cross-origin isolation. */
+export function ffmpegThreads(): number {
+  const isolated =
+    globalThis.crossOriginIsolated === true && typeof SharedArrayBuffer === 'function';
+  if (!isolated) return 1;
+  const cores = globalThis.navigator?.hardwareConcurrency ?? MAX_THREADS;
+  return Math.max(1, Math.min(MAX_THREADS, cores));
+}
+
+/** Loads the core that suits the page; a failed multi-thread load falls back to the single-thread core. */
+async function loadCore(ffmpeg: FFmpeg, threads: number): Promise<number> {
+  if (threads > 1) {
+    try {
+      await ffmpeg.load({
+        coreURL: coreAddress('mt/ffmpeg-core.js'),
+        wasmURL: coreAddress('mt/ffmpeg-core.wasm'),
+        workerURL: coreAddress('mt/ffmpeg-core.worker.js'),
+      });
+      return threads;
+    } catch {
+      ffmpeg.terminate();
+    }
+  }
+  await ffmpeg.load({
+    coreURL: coreAddress('ffmpeg-core.js'),
+    wasmURL: coreAddress('ffmpeg-core.wasm'),
+  });
+  return 1;
+}
+
+/**
+ * Every command on the multi-thread core names its thread count, just before
+ * the output: left to itself FFmpeg asks for a thread per core and more than
+ * the core's worker pool holds.
+ */
+function limitThreads(ffmpeg: FFmpeg, threads: number) {
+  if (threads <= 1) return;
+  const exec = ffmpeg.exec.bind(ffmpeg);
+  ffmpeg.exec = (args, ...rest) =>
+    exec(
+      args.length > 0 && !args.includes('-threads')
+        ? [...args.slice(0, -1), '-threads', String(threads), args[args.length - 1]]
+        : args,
+      ...rest,
+    );
 }
 
 function instance(): Promise<FFmpeg> {
   if (!loading) {
     loading = (async () => {
       const ffmpeg = new FFmpeg();
-      await ffmpeg.load({
-        coreURL: coreAddress('ffmpeg-core.js'),
-        wasmURL: coreAddress('ffmpeg-core.wasm'),
-      });
+      limitThreads(ffmpeg, await loadCore(ffmpeg, ffmpegThreads()));
       await ffmpeg.createDir(CACHES).catch(() => undefined);
       await ffmpeg.createDir(TEMPORARY).catch(() => undefined);
       return ffmpeg;
