@@ -4,6 +4,7 @@ import path from 'node:path';
 import {buildDefines} from './settings.ts';
 import {precompress} from './precompress.ts';
 import {vendorChunks} from './chunks.ts';
+import {pagehideForUnload} from './pageLifecycle.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -29,7 +30,11 @@ const isolation = {
 export default defineConfig({
   root: path.resolve(root, 'web'),
   publicDir: path.resolve(root, 'web/public'),
-  plugins: [react(), precompress(path.resolve(root, 'node_modules/.cache/precompress'))],
+  plugins: [
+    react(),
+    pagehideForUnload(),
+    precompress(path.resolve(root, 'node_modules/.cache/precompress')),
+  ],
   resolve: {
     alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
     extensions,

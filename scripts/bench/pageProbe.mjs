@@ -87,6 +87,25 @@ export function pageProbe() {
     bench.maxVideos = document.getElementsByTagName('video').length;
   };
 
+  /**
+   * Stamps when a view (by test id) first answers a tap: it is in the page,
+   * and the main thread, after drawing it, runs the next task (a tap waits
+   * for that task).
+   */
+  bench.stampWhenInteractive = testIds => {
+    bench.interactive = null;
+    const look = () => {
+      const id = testIds.find(t => document.querySelector(`[data-testid="${t}"]`));
+      if (!id) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const presentAt = performance.now();
+      setTimeout(() => (bench.interactive = {testId: id, presentAt, at: performance.now()}), 0);
+    };
+    look();
+  };
+
   /** Presses a button (by test id) as soon as the splash has ended and it exists. */
   bench.tapWhenSplashEnds = testId => {
     const tap = () => {

@@ -8,11 +8,12 @@ import {ModalHost} from './modal/ModalHost';
 import {navigationRef} from './navigationRef';
 import {FCMMessageHandler} from './push/FCMMessageHandler';
 import {FCMTokenUpdater} from './push/FCMTokenUpdater';
-import {SplashScreen} from './SplashScreen';
+import {SplashScreen, forgetSplashShownAt, splashShownForMs} from './SplashScreen';
 import {AppDataLoader} from './units/AppDataLoader';
 import {AppStateHandler} from './units/AppStateHandler';
 import {AutoLogin} from './units/AutoLogin';
 import {PermissionInit} from './units/PermissionInit';
+import {StartPrefetch} from './units/StartPrefetch';
 
 export const MINIMUM_SPLASH_MS = 3000;
 
@@ -40,14 +41,20 @@ export const AppController = observer(function AppController({
 
   const [splashLoopEnd, setSplashLoopEnd] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSplashLoopEnd(true), MINIMUM_SPLASH_MS);
-    return () => clearTimeout(timer);
+    // counted from the splash's first drawing (the web build draws it before the app's code arrives)
+    const left = Math.max(0, MINIMUM_SPLASH_MS - splashShownForMs());
+    const timer = setTimeout(() => setSplashLoopEnd(true), left);
+    return () => {
+      clearTimeout(timer);
+      forgetSplashShownAt();
+    };
   }, []);
 
   return (
     <>
       <FCMTokenUpdater accessToken={accessToken} />
       <AppDataLoader accessToken={accessToken} />
+      <StartPrefetch accessToken={accessToken} />
       <PermissionInit />
       <AppStateHandler />
       <AutoLogin accessToken={accessToken} splashLoopEnd={splashLoopEnd} />

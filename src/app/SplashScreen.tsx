@@ -1,3 +1,4 @@
+import {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import splash from '../assets/splash/TavolixSplash.gif';
 import {assetSource} from './assetSource';
@@ -17,7 +18,22 @@ export const SplashStyles = StyleSheet.create({
   Picture: {width: '100%', height: '100%'},
 });
 
+let firstShownAt: number | undefined;
+
+/** How long the splash has been on screen since it was first drawn (0 before). */
+export function splashShownForMs(): number {
+  return firstShownAt === undefined ? 0 : Date.now() - firstShownAt;
+}
+
+/** The splash's minimum time has been counted: a later splash counts from its own drawing. */
+export function forgetSplashShownAt() {
+  firstShownAt = undefined;
+}
+
 export function SplashScreen() {
+  useEffect(() => {
+    firstShownAt ??= Date.now();
+  }, []);
   return (
     <View style={SplashStyles.Wrapper} testID="splash">
       <Image source={splashSource} style={SplashStyles.Picture} resizeMode="contain" />

@@ -55,20 +55,27 @@ async function loadCore(ffmpeg: FFmpeg, threads: number): Promise<number> {
 }
 
 /**
- * Every command on the multi-thread core names its thread count, just before
- * the output: left to itself FFmpeg asks for a thread per core and more than
- * the core's worker pool holds.
+ * The thread count of each command on the multi-thread core: one given as 0
+ * (one per processor) or above the limit becomes the limit, and a command that
+ * names none gets it just before its output. Left to itself FFmpeg asks for a
+ * thread per processor, more than the core's worker pool holds.
  */
+export function withThreadLimit(args: string[], threads: number): string[] {
+  if (threads <= 1 || args.length === 0) return args;
+  const out = args.map((arg, i) => {
+    if (args[i - 1] !== '-threads') return arg;
+    const asked = Number(arg);
+    return asked >= 1 && asked <= threads ? arg : String(threads);
+  });
+  return out.includes('-threads')
+    ? out
+    : [...out.slice(0, -1), '-threads', String(threads), out[out.length - 1]];
+}
+
 function limitThreads(ffmpeg: FFmpeg, threads: number) {
   if (threads <= 1) return;
   const exec = ffmpeg.exec.bind(ffmpeg);
-  ffmpeg.exec = (args, ...rest) =>
-    exec(
-      args.length > 0 && !args.includes('-threads')
-        ? [...args.slice(0, -1), '-threads', String(threads), args[args.length - 1]]
-        : args,
-      ...rest,
-    );
+  ffmpeg.exec = (args, ...rest) => exec(withThreadLimit(args, threads), ...rest);
 }
 
 function instance(): Promise<FFmpeg> {
