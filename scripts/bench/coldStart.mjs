@@ -193,7 +193,10 @@ export async function coldStart({browser, phonePage, webBase, outDir, url, signe
       scriptFiles: scripts.length,
       uncompressed: own
         .filter(
-          r => !r.encoding && /\.(js|css|html|json|svg|wasm)$|\/$/.test(new URL(r.url).pathname),
+          r =>
+            !r.encoding &&
+            r.bytes > 2048 &&
+            /\.(js|css|html|json|svg|wasm)$|\/$/.test(new URL(r.url).pathname),
         )
         .map(r => r.url.replace(webBase, '/')),
       byTypeKB: byType,
