@@ -191,6 +191,9 @@ export async function coldStart({browser, phonePage, webBase, outDir, url, signe
       scriptWireKB: sum(scripts) / 1024,
       scriptGzipKB: gzipKB,
       scriptFiles: scripts.length,
+      scripts: scripts.map(
+        r => `${new URL(r.url).pathname.split('/').pop()} ${Math.round(r.bytes / 102.4) / 10}`,
+      ),
       uncompressed: own
         .filter(
           r =>

@@ -43,6 +43,9 @@ function preloadOtherTabs() {
   for (const tab of [LikeTab, ChatTab, MyProfileTab]) tab.preload().catch(() => {});
 }
 
+/** How long the first screen has the network to itself before the other tabs' code comes. */
+const OTHER_TABS_AFTER_MS = 1000;
+
 const Tab = createBottomTabNavigator();
 
 type Icon = ComponentType<TabIconProps>;
@@ -60,8 +63,14 @@ const ChatTabScreen = removedWhenLeft(ChatTab);
 export function MainTabNavigator() {
   useEffect(() => {
     preloadFirstTabs();
-    const later = InteractionManager.runAfterInteractions(preloadOtherTabs);
-    return () => later.cancel();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(preloadOtherTabs, OTHER_TABS_AFTER_MS);
+    });
+    return () => {
+      later.cancel();
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <Tab.Navigator
