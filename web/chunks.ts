@@ -46,13 +46,6 @@ export const vendorChunks = [
     includeDependenciesRecursively: false,
     priority: 20,
   },
-  // the round profile pictures of the thumbnails tab and the chat tab: alone, so
-  // that the first tab does not fetch the chat tab's code (and its gestures)
-  {
-    name: 'RoundProfile',
-    test: /[\\/]src[\\/]social[\\/]screens[\\/]chatTab[\\/]RoundProfile\.tsx$/,
-    priority: 20,
-  },
   // crash reporting, started in release builds only
   {name: 'sentry', test: lib('@sentry', '@sentry-internal', 'web-vitals'), priority: 20},
   {
