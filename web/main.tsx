@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
+import {noteSplashDrawnAt} from '../src/app/SplashScreen';
 import '../src/app/AppEntry';
 import {takeDevSignIn} from './devSignIn';
 import './devHooks';
@@ -9,6 +10,12 @@ import './fonts.css';
 // Outside release builds a page address ending in "#refreshToken=<token>"
 // signs in as that member: the token goes into encrypted storage, exactly
 // where a previous session would have left it, and leaves the address bar.
+// The page drew its splash at its first paint: the splash's 3 s count from there.
+const firstPaint = performance
+  .getEntriesByType('paint')
+  .find(entry => entry.name === 'first-contentful-paint');
+if (firstPaint) noteSplashDrawnAt(performance.timeOrigin + firstPaint.startTime);
+
 takeDevSignIn().finally(() => {
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
 });

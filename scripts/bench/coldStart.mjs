@@ -43,6 +43,17 @@ function recordNetwork(cdp) {
     r.encodedBytes = e.encodedDataLength;
   });
   return {
+    /** Every request: start and end in ms on the page's clock, bytes, type. */
+    timeline(timeOriginMs) {
+      const base = timeOriginMs - (offsetMs ?? 0);
+      return [...requests.values()].map(r => ({
+        url: r.url.split('/').slice(-2).join('/').slice(0, 60),
+        type: r.type,
+        start: Math.round(r.startedAt - base),
+        end: r.finishedAt == null ? null : Math.round(r.finishedAt - base),
+        kb: Math.round((r.encodedBytes ?? r.chunks.reduce((s, [, n]) => s + n, 0)) / 102.4) / 10,
+      }));
+    },
     /** Bytes on the wire by request, counted up to a wall-clock time. */
     until(wallMs) {
       const at = wallMs - (offsetMs ?? 0);
@@ -191,6 +202,7 @@ export async function coldStart({browser, phonePage, webBase, outDir, url, signe
       scriptWireKB: sum(scripts) / 1024,
       scriptGzipKB: gzipKB,
       scriptFiles: scripts.length,
+      timeline: network.timeline(b.timeOrigin),
       scripts: scripts.map(
         r => `${new URL(r.url).pathname.split('/').pop()} ${Math.round(r.bytes / 102.4) / 10}`,
       ),

@@ -25,6 +25,14 @@ export function splashShownForMs(): number {
   return firstShownAt === undefined ? 0 : Date.now() - firstShownAt;
 }
 
+/**
+ * The splash was drawn before the app's code ran (the web page carries it), at
+ * this time (milliseconds since the epoch): its minimum time counts from then.
+ */
+export function noteSplashDrawnAt(epochMs: number) {
+  firstShownAt ??= epochMs;
+}
+
 /** The splash's minimum time has been counted: a later splash counts from its own drawing. */
 export function forgetSplashShownAt() {
   firstShownAt = undefined;

@@ -1,5 +1,5 @@
-/** The first bytes of a video: its header and the first second or so of a feed clip. */
-const START_BYTES = 256 * 1024;
+/** The first bytes of a video: its header and its first frames. */
+const START_BYTES = 128 * 1024;
 
 /**
  * Asks for the start of a video ahead of its player, so that the browser's
