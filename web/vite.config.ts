@@ -5,6 +5,7 @@ import {buildDefines} from './settings.ts';
 import {precompress} from './precompress.ts';
 import {vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
+import {preloadApp} from './preloadApp.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -33,6 +34,7 @@ export default defineConfig({
   plugins: [
     react(),
     pagehideForUnload(),
+    preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),
   ],
   resolve: {

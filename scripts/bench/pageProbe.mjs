@@ -5,6 +5,7 @@
 export function pageProbe() {
   const bench = {
     splashShownAt: null,
+    appSplashShownAt: null,
     splashHiddenAt: null,
     tappedAt: null,
     playing: [],
@@ -20,6 +21,9 @@ export function pageProbe() {
   const look = () => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash && bench.splashShownAt == null) bench.splashShownAt = performance.now();
+    // the page's own splash (before any script) or the one the app's code draws
+    if (splash && !splash.classList.contains('page-splash') && bench.appSplashShownAt == null)
+      bench.appSplashShownAt = performance.now();
     if (!splash && bench.splashShownAt != null && bench.splashHiddenAt == null) {
       bench.splashHiddenAt = performance.now();
       if (bench.onSplashHidden) bench.onSplashHidden();

@@ -1,6 +1,7 @@
 import {useEffect, useRef} from 'react';
 import {observer} from 'mobx-react-lite';
 import {prefetchFirstFeedPage} from '../../discovery/hooks/prefetchFirstFeedPage';
+import {SplashStore} from '../../store/SplashStore';
 import {UserStore} from '../../store/UserStore';
 import {preloadFirstTabs} from '../navigation/MainTabNavigator';
 
@@ -29,7 +30,8 @@ export const StartPrefetch = observer(function StartPrefetch({
     if (!accessToken || feedAsked.current || !isKnown(lat) || !isKnown(lng)) return;
     feedAsked.current = true;
     // a failure was routed by the client; the feed asks again when it opens
-    prefetchFirstFeedPage(lat, lng).catch(() => {});
+    // the first picture and video only while the splash still hides the feed
+    prefetchFirstFeedPage(lat, lng, () => SplashStore.isVisible).catch(() => {});
   }, [accessToken, lat, lng]);
 
   return null;
