@@ -708,6 +708,34 @@ async function benchColdStart(browser, bootShellKB) {
           : ''),
     );
   }
+  // The same signed-in start with the browser's cache on (empty at the start):
+  // what was fetched ahead during the splash is used from it, as on a phone.
+  try {
+    await control('reset');
+    const {refreshToken} = await control('refresh-token', {userId: A});
+    const url = `${WEB}#refreshToken=${encodeURIComponent(refreshToken)}`;
+    const r = await coldStart({
+      browser,
+      phonePage,
+      webBase: WEB,
+      outDir: OUT_DIR,
+      url,
+      signedIn: true,
+      cacheDisabled: false,
+    });
+    runs['signed in, cache on'] = r;
+    record(
+      'Throttled, signed in, cache on (empty): first Hots video playing',
+      r.firstPlayMs == null ? null : seconds(r.firstPlayMs),
+      's',
+      `≤ ${seconds(GOALS.firstVideoMs)} s`,
+      r.firstPlayMs == null ? null : r.firstPlayMs <= GOALS.firstVideoMs,
+      `tabs answer a tap ${seconds(r.splashToInteractiveMs)} s after the splash showed; ` +
+        `${round(r.wireKB, 1)} KB on the wire before them`,
+    );
+  } catch (e) {
+    notMeasurable('Throttled, signed in, cache on (empty)', 'see the goals', e.message);
+  }
   const all = Object.values(runs);
   if (all.length > 0) {
     const distorted = [...new Set(all.flatMap(r => r.distorted))];

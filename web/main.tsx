@@ -10,11 +10,12 @@ import './fonts.css';
 // Outside release builds a page address ending in "#refreshToken=<token>"
 // signs in as that member: the token goes into encrypted storage, exactly
 // where a previous session would have left it, and leaves the address bar.
-// The page drew its splash at its first paint: the splash's 3 s count from there.
+// The page drew its splash at its first paint (or, while its picture is still
+// on the way, shows it now): the splash's 3 s count from there.
 const firstPaint = performance
   .getEntriesByType('paint')
   .find(entry => entry.name === 'first-contentful-paint');
-if (firstPaint) noteSplashDrawnAt(performance.timeOrigin + firstPaint.startTime);
+noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
 
 takeDevSignIn().finally(() => {
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

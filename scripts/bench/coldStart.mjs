@@ -86,9 +86,9 @@ function recordDeprecations(cdp) {
   return seen;
 }
 
-async function throttle(cdp) {
+async function throttle(cdp, cacheDisabled) {
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', {cacheDisabled: true});
+  await cdp.send('Network.setCacheDisabled', {cacheDisabled});
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
     latency: THROTTLE.latencyMs,
@@ -142,7 +142,15 @@ async function scriptsWithoutMaps(webBase, scripts) {
  * One throttled cold start. `signedIn` opens the page with a stored sign-in
  * and presses the Hots tab as the splash ends.
  */
-export async function coldStart({browser, phonePage, webBase, outDir, url, signedIn}) {
+export async function coldStart({
+  browser,
+  phonePage,
+  webBase,
+  outDir,
+  url,
+  signedIn,
+  cacheDisabled = true,
+}) {
   const {context, page} = await phonePage(browser);
   const first = signedIn ? ['tab-swipeTab'] : ['screen-LoginMain'];
   await context.addInitScript(
@@ -154,7 +162,7 @@ export async function coldStart({browser, phonePage, webBase, outDir, url, signe
   );
   try {
     const cdp = await context.newCDPSession(page);
-    await throttle(cdp);
+    await throttle(cdp, cacheDisabled);
     const network = recordNetwork(cdp);
     const deprecations = recordDeprecations(cdp);
     await page.goto(url, {waitUntil: 'commit', timeout: 120000});
