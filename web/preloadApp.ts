@@ -4,7 +4,8 @@ import type {Plugin} from 'vite';
  * The page names the app's code (the chunk behind the boot shell, and every
  * chunk it imports) as module preloads, so that it downloads from the start
  * beside the boot shell instead of after the boot shell has run: the page
- * shows its own splash meanwhile.
+ * shows its own splash meanwhile. They stand at the end of the body, after the
+ * splash picture, which so takes one of the first connections.
  */
 export function preloadApp(entry: RegExp): Plugin {
   let base = '/';
@@ -36,7 +37,7 @@ export function preloadApp(entry: RegExp): Plugin {
           .map(file => ({
             tag: 'link',
             attrs: {rel: 'modulepreload', crossorigin: '', href: base + file, 'data-app-code': ''},
-            injectTo: 'head' as const,
+            injectTo: 'body' as const,
           }));
       },
     },
