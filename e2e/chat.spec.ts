@@ -124,6 +124,32 @@ test('an open empty room adopts the room the partner creates, and replies go int
   await expect(pageB.getByText('Hello Minjun')).toHaveCount(1);
   await shot(pageA, '5-reply');
 
+  // a long Korean line breaks between words, never inside one
+  const korean = '오늘 저녁에 한강공원에서 자전거를 타고 치킨을 먹으면서 야경을 구경하고 싶어요';
+  await send(pageB, korean);
+  const line = pageA.getByText(korean);
+  await expect(line).toHaveCSS('word-break', 'keep-all');
+  const split = await line.evaluate(el => {
+    const node = el.firstChild!;
+    const text = node.textContent!;
+    const lines = new Set<number>();
+    const broken: string[] = [];
+    let at = 0;
+    for (const word of text.split(' ')) {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + word.length);
+      const tops = new Set(Array.from(range.getClientRects()).map(r => Math.round(r.top)));
+      tops.forEach(top => lines.add(top));
+      if (tops.size > 1) broken.push(word);
+      at += word.length + 1;
+    }
+    return {lines: lines.size, broken};
+  });
+  expect(split.lines).toBeGreaterThan(1);
+  expect(split.broken).toEqual([]);
+  await shot(pageA, '5-korean');
+
   // B's reply went into the room A's first message created: one room between them.
   const rooms = await request.get(`${E2E.chatApi}chat/rooms`, {
     headers: {Authorization: `Bearer ${(await tokenPair(request, B)).accessToken}`},

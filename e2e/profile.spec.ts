@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
+import {textsOutsideAppFonts} from './appFonts';
 import {E2E} from './ports';
 
 // Profile editing with a new photo: the prompt, the crop screen with a picture
@@ -12,6 +13,7 @@ const MEMBER = 17;
 const HOME = {latitude: 37.5665, longitude: 126.978};
 const ART = 'e2e/artifacts';
 const PICTURE = `${ART}/profile-source.jpg`;
+const SECOND = `${ART}/profile-second.jpg`;
 
 interface MemberRecord {
   profilePhoto: string;
@@ -54,31 +56,40 @@ async function openSignedIn(
   await expect(sheet).toHaveCount(0);
 }
 
-/** Chooses the picture in the file chooser the crop screen opens (or its panel's button). */
-async function pickPicture(page: Page) {
-  const chooser = page.waitForEvent('filechooser', {timeout: 4000}).catch(async () => {
-    const again = page.waitForEvent('filechooser');
-    await page.getByTestId('PickPhotoButton').click();
-    return again;
-  });
-  await (await chooser).setFiles(PICTURE);
+/** Adds pictures through the pick button of the crop screen's gallery panel. */
+async function pickPictures(page: Page, files: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('GalleryBottomSheet').getByTestId('gallery-import').tap();
+  await (await chooser).setFiles(files);
 }
+
+const cropperPicture = (page: Page) =>
+  page
+    .getByTestId('PhotoCropper')
+    .locator('img')
+    .evaluate(img => (img as HTMLImageElement).src);
 
 test.beforeAll(() => {
   mkdirSync(ART, {recursive: true});
-  // a 640 x 480 test picture, wider than high, so the resize has to cut it
-  execFileSync('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-f',
-    'lavfi',
-    '-i',
-    'testsrc=size=640x480',
-    '-frames:v',
-    '1',
-    PICTURE,
-  ]);
+  // a 640 x 480 test picture, wider than high, so the resize has to cut it,
+  // and a second one to change to
+  for (const [source, file] of [
+    ['testsrc=size=640x480', PICTURE],
+    ['smptebars=size=480x640', SECOND],
+  ]) {
+    execFileSync('ffmpeg', [
+      '-y',
+      '-loglevel',
+      'error',
+      '-f',
+      'lavfi',
+      '-i',
+      source,
+      '-frames:v',
+      '1',
+      file,
+    ]);
+  }
 });
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
@@ -100,6 +111,8 @@ test('edit: a new photo from the chooser is cropped, sent on Complete as a 178 x
   await page.getByTestId('tab-myProfileTab').click();
   await page.getByTestId('open-profile-edit').click();
   await expect(page.getByTestId('screen-ProfileEdit')).toBeVisible();
+  // its header title too is in the app's faces
+  expect(await textsOutsideAppFonts(page)).toEqual([]);
   await page.getByTestId('profile-photo-picker').click();
   await expect(page.getByTestId('UploadPhotoButton')).toBeVisible();
   await page.waitForTimeout(500); // the dialog's entry animation
@@ -107,9 +120,32 @@ test('edit: a new photo from the chooser is cropped, sent on Complete as a 178 x
 
   await page.getByTestId('UploadPhotoButton').click();
   await expect(page.getByTestId('screen-EditPhoto')).toBeVisible();
-  await pickPicture(page);
+  // the gallery panel under the crop area: empty, until pictures are added
+  const panel = page.getByTestId('GalleryBottomSheet');
+  await expect(panel.getByText('No Image', {exact: true})).toBeVisible();
+  const panelHeight = async () => (await panel.boundingBox())?.height ?? 0;
+  await expect.poll(panelHeight).toBeCloseTo(844 * 0.4, 0);
+  await pickPictures(page, [SECOND, PICTURE]);
+  // the newest is the first cell, and it is put under the circle at once
+  await expect(panel.getByTestId('gallery-cell-profile-source.jpg')).toBeVisible();
   await expect(page.getByTestId('PhotoCropper').locator('img')).toHaveCount(1);
+  const first = await cropperPicture(page);
   await page.screenshot({path: `${ART}/profile-2-crop.png`});
+  expect(await textsOutsideAppFonts(page)).toEqual([]);
+  // a tap on the other picture puts it under the circle
+  await panel.getByTestId('gallery-cell-profile-second.jpg').tap();
+  await expect.poll(() => cropperPicture(page)).not.toBe(first);
+  // a quick drag up on the panel's album row raises it, and it stays up
+  const row = (await panel.getByTestId('AlbumSelectHeader').boundingBox())!;
+  await page.mouse.move(row.x + 100, row.y + 30);
+  await page.mouse.down();
+  await page.mouse.move(row.x + 100, row.y - 40, {steps: 3});
+  await page.mouse.up();
+  await expect.poll(panelHeight).toBeCloseTo(844 - 100, 0);
+  await page.screenshot({path: `${ART}/profile-2-crop-raised.png`});
+  // back to the first picture for the photo sent below
+  await panel.getByTestId('gallery-cell-profile-source.jpg').tap();
+  await expect.poll(() => cropperPicture(page)).toBe(first);
 
   await page.getByTestId('EditPhotoComplete').click();
   await expect(page.getByTestId('screen-ProfileEdit')).toBeVisible();
@@ -152,7 +188,7 @@ test('missing-photo notice on iOS: the full-screen prompt, the cut photo uploade
   await expect(page.getByTestId('screen-SelectProfile')).toBeVisible();
   await page.screenshot({path: `${ART}/profile-5-select.png`});
   await page.getByTestId('UploadPhotoButton').click();
-  await pickPicture(page);
+  await pickPictures(page, [PICTURE]);
   await expect(page.getByTestId('PhotoCropper').locator('img')).toHaveCount(1);
   await page.getByTestId('EditPhotoComplete').click();
 

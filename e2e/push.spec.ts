@@ -3,7 +3,7 @@ import {E2E} from './ports';
 
 // The promotion pictures at start and the toasts of push messages received in
 // front (delivered through the development hooks: the browser has no push
-// service). Screenshots of each are kept.
+// service) to a signed-in member. Screenshots of each are kept.
 
 async function openApp(page: Page) {
   await page.goto(E2E.webAndroid);
@@ -49,9 +49,24 @@ test('the promotion shows at start until the member chooses never to see it agai
   await expect(page.getByTestId('ModalShellBox')).toHaveCount(0);
 });
 
-test('push messages in front show their toasts', async ({page}) => {
-  await page.addInitScript(() => localStorage.setItem('promotion', 'never'));
-  await openApp(page);
+test('push messages in front show their toasts', async ({page, context, request}) => {
+  await request.post(`${E2E.main}__control/reset`);
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({latitude: 37.5665, longitude: 126.978});
+  await page.addInitScript(() => {
+    localStorage.setItem('promotion', 'never');
+    localStorage.setItem('permission', 'granted');
+  });
+  const answer = await request.post(`${E2E.main}__control/refresh-token`, {data: {userId: 1}});
+  const {refreshToken} = (await answer.json()) as {refreshToken: string};
+  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  await page.waitForFunction(
+    () =>
+      window.__tavolix?.SplashStore.isVisible === false &&
+      window.__tavolix?.UserStore.myInfo.myId === 1,
+    null,
+    {timeout: 30000},
+  );
 
   const deliver = (data: Record<string, string>) =>
     page.evaluate(d => window.__tavolix!.deliverPush({data: d}), data);

@@ -108,6 +108,63 @@ async function expectBubbles(page: Page, texts: string[]) {
   expect([...ys].sort((p, q) => p - q)).toEqual(ys);
 }
 
+/** The bubbles the open room has drawn, from the top of the screen down. */
+async function drawnBubbles(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="bubble-"]').evaluateAll(nodes =>
+    nodes
+      .map(node => ({text: (node as HTMLElement).innerText, y: node.getBoundingClientRect().y}))
+      .sort((p, q) => p.y - q.y)
+      .map(bubble => bubble.text),
+  );
+}
+
+/**
+ * A long room: its list draws only a window of the bubbles, so the room is
+ * dragged with the finger from the newest end to the oldest; every window
+ * must show its bubbles once each, in order, and together all of them.
+ */
+async function expectLongRoom(page: Page, texts: string[]) {
+  const seen = new Set<string>();
+  const check = async () => {
+    const drawn = (await drawnBubbles(page)).map(
+      text => texts.find(t => text.split('\n').some(line => line.trim() === t)) ?? text,
+    );
+    expect(new Set(drawn).size, 'each bubble once').toBe(drawn.length);
+    const at = drawn.map(text => texts.indexOf(text));
+    expect(
+      at.every(i => i >= 0),
+      'only these messages',
+    ).toBe(true);
+    expect(at, 'in order').toEqual([...at].sort((p, q) => p - q));
+    drawn.forEach(text => seen.add(text));
+  };
+  await check();
+  const box = (await page.getByTestId('chatting-room').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  for (let drag = 0; drag < 20 && !seen.has(texts[0]); drag++) {
+    // Finger down the screen: the list moves towards the older messages.
+    const from = Math.round(box.y + box.height * 0.25);
+    const to = Math.round(box.y + box.height * 0.75);
+    const touch = (y: number) => [{x, y, id: 1}];
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchStart', touchPoints: touch(from)});
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: touch(from + ((to - from) * step) / 10),
+      });
+    }
+    // The finger rests before it lifts, so the list does not fling on by itself.
+    await page.waitForTimeout(200);
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchMove', touchPoints: touch(to)});
+    await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
+    await page.waitForTimeout(300);
+    await check();
+  }
+  await cdp.detach();
+  expect([...seen].sort(), 'all of them').toEqual([...texts].sort());
+}
+
 /** A message text inside the open room (the screen under it may show it as a preview). */
 const inRoom = (page: Page, text: string) =>
   page.getByTestId('chatting-room').getByText(text, {exact: true});
@@ -219,76 +276,113 @@ test('from the first Hots card to a read reply', async ({browser, request}) => {
   await pageB.context().close();
 });
 
-test('messages sent while the socket is down reach the open room once, in order', async ({
-  browser,
-  request,
-}) => {
-  test.setTimeout(120000);
-  // A likes B back (B liked A in the seed) and B opens the room.
-  const a = await asMember(request, A);
-  await a.post(`${E2E.main}like`, {
-    likeId: B,
-    isLuvs: false,
-    isTheOtherBoom: false,
-    isTheOtherVip: false,
-    roleType: 'USER',
-    myNickname: 'A',
-    otherNickname: 'B',
-    myProfileSignedUrl: '',
-  });
-  const b = await asMember(request, B);
-  const created = await b.post(`${E2E.chatApi}chat/createroom`, {
-    message: 'Are you there?',
-    type: 'message',
-    receiver: A,
-    messageId: 'road-gap-first',
-  });
-  const {roomId} = (await created.json()) as {roomId: number};
+const GAP = 60;
 
-  // A opens the room from the chat tab, where it waits with one unread message.
-  const pageA = await signedInPage(browser, request, A);
-  await pageA.getByTestId('tab-chatTab').click();
-  const row = pageA.getByTestId(`chat-room-row-${roomId}`);
-  await expect(row).toBeVisible();
-  await expect(pageA.getByTestId(`unread-pill-${roomId}`)).toHaveText('1');
-  await shot(pageA, '8-chat-tab-unread');
-  await row.click();
-  await expect(inRoom(pageA, 'Are you there?')).toHaveCount(1);
-
-  // The socket drops; B writes three messages; the socket comes back.
-  await expect
-    .poll(async () => ((await (await request.get(control('socket/sessions'))).json()) as []).length)
-    .toBeGreaterThan(0);
-  expect((await request.post(control('socket/stop'))).ok()).toBe(true);
-  const gap = ['one while you were away', 'two while you were away', 'three while you were away'];
-  for (const [i, message] of gap.entries()) {
-    await b.post(`${E2E.chatApi}chat/send`, {
-      roomId,
-      message,
+for (const {name, tokenExpires} of [
+  {name: `${GAP} messages sent while the socket is down`, tokenExpires: false},
+  {name: `${GAP} messages sent while the socket is down and the token expires`, tokenExpires: true},
+]) {
+  test(`${name} reach the open room once, in order`, async ({browser, request}) => {
+    test.setTimeout(150000);
+    // A likes B back (B liked A in the seed) and B opens the room.
+    const a = await asMember(request, A);
+    await a.post(`${E2E.main}like`, {
+      likeId: B,
+      isLuvs: false,
+      isTheOtherBoom: false,
+      isTheOtherVip: false,
+      roleType: 'USER',
+      myNickname: 'A',
+      otherNickname: 'B',
+      myProfileSignedUrl: '',
+    });
+    const b = await asMember(request, B);
+    const created = await b.post(`${E2E.chatApi}chat/createroom`, {
+      message: 'Are you there?',
       type: 'message',
       receiver: A,
-      messageId: `road-gap-${i}`,
+      messageId: 'road-gap-first',
     });
-  }
-  await shot(pageA, '9-socket-down');
-  expect((await request.post(control('socket/restart'))).ok()).toBe(true);
+    const {roomId} = (await created.json()) as {roomId: number};
 
-  // The app's reconnect timer runs every 10 s; the missed messages then come in once.
-  await expect(inRoom(pageA, gap[2])).toHaveCount(1, {timeout: 30000});
-  for (const message of gap) {
-    await expect(inRoom(pageA, message)).toHaveCount(1);
-  }
-  await expectBubbles(pageA, ['Are you there?', ...gap]);
-  await shot(pageA, '10-after-reconnect');
+    // With tokenExpires, the access token A's app gets at sign-in lives only
+    // TOKEN_LIFE ms; those it is given later live long.
+    const TOKEN_LIFE = 25000;
+    if (tokenExpires) {
+      await request.post(control('set-ttl'), {data: {accessTokenTtlMs: TOKEN_LIFE}});
+    }
+    const signedInAt = Date.now();
+    const pageA = await signedInPage(browser, request, A);
+    if (tokenExpires) {
+      await request.post(control('set-ttl'), {data: {accessTokenTtlMs: THIRTY_MINUTES}});
+    }
 
-  // Back on the chat tab, the room's preview is the last of them and nothing is unread.
-  await pageA.getByTestId('header-back').click();
-  await expect(row).toContainText(gap[2]);
-  await expect(pageA.getByTestId(`unread-pill-${roomId}`)).toHaveCount(0);
-  await shot(pageA, '11-chat-tab-after');
+    // A opens the room from the chat tab, where it waits with one unread message.
+    await pageA.getByTestId('tab-chatTab').tap();
+    const row = pageA.getByTestId(`chat-room-row-${roomId}`);
+    await expect(row).toBeVisible();
+    await expect(pageA.getByTestId(`unread-pill-${roomId}`)).toHaveText('1');
+    await shot(pageA, '8-chat-tab-unread');
+    await row.tap();
+    await expect(inRoom(pageA, 'Are you there?')).toHaveCount(1);
 
-  await pageA.context().close();
-});
+    // The socket drops; B writes; the socket comes back.
+    await expect
+      .poll(
+        async () => ((await (await request.get(control('socket/sessions'))).json()) as []).length,
+      )
+      .toBeGreaterThan(0);
+    expect((await request.post(control('socket/stop'))).ok()).toBe(true);
+    await request.delete(control('requests'));
+    const gap = Array.from({length: GAP}, (_, i) => `away ${i + 1}`);
+    for (const [i, message] of gap.entries()) {
+      await b.post(`${E2E.chatApi}chat/send`, {
+        roomId,
+        message,
+        type: 'message',
+        receiver: A,
+        messageId: `road-gap-${i}`,
+      });
+    }
+    await shot(pageA, '9-socket-down');
+    if (tokenExpires) {
+      // A's app stays idle until its token has run out.
+      await pageA.waitForTimeout(Math.max(0, signedInAt + TOKEN_LIFE + 1000 - Date.now()));
+    }
+    expect((await request.post(control('socket/restart'))).ok()).toBe(true);
+
+    // The app's reconnect timer runs every 10 s; the missed messages then come in once.
+    await expect(inRoom(pageA, gap[GAP - 1])).toHaveCount(1, {timeout: 30000});
+    await shot(pageA, `10-after-reconnect${tokenExpires ? '-expired' : ''}`);
+    await expectLongRoom(pageA, ['Are you there?', ...gap]);
+    await shot(pageA, `10-oldest-after-reconnect${tokenExpires ? '-expired' : ''}`);
+    if (tokenExpires) {
+      // The refused CONNECT itself got the new token: no REST answer said 705 first.
+      const log = (await (await request.get(control('requests'))).json()) as LoggedRequest[];
+      expect(log.filter(e => e.path === 'reIssue/token' && e.status === 200)).toHaveLength(1);
+      expect(log.filter(e => e.status === 401)).toEqual([]);
+    }
+    // Every message B wrote is read on the server, by receipts sent once all were in.
+    await expect
+      .poll(async () => {
+        const log = (await (
+          await request.get(control('requests?path=chat/read&method=POST'))
+        ).json()) as LoggedRequest[];
+        return Math.max(0, ...log.filter(e => e.status === 200).map(e => e.body?.seq ?? 0));
+      })
+      .toBe(GAP + 1);
+
+    // Back on the chat tab, the room's preview is the last of them and nothing is unread.
+    await pageA.getByTestId('header-back').tap();
+    await expect(pageA.getByTestId('chatting-room')).toHaveCount(0);
+    await expect(row).toBeVisible();
+    await expect(row).toContainText(gap[GAP - 1]);
+    await expect(pageA.getByTestId(`unread-pill-${roomId}`)).toHaveCount(0);
+    await shot(pageA, '11-chat-tab-after');
+
+    await pageA.context().close();
+  });
+}
 
 test('the chat tab shows its error views when its lists cannot load', async ({
   browser,

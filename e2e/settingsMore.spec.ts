@@ -62,7 +62,8 @@ test('blocked accounts, a picked place and the notices', async ({page, context, 
   await page.screenshot({path: 'e2e/artifacts/settingsMore-2-map.png'});
   await page.getByTestId('map-marker').click();
   await expect(page.getByText('Your location has been updated.')).toBeVisible();
-  await expect.poll(async () => (await memberOf(request)).lat).toBeCloseTo(35.1796, 4);
+  // the position reaches the server with 3 decimals
+  await expect.poll(async () => (await memberOf(request)).lat).toBe(35.18);
   // the box fades in
   await page.waitForTimeout(500);
   await page.screenshot({path: 'e2e/artifacts/settingsMore-3-confirmed.png'});

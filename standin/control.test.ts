@@ -1,3 +1,4 @@
+import http from 'node:http';
 import {startStandin, type Standin} from './server';
 import {call} from './testing';
 
@@ -80,6 +81,39 @@ describe('stand-in control surface', () => {
     ).toBe(705);
     const unknown = await call(base, 'POST', '__control/refresh-token', {json: {userId: 999}});
     expect(unknown.status).toBe(404);
+  });
+
+  it.each([
+    ['a page of another name (DNS rebinding)', {Host: 'evil.example:80'}, undefined],
+    ['a page, by its Origin', {Origin: 'http://127.0.0.1:5173'}, undefined],
+    ['a text body', {'Content-Type': 'text/plain'}, '{"userId":2}'],
+    ['a form body', {'Content-Type': 'application/x-www-form-urlencoded'}, 'userId=2'],
+  ])('refuses %s, without CORS', async (_what, headers, body) => {
+    const answer = await new Promise<{status: number; headers: http.IncomingHttpHeaders}>(
+      (resolve, reject) => {
+        const req = http.request(
+          `${s.mainUrl}__control/refresh-token`,
+          {method: 'POST', headers},
+          res => {
+            res.resume();
+            resolve({status: res.statusCode ?? 0, headers: res.headers});
+          },
+        );
+        req.on('error', reject);
+        req.end(body);
+      },
+    );
+    expect([403, 415]).toContain(answer.status);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('answers no preflight of a page', async () => {
+    const res = await fetch(`${s.mainUrl}__control/reset`, {
+      method: 'OPTIONS',
+      headers: {Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST'},
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it('logs the calls it saw with their credentials redacted', async () => {

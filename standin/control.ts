@@ -49,7 +49,7 @@ export interface RequestFilter {
 }
 
 const SECRET_KEYS =
-  /^(accesstoken|refreshtoken|socialtoken|useridentifier|firebasetoken|authorization|password)$/i;
+  /^(accesstoken|refreshtoken|socialtoken|useridentifier|firebasetoken|authorization|password|idtoken|identitytoken|pollsecret)$/i;
 
 /** Copy of a body with every credential value replaced. */
 export function redact(value: unknown): unknown {

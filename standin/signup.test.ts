@@ -1,5 +1,6 @@
 import {startStandin, type Standin} from './server';
 import {call} from './testing';
+import {signIdentity} from './core/identityTokens';
 
 function signUpForm(
   fields: Record<string, string>,
@@ -32,8 +33,17 @@ const base = {
   languageType: 'KO',
   osType: 'AOS',
   countryName: 'South Korea',
-  userIdentifier: 'google-new-person',
+  userIdentifier: signIdentity('google', 'google-new-person'),
 };
+
+/** The UTC calendar date `years` years back, `days` days on, as YYYY-MM-DD. */
+function yearsBack(years: number, days: number): string {
+  const now = new Date();
+  const day = new Date(
+    Date.UTC(now.getUTCFullYear() - years, now.getUTCMonth(), now.getUTCDate() + days),
+  );
+  return day.toISOString().slice(0, 10);
+}
 
 describe('stand-in sign-up', () => {
   let s: Standin;
@@ -69,26 +79,54 @@ describe('stand-in sign-up', () => {
 
     // signed in through the same identity later
     const login = await call(s.mainUrl, 'PUT', 'login', {
-      json: {loginType: 'G', socialToken: 'google-new-person'},
+      json: {loginType: 'G', socialToken: signIdentity('google', 'google-new-person')},
     });
     expect(login.status).toBe(200);
   });
 
   it.each<[string, Record<string, string>, number]>([
     ['a taken nickname', {nickname: 'minjun'}, 707],
-    ['a known identity', {userIdentifier: 'google-standin-0001'}, 708],
+    ['a known identity', {userIdentifier: signIdentity('google', 'google-standin-0001')}, 708],
+    ['a made-up identity', {userIdentifier: 'google-standin-0009'}, 401],
+    ['an Apple token for a Google sign-up', {userIdentifier: signIdentity('apple', 'x')}, 401],
     ['a phone number in use', {loginType: 'P', userIdentifier: '', phoneNumber: '+8210PHONE'}, 704],
+    [
+      'a phone sign-up without the proof of its number',
+      {loginType: 'P', userIdentifier: '', phoneNumber: '+821012340000'},
+      401,
+    ],
+    [
+      'a phone sign-up with the proof of another number',
+      {
+        loginType: 'P',
+        userIdentifier: '',
+        phoneNumber: '+821012340000',
+        idToken: signIdentity('phone', '+821012340001'),
+      },
+      401,
+    ],
     ['a minor', {dob: `${new Date().getUTCFullYear() - 17}-01-01`}, 400],
+    ['a member who turns 18 tomorrow', {dob: yearsBack(18, 1)}, 400],
+    ['a day the calendar lacks', {dob: '2000-02-31'}, 400],
     ['a nickname with a hyphen', {nickname: 'a-b'}, 400],
     ['a social sign-up without identity', {userIdentifier: 'undefined'}, 400],
   ])('refuses %s', async (_what, patch, code) => {
-    const fields = {...base, ...patch};
+    const fields: Record<string, string> = {...base, ...patch};
     // member 3 signs in by phone
-    if (fields.phoneNumber === '+8210PHONE')
+    if (fields.phoneNumber === '+8210PHONE') {
       fields.phoneNumber = s.state.members.get(3)!.phoneNumber;
+      fields.idToken = signIdentity('phone', fields.phoneNumber);
+    }
     const res = await call(s.mainUrl, 'POST', 'signup', {form: signUpForm(fields)});
     expect(res.body.customStatusCode).toBe(code);
     expect(s.state.members.size).toBe(24);
+  });
+
+  it('takes a member who turns 18 today', async () => {
+    const res = await call(s.mainUrl, 'POST', 'signup', {
+      form: signUpForm({...base, dob: yearsBack(18, 0)}),
+    });
+    expect(res.status).toBe(200);
   });
 
   it('refuses a form without its video', async () => {

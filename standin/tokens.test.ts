@@ -1,6 +1,8 @@
+import {REFRESH_TTL_MS} from './core/tokens';
 import {startStandin, type Standin} from './server';
 import {SEED_SUSPENDED_ID, seedIdentifier} from './seed';
 import {call} from './testing';
+import {signIdentity} from './core/identityTokens';
 
 describe('stand-in tokens', () => {
   let s: Standin;
@@ -19,13 +21,22 @@ describe('stand-in tokens', () => {
     expect(a.body).toEqual({accessToken: expect.any(String), refreshToken: expect.any(String)});
     expect((await call(s.mainUrl, 'GET', 'myPage', {token: a.body.accessToken})).body.myId).toBe(1);
 
-    const spent = await reIssue(first);
-    expect(spent.status).toBe(401);
-    expect(spent.body).toEqual({customStatusCode: 722, message: expect.any(String)});
-
     const b = await reIssue(a.body.refreshToken);
     expect(b.status).toBe(200);
     expect(b.body.refreshToken).not.toBe(a.body.refreshToken);
+  });
+
+  it('a spent refresh token offered again ends every token rotated from it', async () => {
+    const first = s.control.refreshToken(1);
+    const other = s.control.refreshToken(1);
+    const a = await reIssue(first);
+    const b = await reIssue(a.body.refreshToken);
+    const spent = await reIssue(first);
+    expect(spent.status).toBe(401);
+    expect(spent.body).toEqual({customStatusCode: 722, message: expect.any(String)});
+    expect((await reIssue(b.body.refreshToken)).body.customStatusCode).toBe(722);
+    // another sign-in of the same member is a family of its own
+    expect((await reIssue(other)).status).toBe(200);
   });
 
   it.each([
@@ -33,6 +44,19 @@ describe('stand-in tokens', () => {
     ['no refresh token', undefined, 722],
   ])('refuses %s', async (_what, token, code) => {
     expect((await reIssue(token)).body.customStatusCode).toBe(code);
+  });
+
+  it('refuses a refresh token past its lifetime with 722', async () => {
+    const token = s.control.refreshToken(1);
+    const realNow = s.app.now;
+    s.app.now = () => realNow() + REFRESH_TTL_MS + 1000;
+    try {
+      const answer = await reIssue(token);
+      expect(answer.status).toBe(401);
+      expect(answer.body).toEqual({customStatusCode: 722, message: expect.any(String)});
+    } finally {
+      s.app.now = realNow;
+    }
   });
 
   it('answers 706 to an access token sent as refresh token', async () => {
@@ -97,18 +121,28 @@ describe('stand-in tokens', () => {
 
   it('signs in known social and phone members and answers 700 for unknown ones', async () => {
     const google = await call(s.mainUrl, 'PUT', 'login', {
-      json: {loginType: 'G', socialToken: seedIdentifier(1, 'G')},
+      json: {loginType: 'G', socialToken: signIdentity('google', seedIdentifier(1, 'G'))},
     });
     expect(google.status).toBe(200);
     const m3 = s.state.members.get(3)!;
     const phone = await call(s.mainUrl, 'PUT', 'login', {
-      json: {loginType: 'P', email: m3.email, phoneNumber: m3.phoneNumber},
+      json: {
+        loginType: 'P',
+        email: m3.email,
+        phoneNumber: m3.phoneNumber,
+        idToken: signIdentity('phone', m3.phoneNumber),
+      },
     });
     expect(phone.status).toBe(200);
     for (const json of [
-      {loginType: 'A', socialToken: 'apple-unknown'},
-      {loginType: 'G', socialToken: seedIdentifier(2, 'A')},
-      {loginType: 'P', email: 'nobody@example.com', phoneNumber: '+821000000000'},
+      {loginType: 'A', socialToken: signIdentity('apple', 'apple-unknown')},
+      {loginType: 'G', socialToken: signIdentity('google', seedIdentifier(2, 'A'))},
+      {
+        loginType: 'P',
+        email: 'nobody@example.com',
+        phoneNumber: '+821000000000',
+        idToken: signIdentity('phone', '+821000000000'),
+      },
     ]) {
       expect((await call(s.mainUrl, 'PUT', 'login', {json})).body.customStatusCode).toBe(700);
     }

@@ -1,13 +1,11 @@
-import {isRelease} from '../src/config';
+import {ENV} from '../src/config';
 import {setRefreshTokenEncrytedStorage} from '../src/api/refreshTokenStorage';
 
-export async function takeDevSignIn(): Promise<void> {
-  if (isRelease()) return;
-  const match = /(?:^#|&)refreshToken=([^&]+)/.exec(window.location.hash);
-  if (!match) return;
-  window.history.replaceState(null, '', window.location.pathname + window.location.search);
+/** Stores the refresh token of the development sign-in address (development and test builds). */
+export async function storeDevSignIn(refreshToken: string): Promise<void> {
+  if (ENV !== 'development' && ENV !== 'test') return;
   try {
-    await setRefreshTokenEncrytedStorage(decodeURIComponent(match[1]));
+    await setRefreshTokenEncrytedStorage(refreshToken);
   } catch {
     // a page that can't store it just starts signed out
   }

@@ -2,14 +2,11 @@ import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
 import {noteSplashDrawnAt} from '../src/app/SplashScreen';
 import '../src/app/AppEntry';
-import {takeDevSignIn} from './devSignIn';
+import {takeSignInFragment} from './signInFragment';
 import './devHooks';
 import './fontFaces.css';
 import './fonts.css';
 
-// Outside release builds a page address ending in "#refreshToken=<token>"
-// signs in as that member: the token goes into encrypted storage, exactly
-// where a previous session would have left it, and leaves the address bar.
 // The page drew its splash at its first paint (or, while its picture is still
 // on the way, shows it now): the splash's 3 s count from there.
 const firstPaint = performance
@@ -17,6 +14,6 @@ const firstPaint = performance
   .find(entry => entry.name === 'first-contentful-paint');
 noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
 
-takeDevSignIn().finally(() => {
+takeSignInFragment().finally(() => {
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
 });

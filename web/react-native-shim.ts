@@ -1,6 +1,8 @@
 // The web build resolves `react-native` to react-native-web plus the few
 // native-only exports that some libraries import at module level.
 export * from 'react-native-web';
+// texts and fields in the app's face (textDefaults.ts)
+export {Animated, Text, TextInput} from './textDefaults';
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,

@@ -21,8 +21,16 @@ export const buildSettingNames = [
   'APP_VERSION',
 ] as const;
 
+/**
+ * Whether the build carries the development sign-in address: only builds
+ * made for development (`npm start`) or for the tests, never one whose ENV
+ * is unset or anything else. A literal, so the bundler drops the code.
+ */
+export const devSignInBuilt = (env: Record<string, string | undefined>) =>
+  env.ENV === 'development' || env.ENV === 'test';
+
 export function buildDefines(env: Record<string, string | undefined>) {
-  const defines: Record<string, string> = {};
+  const defines: Record<string, string> = {__DEV_SIGN_IN__: String(devSignInBuilt(env))};
   for (const name of buildSettingNames) {
     defines[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
   }

@@ -2,6 +2,7 @@ import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {buildDefines} from './settings.ts';
+import {contentSecurityPolicyPlugin} from './csp.ts';
 import {precompress} from './precompress.ts';
 import {vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
@@ -33,6 +34,7 @@ export default defineConfig({
   publicDir: path.resolve(root, 'web/public'),
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(process.env),
     pagehideForUnload(),
     preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),

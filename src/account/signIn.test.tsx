@@ -6,6 +6,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
 import type {Standin} from '../../standin/server';
+import {signIdentity} from '../../standin/core/identityTokens';
 import {resetApp, startServers, fakeNavigation} from '../api/testSupport';
 import {navigationRef} from '../app/navigationRef';
 import {LoginStack} from '../app/navigation/LoginStack';
@@ -58,6 +59,7 @@ beforeEach(async () => {
   memoryGoogleSignIn.reset();
   memoryAppleSignIn.reset();
   memoryPhoneAuth.reset();
+  memoryPhoneAuth.signWith(number => signIdentity('phone', number));
   SignUpStore.resetSignupData('push-token');
   UserStore.setNationalCode('KR');
   await AsyncStorage.clear();
@@ -92,7 +94,11 @@ async function verifyPhone(national: string) {
 const nationalOf = (id: number) => member(id).phoneNumber.replace(/^\+82/, '');
 
 test('Android: a Google member the server knows is signed in from the login screen', async () => {
-  memoryGoogleSignIn.willReturn({userId: 'g1', idToken: 'google-standin-0001', email: 'a@b.co'});
+  memoryGoogleSignIn.willReturn({
+    userId: 'g1',
+    idToken: signIdentity('google', 'google-standin-0001'),
+    email: 'a@b.co',
+  });
   renderApp('android');
   expect(screen.queryByTestId('login-apple')).toBeNull();
   fireEvent.press(screen.getByTestId('login-google'));
@@ -103,16 +109,21 @@ test('Android: a Google member the server knows is signed in from the login scre
   expect(UserStore.myInfo.loginType).toBe('G');
 });
 
-test('Android: an unknown Google member verifies a number and goes straight to the profile', async () => {
-  memoryGoogleSignIn.willReturn({userId: 'g9', idToken: 'google-new-9', email: 'new@b.co'});
+test('Android: an unknown Google member verifies a number and goes on to the community guide', async () => {
+  memoryGoogleSignIn.willReturn({
+    userId: 'g9',
+    idToken: signIdentity('google', 'google-new-9'),
+    email: 'new@b.co',
+  });
   renderApp('android');
   fireEvent.press(screen.getByTestId('login-google'));
   await verifyPhone('1099998888');
-  await screen.findByText('profile registration');
-  expect(rootRoutes()).toEqual(['profile']);
+  // the guide and the terms come first, as on every other road of the sign-up
+  await screen.findByText('community guide');
+  expect(rootRoutes()).toEqual(['communityGuide']);
   expect(SignUpStore.signUpData).toMatchObject({
     loginType: 'G',
-    userIdentifier: 'google-new-9',
+    userIdentifier: expect.stringMatching(/^eyJ/),
     email: 'new@b.co',
     phoneNumber: '+821099998888',
     countryName: 'South Korea',
@@ -120,7 +131,10 @@ test('Android: an unknown Google member verifies a number and goes straight to t
 });
 
 test('iOS: an Apple member the server knows is signed in without the link screen', async () => {
-  memoryAppleSignIn.willReturn({user: 'u2', identityToken: 'apple-standin-0002'});
+  memoryAppleSignIn.willReturn({
+    user: 'u2',
+    identityToken: signIdentity('apple', 'apple-standin-0002'),
+  });
   renderApp('ios');
   expect(screen.queryByTestId('login-google')).toBeNull();
   fireEvent.press(screen.getByTestId('login-apple'));
@@ -128,14 +142,23 @@ test('iOS: an Apple member the server knows is signed in without the link screen
   expect(UserStore.myInfo.loginType).toBe('A');
 });
 
-test('iOS: an unauthorized Apple credential sends nothing', async () => {
-  memoryAppleSignIn.willReturn({user: 'u2', identityToken: 'apple-standin-0002'}, 'revoked');
-  renderApp('ios');
-  fireEvent.press(screen.getByTestId('login-apple'));
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
-  expect(standin.control.requests({path: 'login'})).toHaveLength(0);
-  expect(screen.getByTestId('screen-LoginMain')).toBeTruthy();
-});
+test.each([
+  ['an unauthorized credential', 'revoked', signIdentity('apple', 'apple-standin-0002')],
+  ['a credential without an identity token', 'authorized', undefined],
+] as const)(
+  'iOS: %s sends nothing and leaves the way of signing in as it was',
+  async (_c, state, token) => {
+    UserStore.setMyInfo({...UserStore.myInfo, loginType: 'P'});
+    memoryAppleSignIn.willReturn({user: 'u2', identityToken: token}, state);
+    renderApp('ios');
+    fireEvent.press(screen.getByTestId('login-apple'));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(standin.control.requests({path: 'login'})).toHaveLength(0);
+    expect(screen.getByTestId('screen-LoginMain')).toBeTruthy();
+    // a later sign-up (after Skip, say) goes out with the way that was chosen, not as Apple
+    expect(UserStore.myInfo.loginType).toBe('P');
+  },
+);
 
 test('iOS: a known phone member without a link is offered it; skipping signs in and the offer comes back', async () => {
   renderApp('ios');
@@ -153,7 +176,7 @@ test('iOS: a known phone member without a link is offered it; skipping signs in 
 });
 
 test('iOS: a known phone member who connects an Apple ID is linked and signed in', async () => {
-  memoryAppleSignIn.willReturn({user: 'u3', identityToken: 'apple-new-3'});
+  memoryAppleSignIn.willReturn({user: 'u3', identityToken: signIdentity('apple', 'apple-new-3')});
   renderApp('ios');
   fireEvent.press(screen.getByTestId('login-phone'));
   await verifyPhone(nationalOf(3));

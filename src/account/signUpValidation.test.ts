@@ -4,9 +4,15 @@ import {
   type SignUpBirthDate,
   type SignUpData,
 } from './store/SignUpStore';
-import {checkNicknameValidation, profileValidationMessage} from './signUpValidation';
+import {
+  birthDateProblem,
+  checkNicknameValidation,
+  profileValidationMessage,
+} from './signUpValidation';
 
 const YEAR = 2026;
+// 17 May 2026, local time
+const TODAY = new Date(YEAR, 4, 17, 9, 30);
 const complete: SignUpData = {
   ...defaultSignUpData(),
   profilePhoto: 'file:///photo.jpg',
@@ -40,7 +46,19 @@ describe('profile check: the last failing check gives the message', () => {
     ],
     ['a year of 3 characters', {}, born('200'), 'PROFILERegisterTitle1_11'],
     ['17 years back', {}, born(String(YEAR - 17)), 'PROFILERegisterTitle1_40'],
-    ['18 years back, born in December', {}, born(String(YEAR - 18), '12', '31'), undefined],
+    ['18 today', {}, born(String(YEAR - 18), '05', '17'), undefined],
+    ['18 tomorrow', {}, born(String(YEAR - 18), '05', '18'), 'PROFILERegisterTitle1_40'],
+    [
+      '18 years back, born in December',
+      {},
+      born(String(YEAR - 18), '12', '31'),
+      'PROFILERegisterTitle1_40',
+    ],
+    ['31 February', {}, born('2000', '02', '31'), 'PROFILERegisterTitle1_11'],
+    ['29 February of a leap year', {}, born('2000', '02', '29'), undefined],
+    ['29 February of another year', {}, born('2001', '02', '29'), 'PROFILERegisterTitle1_11'],
+    ['letters for the year', {}, born('abcd'), 'PROFILERegisterTitle1_11'],
+    ['a sign in the day', {}, born('2000', '05', '1.'), 'PROFILERegisterTitle1_11'],
     ['month 13', {}, born('2000', '13'), 'PROFILERegisterTitle1_11'],
     ['month 005', {}, born('2000', '005'), 'PROFILERegisterTitle1_11'],
     ['empty month', {}, born('2000', ''), 'PROFILERegisterTitle1_11'],
@@ -58,8 +76,24 @@ describe('profile check: the last failing check gives the message', () => {
       'PROFILERegisterTitle1_40',
     ],
   ])('%s', (_case, change, birthDate, message) => {
-    expect(profileValidationMessage({...complete, ...change}, birthDate, YEAR)).toBe(message);
+    expect(profileValidationMessage({...complete, ...change}, birthDate, TODAY)).toBe(message);
   });
+});
+
+test.each<[SignUpBirthDate, ReturnType<typeof birthDateProblem>]>([
+  [born('', '', ''), undefined],
+  [born('20', '', ''), undefined],
+  [born('2a', '', ''), 'format'],
+  [born(String(YEAR - 10), '', ''), 'underAge'],
+  [born(String(YEAR - 18), '', ''), undefined],
+  [born(String(YEAR - 18), '05', '1'), undefined],
+  [born(String(YEAR - 18), '6', '1'), 'underAge'],
+  [born(String(YEAR - 18), '05', '18'), 'underAge'],
+  [born(String(YEAR - 18), '05', '17'), undefined],
+  [born('2000', '02', '31'), 'format'],
+  [born('2000', '2', '29'), undefined],
+])('the form tells at once: %j gives %s', (birthDate, problem) => {
+  expect(birthDateProblem(birthDate, TODAY)).toBe(problem);
 });
 
 test('the store check reports the translated message and keeps the flag in step', () => {

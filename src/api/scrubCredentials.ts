@@ -1,18 +1,28 @@
-// Removes credentials from anything that leaves the app in a crash report:
-// the Authorization header in any letter case, every accessToken,
-// refreshToken and socialToken field, JSON held as text, and, as a last
-// guard, every credential value the app has handled in this process.
+// Removes credentials and personal data from anything that leaves the app in
+// a crash report: every field whose name looks like a credential or an
+// identity (token, secret, password, authorization, cookie, identifier,
+// e-mail, phone), in records, in JSON held as text, in query strings and
+// fragments, in percent-encoded and base64 text; JWT-shaped strings, e-mail
+// addresses and phone numbers anywhere; and, as a last guard, every credential
+// value the app has handled in this process.
 
 const FILTERED = '[Filtered]';
-const SECRET_KEYS = /^(authorization|accesstoken|refreshtoken|socialtoken)$/i;
-const KEY_NAMES = '(?:authorization|accessToken|refreshToken|socialToken)';
+const SECRET_WORDS =
+  'token|secret|passw(?:or)?d|authori[sz]ation|cookie|identifier|e-?mail|phone|credential|api[-_]?key';
+const SECRET_KEYS = new RegExp(`(?:${SECRET_WORDS})`, 'i');
+const KEY_NAMES = `(?:[\\w-]*(?:${SECRET_WORDS})[\\w-]*)`;
 // "key": "value" in JSON text, also when the text itself sits escaped inside another JSON text
 const JSON_FIELD = new RegExp(
   `((\\\\*)"${KEY_NAMES}\\2"\\s*:\\s*)(\\2"(?:(?!\\2").)*\\2"|[^,}\\]\\s]+)`,
   'gi',
 );
-const QUERY_FIELD = new RegExp(`(\\b${KEY_NAMES}=)[^&\\s"'\\\\]+`, 'gi');
-const HEADER_LINE = /(\bauthorization\s*:\s*)[^\r\n",}]+/gi;
+const QUERY_FIELD = new RegExp(`((?:^|[?&#;\\s"'])${KEY_NAMES}=)[^&#\\s"'\\\\]+`, 'gi');
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const EMAIL = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+const PHONE = /\+\d[\d -]{6,18}\d/g;
+const PERCENT = /%[0-9A-Fa-f]{2}/;
+const BASE64 = /[A-Za-z0-9+/_-]{16,}={0,2}/g;
+const HEADER_LINE = /(\b(?:authorization|cookie|set-cookie)\s*:\s*)[^\r\n",}]+/gi;
 const BEARER = /(\bBearer\s+)[A-Za-z0-9\-._~+/=]+/gi;
 const MAX_DEPTH = 12;
 const MAX_SECRETS = 16;
@@ -58,8 +68,48 @@ export function scrubText(text: string, depth = 0): string {
     )
     .replace(QUERY_FIELD, `$1${FILTERED}`)
     .replace(HEADER_LINE, `$1${FILTERED}`)
-    .replace(BEARER, `$1${FILTERED}`);
-  return cutSecrets(out);
+    .replace(BEARER, `$1${FILTERED}`)
+    .replace(JWT, FILTERED)
+    .replace(EMAIL, FILTERED)
+    .replace(PHONE, FILTERED);
+  out = cutBase64(out, depth);
+  return cutSecrets(cutPercentEncoded(out, depth));
+}
+
+/** Percent-encoded text is scrubbed decoded; when that cuts anything, the decoded, scrubbed text stands. */
+function cutPercentEncoded(text: string, depth: number): string {
+  if (depth >= MAX_DEPTH || !PERCENT.test(text)) return text;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+  if (decoded === text) return text;
+  const scrubbed = scrubText(decoded, depth + 1);
+  return scrubbed === decoded ? text : scrubbed;
+}
+
+function decodeBase64(text: string): string | undefined {
+  const atob = (globalThis as {atob?: (s: string) => string}).atob;
+  if (!atob) return undefined;
+  try {
+    const binary = atob(text.replace(/-/g, '+').replace(/_/g, '/'));
+    // only text made of printable characters counts as an encoded body
+    return /^[\x20-\x7e\t\r\n]*$/.test(binary) ? binary : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A base64 run that decodes to text holding something to cut is cut whole. */
+function cutBase64(text: string, depth: number): string {
+  if (depth >= MAX_DEPTH) return text;
+  return text.replace(BASE64, run => {
+    const decoded = decodeBase64(run);
+    if (decoded === undefined || decoded.length < 8) return run;
+    return scrubText(decoded, depth + 1) === decoded ? run : FILTERED;
+  });
 }
 
 /** Returns a scrubbed copy of any value (records, lists, texts); the input is left as it was. */

@@ -1,11 +1,12 @@
 import {addReportProcessor, captureException, captureMessage} from '../platform/crashReporting';
 import type {CrashReport} from '../platform/crashReporting';
+import {trimReportTrail} from './reportTrail';
 import {safeStringify, scrubText, scrubValue} from './scrubCredentials';
 
 // Every report of the process, whoever raised it, passes this processor last
 // before it is sent.
 function scrubReport(report: CrashReport): CrashReport {
-  return scrubValue(report) as CrashReport;
+  return scrubValue(trimReportTrail(report)) as CrashReport;
 }
 addReportProcessor(scrubReport);
 

@@ -1,6 +1,7 @@
 import {AxiosError} from 'axios';
 import {Platform} from 'react-native';
 import type {Standin} from '../../standin/server';
+import {signIdentity} from '../../standin/core/identityTokens';
 import {SignUpStore} from '../account/store/SignUpStore';
 import {AlertStore, pressAlertButton} from '../platform/alert';
 import {AppHaltStore} from '../platform/quitApp';
@@ -50,9 +51,14 @@ function expectSignedOut() {
 }
 
 describe('a sign-in the server does not know (700)', () => {
-  // Apple and Google sign-ins carry a social token; a phone sign-in carries none.
-  const social = {loginType: 'A', socialToken: 'unknown-social-identity-token'};
-  const phone = {loginType: 'P', email: 'nobody@example.com', phoneNumber: '+10000000000'};
+  // Apple and Google sign-ins carry a social token; a phone sign-in the proof of its number.
+  const social = {loginType: 'A', socialToken: signIdentity('apple', 'unknown-apple-id')};
+  const phone = {
+    loginType: 'P',
+    email: 'nobody@example.com',
+    phoneNumber: '+10000000000',
+    idToken: signIdentity('phone', '+10000000000'),
+  };
 
   it.each([
     ['android', social, true, {reset: communityGuideOnly}],
@@ -160,6 +166,21 @@ describe('an expired access token (705)', () => {
     await eventually(() => expect(TokenStore.accessToken).not.toBe(old.accessToken));
     expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
     expect((await chatClient.get('chat/messages/checkNotRead')).status).toBe(200);
+  });
+
+  it('a 705 that arrives for a token already replaced starts no second re-issue', async () => {
+    const old = await signIn(standin);
+    standin.control.expireAccess(old.accessToken);
+    expect(codeOf(await failure(client.get('myPage')))).toBe(705);
+    await eventually(() => expect(TokenStore.accessToken).not.toBe(old.accessToken));
+    await settle();
+    const renewed = TokenStore.accessToken;
+    // A call sent with the old token before the re-issue answers only now.
+    const late = client.get('myPage', {headers: {Authorization: `Bearer ${old.accessToken}`}});
+    expect(codeOf(await failure(late))).toBe(705);
+    await settle();
+    expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
+    expect(TokenStore.accessToken).toBe(renewed);
   });
 });
 

@@ -22,7 +22,17 @@ function mockUnit(name: string) {
 
 jest.mock('./push/FCMTokenUpdater', () => ({FCMTokenUpdater: mockUnit('FCMTokenUpdater')}));
 jest.mock('./units/AppDataLoader', () => ({AppDataLoader: mockUnit('AppDataLoader')}));
-jest.mock('./units/PermissionInit', () => ({PermissionInit: mockUnit('PermissionInit')}));
+// PermissionInit takes a position fix at each of its drawings: count them
+let mockPermissionInitDraws = 0;
+jest.mock('./units/PermissionInit', () => {
+  const unit = mockUnit('PermissionInit');
+  return {
+    PermissionInit: () => {
+      mockPermissionInitDraws += 1;
+      return unit();
+    },
+  };
+});
 jest.mock('./units/AppStateHandler', () => ({AppStateHandler: mockUnit('AppStateHandler')}));
 jest.mock('./push/FCMMessageHandler', () => ({FCMMessageHandler: mockUnit('FCMMessageHandler')}));
 jest.mock('../i18n/LanguageSetter', () => ({LanguageSetter: mockUnit('LanguageSetter')}));
@@ -75,8 +85,12 @@ describe('App start-up', () => {
     expect(screen.queryByText('main stack')).toBeNull();
 
     // Redraws of the shell reuse the cache and install nothing twice.
+    // Showing and hiding the loading overlay each redraw the units (a position fix each).
+    const draws = mockPermissionInitDraws;
     act(() => LoadingStore.setLoading(true));
+    expect(mockPermissionInitDraws).toBe(draws + 1);
     act(() => LoadingStore.setLoading(false));
+    expect(mockPermissionInitDraws).toBe(draws + 2);
     act(() => TokenStore.setAccessToken('token'));
     act(() => TokenStore.setAccessToken(undefined));
     expect(installResponseHandlers).toHaveBeenCalledTimes(1);

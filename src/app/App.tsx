@@ -26,6 +26,7 @@ import {AppToast} from './push/AppToast';
 import {getQueryClient} from './queryClient';
 import {RootNavigator} from './RootNavigator';
 import {splashSource} from './SplashScreen';
+import {navigationTheme} from './navigation/navigationTheme';
 
 let processSetUp = false;
 
@@ -99,7 +100,10 @@ const AppRoot = observer(function AppRoot() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
         <QueryClientProvider client={getQueryClient()}>
-          <NavigationContainer ref={navigationRef} onReady={() => onNavigationReady(navigationRef)}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={() => onNavigationReady(navigationRef)}>
             {isAndroid() ? <DeviceFitFrame>{shell}</DeviceFitFrame> : shell}
           </NavigationContainer>
           <AppToast />

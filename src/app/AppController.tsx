@@ -3,6 +3,7 @@ import {observer} from 'mobx-react-lite';
 import {installResponseHandlers} from '../api/installResponseHandlers';
 import {t} from '../i18n';
 import {LanguageSetter} from '../i18n/LanguageSetter';
+import {LoadingStore} from '../store/LoadingStore';
 import {SplashStore} from '../store/SplashStore';
 import {ModalHost} from './modal/ModalHost';
 import {navigationRef} from './navigationRef';
@@ -50,12 +51,16 @@ export const AppController = observer(function AppController({
     };
   }, []);
 
+  // Read here so that showing or hiding the loading overlay redraws the units
+  // (PermissionInit takes a position fix at each drawing).
+  const overlayShown = LoadingStore.isLoading;
+
   return (
     <>
       <FCMTokenUpdater accessToken={accessToken} />
       <AppDataLoader accessToken={accessToken} />
       <StartPrefetch accessToken={accessToken} />
-      <PermissionInit />
+      <PermissionInit overlayShown={overlayShown} />
       <AppStateHandler />
       <AutoLogin accessToken={accessToken} splashLoopEnd={splashLoopEnd} />
       <FCMMessageHandler />

@@ -1,4 +1,5 @@
 import {QueryClient} from '@tanstack/react-query';
+import {forgetAtSignIn, forgetAtSignOut} from '../store/memberSession';
 
 let queryClient: QueryClient | undefined;
 
@@ -14,3 +15,11 @@ export function getQueryClient(): QueryClient {
   }
   return queryClient;
 }
+
+// Answers loaded for one member are never shown to the next: the screens still
+// drawn at a sign-out keep theirs until they close, everything else goes at
+// once, and a new sign-in starts from an empty cache.
+forgetAtSignOut(() => {
+  queryClient?.removeQueries({type: 'inactive'});
+});
+forgetAtSignIn(() => queryClient?.clear());

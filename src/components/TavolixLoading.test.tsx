@@ -70,4 +70,23 @@ describe('TavolixLoading', () => {
     await advance(1);
     expect(screen.getByText('1 %')).toBeTruthy();
   });
+
+  it('shows a running upload as a bar with the share sent, in place of the counter', async () => {
+    render(<TavolixLoading />);
+    show({isShowPercentage: true, intervalTime: 100});
+    act(() => LoadingStore.setUploadProgress(0));
+    expect(screen.getByTestId('upload-percentage').props.children).toBe('0 %');
+    await advance(1000);
+    act(() => LoadingStore.setUploadProgress(42));
+    expect(screen.getByTestId('upload-percentage').props.children).toBe('42 %');
+    expect(screen.getByTestId('upload-progress').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 100,
+      now: 42,
+    });
+    expect(screen.queryByText('10 %')).toBeNull();
+    act(() => LoadingStore.setUploadProgress(undefined));
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+    expect(screen.getByText('10 %')).toBeTruthy();
+  });
 });

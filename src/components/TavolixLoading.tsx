@@ -3,7 +3,9 @@ import {Image, Modal, StyleSheet, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../app/assetSource';
 import loadingAnimation from '../assets/loading/TavolixLoading.gif';
+import {DeviceStore} from '../store/DeviceStore';
 import {LoadingStore} from '../store/LoadingStore';
+import {TavolixColor} from '../theme/TavolixColor';
 import {GlobalFontStyle} from '../theme/TavolixStyle';
 
 const loadingPicture = assetSource(loadingAnimation);
@@ -33,8 +35,28 @@ function useRisingPercentage(): number {
   return percentage;
 }
 
+/** How much of the running upload has been sent: a bar and its percentage. */
+const UploadProgress = observer(function UploadProgress({percentage}: {percentage: number}) {
+  const r = DeviceStore.sizeRatio;
+  return (
+    <View
+      testID="upload-progress"
+      style={{width: '60%', maxWidth: 240 * r, alignItems: 'center', marginTop: 8 * r}}
+      accessibilityRole="progressbar"
+      accessibilityValue={{min: 0, max: 100, now: percentage}}>
+      <View style={[styles.track, {height: 6 * r, borderRadius: 3 * r}]}>
+        <View style={[styles.bar, {width: `${percentage}%`}]} />
+      </View>
+      <Text testID="upload-percentage" style={[GlobalFontStyle, styles.counter]}>
+        {percentage + ' %'}
+      </Text>
+    </View>
+  );
+});
+
 const LoadingLayer = observer(function LoadingLayer() {
   const percentage = useRisingPercentage();
+  const upload = LoadingStore.uploadProgress;
   try {
     return (
       <Modal
@@ -45,8 +67,12 @@ const LoadingLayer = observer(function LoadingLayer() {
         onRequestClose={() => {}}>
         <View testID="TavolixLoading" style={styles.layer}>
           <Image source={loadingPicture} style={styles.picture} resizeMode="contain" />
-          {LoadingStore.loaddingParam.isShowPercentage && (
-            <Text style={[GlobalFontStyle, styles.counter]}>{percentage + ' %'}</Text>
+          {upload !== undefined ? (
+            <UploadProgress percentage={upload} />
+          ) : (
+            LoadingStore.loaddingParam.isShowPercentage && (
+              <Text style={[GlobalFontStyle, styles.counter]}>{percentage + ' %'}</Text>
+            )
           )}
         </View>
       </Modal>
@@ -73,4 +99,6 @@ const styles = StyleSheet.create({
   },
   picture: {width: '50%', height: '20%', maxWidth: 150, maxHeight: 150},
   counter: {marginTop: 2, color: 'rgba(255, 255, 255, 0.87)'},
+  track: {width: '100%', overflow: 'hidden', backgroundColor: 'rgba(255, 255, 255, 0.3)'},
+  bar: {height: '100%', backgroundColor: TavolixColor.main},
 });

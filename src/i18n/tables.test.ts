@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 260 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(260);
+  it('list 264 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(264);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 258 Korean, 259 English, 260 Portuguese and 258 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([258, 259, 260, 258]);
+  it('hold 262 Korean, 263 English, 264 Portuguese and 262 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([262, 263, 264, 262]);
   });
 
   it('have no empty text but the two Korean ones', () => {

@@ -10,6 +10,8 @@ export interface LoaddingParam {
 class LoadingStoreClass {
   isLoading = false;
   loaddingParam: LoaddingParam = {isShowPercentage: false, intervalTime: 100};
+  /** The share of a running upload that has been sent (0 to 100); undefined while none runs. */
+  uploadProgress: number | undefined = undefined;
 
   constructor() {
     makeAutoObservable(this, {loaddingParam: observableRef});
@@ -20,6 +22,9 @@ class LoadingStoreClass {
   }
   setLoaddingParam(loaddingParam: LoaddingParam) {
     this.loaddingParam = loaddingParam;
+  }
+  setUploadProgress(uploadProgress: number | undefined) {
+    this.uploadProgress = uploadProgress;
   }
 }
 

@@ -1,5 +1,6 @@
 import {makeAutoObservable, observableRef} from 'mobx';
 import {SexType} from '../constants/DomainEnum';
+import {resetAtSignOut} from './memberSession';
 
 export interface SettingData {
   distance: number;
@@ -51,3 +52,4 @@ class SettingStoreClass {
 }
 
 export const SettingStore = new SettingStoreClass();
+resetAtSignOut(SettingStore, ['settingData']);

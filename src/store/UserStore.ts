@@ -1,5 +1,6 @@
 import {makeAutoObservable, observableRef} from 'mobx';
 import {LanguageCode, LoginType, UserRole} from '../constants/CommonEnum';
+import {resetAtSignOut} from './memberSession';
 
 /** Summary of the signed-in member; fields beyond these that the member data carries are kept too. */
 export interface MyInfo {
@@ -64,3 +65,4 @@ class UserStoreClass {
 }
 
 export const UserStore = new UserStoreClass();
+resetAtSignOut(UserStore, ['myInfo']);

@@ -1,3 +1,4 @@
-// The web build takes the app font as the default face of its text views
-// from web/fonts.css; nothing is patched at run time.
+// The web build gives every outermost text and every field the app's face in
+// its resolution of `react-native` (web/textDefaults.ts); nothing is patched
+// at run time.
 export function applyGlobalTextStyle() {}

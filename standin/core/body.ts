@@ -17,15 +17,30 @@ export interface MultipartForm {
 
 export const MAX_BODY_BYTES = 200 * 1024 * 1024;
 
+/**
+ * Reads the whole body, up to `limit` bytes. A longer one (by its declared
+ * length, or once that many bytes have come) is refused with 413; the rest of
+ * it is read and thrown away, so that the answer reaches the client instead
+ * of a reset connection.
+ */
 export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new ApiError(413, `Request body larger than ${limit} bytes`, 413);
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > limit) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
       if (size > limit) {
-        reject(new ApiError(413, 'Request body too large', 413));
-        req.destroy();
+        refused = true;
+        chunks.length = 0;
+        reject(tooLarge());
         return;
       }
       chunks.push(chunk);

@@ -1,4 +1,5 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
+import type {Duplex} from 'node:stream';
 import type {StandinApp} from '../app';
 import {normalizePath, redact, type RequestLogEntry, type ServerName} from '../control';
 import {boundaryOf, parseJson, parseMultipart, readBody, type MultipartForm} from './body';
@@ -6,7 +7,7 @@ import {ApiError, Code, notFound, sendError, sendJson} from './errors';
 import {HANDLED, Reply, type RouteContext, type Router} from './router';
 
 const ALLOW_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
-const ALLOW_HEADERS = 'Authorization, Content-Type, Range';
+const ALLOW_HEADERS = 'Authorization, Content-Type, Range, X-Recovery-Secret';
 const EXPOSE_HEADERS = 'Content-Length, Content-Range, Accept-Ranges';
 
 export interface ApiServerOptions {
@@ -24,6 +25,26 @@ export function isLoopbackAddress(addr: string | undefined): boolean {
   return addr === '::1' || addr.startsWith('127.') || addr.startsWith('::ffff:127.');
 }
 
+const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Why a call of the test control surface is refused, or undefined: only
+ * programs on this machine use it, so it answers no page (no CORS, no
+ * Origin), only a loopback Host name (no DNS rebinding) and only JSON bodies.
+ */
+function controlRefusal(req: IncomingMessage): ApiError | undefined {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) return new ApiError(403, 'Loopback only', 403);
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return new ApiError(403, 'Loopback only', 403);
+  if (req.headers.origin !== undefined) return new ApiError(403, 'Not for pages', 403);
+  const type = (req.headers['content-type'] ?? '').toLowerCase();
+  const hasBody =
+    Number(req.headers['content-length'] ?? 0) > 0 ||
+    req.headers['transfer-encoding'] !== undefined;
+  if ((hasBody || type !== '') && !/^application\/json\s*(;|$)/.test(type))
+    return new ApiError(415, 'The body must be JSON', 415);
+  return undefined;
+}
+
 function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[]): boolean {
   // The web app runs cross-origin isolated: every answer may be embedded.
   res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
@@ -36,6 +57,19 @@ function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[])
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Expose-Headers', EXPOSE_HEADERS);
   return true;
+}
+
+/** A refused body may still be on its way: it is thrown away for a while, then the connection ends. */
+const DISCARD_BODY_MS = 10000;
+
+function endAfterAnswer(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Connection', 'close');
+  res.on('finish', () => {
+    if (req.complete) return;
+    const timer = setTimeout(() => req.socket.destroy(), DISCARD_BODY_MS);
+    req.on('end', () => clearTimeout(timer));
+    req.socket.on('close', () => clearTimeout(timer));
+  });
 }
 
 const sleep = (ms: number, signal: AbortSignal) =>
@@ -53,8 +87,15 @@ export function createApiServer(opts: ApiServerOptions) {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const app = opts.app();
-    const corsOk = applyCors(req, res, opts.allowedOrigins);
+    const controlCall = (req.url ?? '').replace(/^\/+/, '').startsWith('__control/');
+    const corsOk = !controlCall && applyCors(req, res, opts.allowedOrigins);
     const method = (req.method ?? 'GET').toUpperCase();
+    const refused = controlCall ? controlRefusal(req) : undefined;
+    if (refused) {
+      req.resume();
+      sendError(res, refused);
+      return;
+    }
     if (method === 'OPTIONS') {
       if (corsOk) {
         res.setHeader('Access-Control-Allow-Methods', ALLOW_METHODS);
@@ -203,6 +244,7 @@ export function createApiServer(opts: ApiServerOptions) {
           : new ApiError(500, `Internal error: ${(e as Error)?.message ?? e}`, 500);
       if (!(e instanceof ApiError)) console.error('[standin]', opts.name, method, path, e);
       finish(err.status);
+      if (err.status === 413) endAfterAnswer(req, res);
       req.resume();
       sendError(res, err);
     }
@@ -215,6 +257,25 @@ export function createApiServer(opts: ApiServerOptions) {
     });
   });
   server.keepAliveTimeout = 2000;
+  // Requests the HTTP parser refuses (an unknown method, a broken head) get the
+  // error body every other failure gets, instead of Node's bare 400.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const [status, reason, message] =
+      error.code === 'HPE_INVALID_METHOD'
+        ? [405, 'Method Not Allowed', 'This method is not allowed']
+        : error.code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'Request Header Fields Too Large', 'The request head is too large']
+          : [400, 'Bad Request', 'Malformed request'];
+    const text = JSON.stringify({message, customStatusCode: status});
+    socket.end(
+      `HTTP/1.1 ${status} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
+  });
 
   return {
     server,

@@ -18,6 +18,8 @@ export interface RefreshRecord {
   memberId: number;
   expiresAt: number;
   spent: boolean;
+  /** Every token rotated from one sign-in shares its family. */
+  family?: string;
 }
 
 export interface TokenPair {
@@ -122,21 +124,37 @@ export class TokenService {
     return true;
   }
 
-  issueRefresh(memberId: number, now = Date.now()): string {
+  issueRefresh(memberId: number, now = Date.now(), family?: string): string {
     const token = randomBytes(32).toString('base64url');
     this.refreshStore().set(sha256(token), {
       memberId,
       expiresAt: now + REFRESH_TTL_MS,
       spent: false,
+      family: family ?? randomBytes(9).toString('base64url'),
     });
     return token;
   }
 
-  issuePair(memberId: number, now = Date.now()): TokenPair {
+  issuePair(memberId: number, now = Date.now(), family?: string): TokenPair {
     return {
       accessToken: this.signAccess(memberId, now),
-      refreshToken: this.issueRefresh(memberId, now),
+      refreshToken: this.issueRefresh(memberId, now, family),
     };
+  }
+
+  /**
+   * Spends a refresh token and gives the pair that replaces it, of the same
+   * family. A spent token offered again means it was copied: its whole family
+   * ends, so neither the thief nor the device holds a usable one any more.
+   */
+  rotateRefresh(token: unknown, now = Date.now()): {memberId: number; pair: TokenPair} {
+    const record = typeof token === 'string' ? this.refreshStore().get(sha256(token)) : undefined;
+    if (record?.spent && record.family) {
+      for (const rec of this.refreshStore().values())
+        if (rec.family === record.family) rec.spent = true;
+    }
+    const memberId = this.spendRefresh(token, now);
+    return {memberId, pair: this.issuePair(memberId, now, record?.family)};
   }
 
   /**

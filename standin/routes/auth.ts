@@ -5,6 +5,8 @@ import {ApiError, badRequest, Code} from '../core/errors';
 import type {RouteModule} from '../core/router';
 import type {TokenPair} from '../core/tokens';
 import {oneOf, record, str} from '../core/validate';
+import {verifyIdentity} from '../core/identityTokens';
+import {provesNumber} from './signin';
 import {
   defaultSettings,
   type BodyType,
@@ -58,7 +60,11 @@ function checkDob(dob: string | undefined, now: number): string {
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d) {
     throw badRequest('dob is not a calendar date');
   }
-  if (new Date(now).getUTCFullYear() - y < 18) throw badRequest('Members must be 18 or over');
+  // full years on the day of the request: the birthday counts from that day on
+  const today = new Date(now);
+  const [ty, tm, td] = [today.getUTCFullYear(), today.getUTCMonth() + 1, today.getUTCDate()];
+  const age = ty - y - (tm < mo || (tm === mo && td < d) ? 1 : 0);
+  if (age < 18) throw badRequest('Members must be 18 or over');
   return dob!;
 }
 
@@ -83,10 +89,11 @@ const register: RouteModule = ({main}) => {
   main.post(
     'reIssue/token',
     ({app, body}) => {
-      const memberId = app.tokens.spendRefresh(record(body).refreshToken, app.now());
+      const {memberId, pair} = app.tokens.rotateRefresh(record(body).refreshToken, app.now());
       const m = app.state.members.get(memberId);
       if (!m) throw new ApiError(Code.WrongFormatToken, 'The member of this token does not exist');
-      return grant(app, m, true);
+      if (m.releaseAt && Date.parse(m.releaseAt) > app.now()) pair.releaseAt = m.releaseAt;
+      return pair;
     },
     {auth: false},
   );
@@ -100,12 +107,16 @@ const register: RouteModule = ({main}) => {
       if (loginType === 'P') {
         const email = str(b, 'email').trim().toLowerCase();
         const phone = str(b, 'phoneNumber').trim();
+        provesNumber(app, b.idToken, phone);
         found = [...app.state.members.values()].find(
           m => m.loginType === 'P' && m.phoneNumber === phone && m.email.toLowerCase() === email,
         );
       } else {
-        const socialToken = str(b, 'socialToken');
-        if (!socialToken) throw badRequest('socialToken is missing');
+        const socialToken = verifyIdentity(
+          b.socialToken,
+          loginType === 'A' ? 'apple' : 'google',
+          app.now(),
+        ).sub;
         found = [...app.state.members.values()].find(
           m => m.loginType === loginType && m.userIdentifier === socialToken,
         );
@@ -150,11 +161,16 @@ const register: RouteModule = ({main}) => {
       if (profileMessage.length > 110) throw badRequest('profileMessage is longer than 110');
       const email = (formText(fields, 'email') ?? '').trim();
       const phoneNumber = (formText(fields, 'phoneNumber') ?? '').trim();
-      const userIdentifier = formText(fields, 'userIdentifier');
+      const identityToken = formText(fields, 'userIdentifier');
+      const userIdentifier =
+        loginType === 'P' || !identityToken
+          ? identityToken
+          : verifyIdentity(identityToken, loginType === 'A' ? 'apple' : 'google', app.now()).sub;
       const members = [...app.state.members.values()];
 
       if (loginType === 'P') {
         if (!phoneNumber) throw badRequest('phoneNumber is missing');
+        provesNumber(app, formText(fields, 'idToken'), phoneNumber);
         if (members.some(m => m.loginType === 'P' && m.phoneNumber === phoneNumber)) {
           throw new ApiError(Code.AlreadyExist, 'A member already signs in with this phone number');
         }

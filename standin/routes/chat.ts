@@ -222,9 +222,15 @@ export function findSingleRoom(ctx: RouteContext) {
   return room ? roomView(ctx.app, room, ctx.memberId) : {userId: ctx.memberId, otherId};
 }
 
+/**
+ * GET "chat/messages/recently": the room's newest messages, newest first; with
+ * `beforeSeq` the page of those just older than that `seq`, to page back.
+ */
 export function recentMessages(ctx: RouteContext) {
   const room = myRoom(ctx, intParam(ctx.query.get('roomid'), 'roomid'));
-  return newestFirst(roomMessages(ctx.app.state, room.roomId))
+  const before = ctx.query.get('beforeSeq');
+  const beforeSeq = before === null ? Infinity : intParam(before, 'beforeSeq');
+  return newestFirst(roomMessages(ctx.app.state, room.roomId).filter(m => m.seq < beforeSeq))
     .slice(0, RECENT_MESSAGE_COUNT)
     .map(m => messageView(m, ctx.memberId));
 }

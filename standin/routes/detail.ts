@@ -3,7 +3,7 @@ import type {RouteContext, RouteModule} from '../core/router';
 import {ageOf, isBoom, type Member, type StandinState} from '../state';
 import {profileUrlOf} from '../views';
 import {areMatched, isBlockedBetween} from './like';
-import {distanceKm} from './search';
+import {shownDistanceKm, storedPosition} from './search';
 
 /** Another member's detail: the record, the video pages, follow and unfollow. */
 
@@ -33,31 +33,16 @@ function visibleMember(state: StandinState, meId: number, id: number): Member {
 export const isFollowing = (state: StandinState, followerId: number, followingId: number) =>
   state.follows.some(f => f.followerId === followerId && f.followingId === followingId);
 
-/** The position a distance is measured from: the one sent, else the member's own. */
-function originOf(ctx: RouteContext, me: Member): {lat: number; lng: number} | undefined {
-  const lat = Number(ctx.query.get('lat') ?? NaN);
-  const lng = Number(ctx.query.get('lng') ?? NaN);
-  if (
-    ctx.query.has('lat') &&
-    ctx.query.has('lng') &&
-    Number.isFinite(lat) &&
-    Number.isFinite(lng)
-  ) {
-    if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
-    return {lat, lng};
-  }
-  return me.lat !== undefined && me.lng !== undefined ? {lat: me.lat, lng: me.lng} : undefined;
-}
-
 /** GET "search/singleUser": one member's record for the detail screen. */
 export function getSingleUser(ctx: RouteContext) {
   const {app} = ctx;
   const me = ctx.me();
   const other = visibleMember(app.state, me.id, memberId(ctx.query.get('userId'), 'userId'));
-  const from = originOf(ctx, me);
+  // measured from the caller's stored position, whatever the query says
+  const from = storedPosition(me);
   const distance =
     from && other.lat !== undefined && other.lng !== undefined
-      ? Math.round(distanceKm(from.lat, from.lng, other.lat, other.lng) * 10) / 10
+      ? Math.round(shownDistanceKm(from, {lat: other.lat, lng: other.lng}) * 10) / 10
       : 0;
   return {
     userId: other.id,

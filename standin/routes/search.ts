@@ -17,6 +17,47 @@ export function distanceKm(lat1: number, lng1: number, lat2: number, lng2: numbe
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
+/** Side of the grid cells every answered distance is measured between, in degrees of latitude (about 1 km). */
+export const GRID_DEG = 0.009;
+
+/** The centre of the grid cell a position lies in (cells about GRID_DEG wide in both directions). */
+export function gridCell(lat: number, lng: number): {lat: number; lng: number} {
+  const cellLat = (Math.floor(lat / GRID_DEG) + 0.5) * GRID_DEG;
+  const lngStep = GRID_DEG / Math.max(0.01, Math.cos((cellLat * Math.PI) / 180));
+  return {lat: cellLat, lng: (Math.floor(lng / lngStep) + 0.5) * lngStep};
+}
+
+/**
+ * The distance a member is shown from another: between the centres of their
+ * grid cells, so that no set of answers places anyone closer than a cell.
+ */
+export function shownDistanceKm(
+  from: {lat: number; lng: number},
+  to: {lat: number; lng: number},
+): number {
+  const a = gridCell(from.lat, from.lng);
+  const b = gridCell(to.lat, to.lng);
+  return distanceKm(a.lat, a.lng, b.lat, b.lng);
+}
+
+/** The caller's stored position, which every distance answered to them is measured from. */
+export function storedPosition(me: Member): {lat: number; lng: number} | undefined {
+  return me.lat !== undefined && me.lng !== undefined ? {lat: me.lat, lng: me.lng} : undefined;
+}
+
+/**
+ * The position a search is sent from becomes the member's stored position
+ * (as "updateLocation" would make it), unless the member chose theirs by hand.
+ */
+function storeSearchPosition(ctx: RouteContext, me: Member): void {
+  const lat = numberParam(ctx, 'lat');
+  const lng = numberParam(ctx, 'lng');
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
+  if (me.changedLocation && storedPosition(me)) return;
+  me.lat = Math.round(lat * 1000) / 1000;
+  me.lng = Math.round(lng * 1000) / 1000;
+}
+
 function numberParam(ctx: RouteContext, name: string): number {
   const raw = ctx.query.get(name);
   const value = raw === null || raw.trim() === '' ? NaN : Number(raw);
@@ -62,7 +103,7 @@ export function candidatesFor(
     const age = ageOf(member, today);
     if (age < ageLower || age > ageUpper) continue;
     if (isBlockedBetween(state, me.id, member.id) || answered(state, me.id, member.id)) continue;
-    const d = distanceKm(lat, lng, member.lat, member.lng);
+    const d = shownDistanceKm({lat, lng}, {lat: member.lat, lng: member.lng});
     if (d > distance) continue;
     found.push({member, distance: d, boosted: isBoom(member, now)});
   }
@@ -75,9 +116,8 @@ export function candidatesFor(
 export function getSearch(ctx: RouteContext) {
   const {app} = ctx;
   const me = ctx.me();
-  const lat = numberParam(ctx, 'lat');
-  const lng = numberParam(ctx, 'lng');
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
+  storeSearchPosition(ctx, me);
+  const {lat, lng} = storedPosition(me)!;
   const page = positiveIntParam(ctx, 'currentPage', 1, 100000);
   const num = positiveIntParam(ctx, 'num', 10, 100);
   const now = app.now();

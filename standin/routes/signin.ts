@@ -2,6 +2,7 @@ import {createHash, randomBytes, randomInt} from 'node:crypto';
 import type {StandinApp} from '../app';
 import {ApiError, badRequest, Code} from '../core/errors';
 import {isLoopbackAddress} from '../core/http';
+import {proofRefused, signIdentity, verifyIdentity} from '../core/identityTokens';
 import type {Handler, RouteContext, RouteModule, Router} from '../core/router';
 import {oneOf, record, str} from '../core/validate';
 import {seedIdentifier} from '../seed';
@@ -20,6 +21,8 @@ interface EmailLink {
   email: string;
   token: string;
   followed: boolean;
+  /** Hash of the one-time secret the asking device sent; only it may collect the tokens. */
+  secretHash?: string;
 }
 
 interface SignInState {
@@ -28,6 +31,8 @@ interface SignInState {
   sends: Map<string, number[]>;
   /** Pending recovery mails by lower-cased address. */
   links: Map<string, EmailLink>;
+  /** Times of the existence-revealing calls per caller. */
+  lookups: Map<string, number[]>;
 }
 
 /** Sends allowed per number within SEND_WINDOW_MS. */
@@ -38,10 +43,30 @@ const CODE_TTL_MS = 10 * 60 * 1000;
 function signInState(app: StandinApp): SignInState {
   let s = app.state.extra.signin as SignInState | undefined;
   if (!s) {
-    s = {sms: new Map(), sends: new Map(), links: new Map()};
+    s = {sms: new Map(), sends: new Map(), links: new Map(), lookups: new Map()};
     app.state.extra.signin = s;
   }
   return s;
+}
+
+/** Calls that tell whether an account exists, allowed per caller within LOOKUP_WINDOW_MS. */
+export const LOOKUP_LIMIT = 10;
+const LOOKUP_WINDOW_MS = 10 * 60 * 1000;
+
+function countLookup(app: StandinApp, ctx: RouteContext): void {
+  const caller = ctx.req.socket.remoteAddress ?? 'unknown';
+  const s = signInState(app);
+  const now = app.now();
+  const recent = (s.lookups.get(caller) ?? []).filter(at => now - at < LOOKUP_WINDOW_MS);
+  if (recent.length >= LOOKUP_LIMIT) throw new ApiError(429, 'Too many requests', 429);
+  s.lookups.set(caller, [...recent, now]);
+}
+
+const hashOf = (secret: string) => createHash('sha256').update(secret).digest('base64url');
+
+/** Whether a phone ID token proves this number (throws when it proves nothing). */
+export function provesNumber(app: StandinApp, idToken: unknown, number: string): void {
+  if (verifyIdentity(idToken, 'phone', app.now()).sub !== number) throw proofRefused('phone');
 }
 
 const members = (app: StandinApp) => [...app.state.members.values()];
@@ -85,8 +110,8 @@ const register: RouteModule = ({main}) => {
     'identity/google/signin',
     ({app, body}) => {
       const email = accountEmail(body);
-      const idToken = identityOf(app, email, 'G');
-      return {userId: idToken, idToken, email};
+      const sub = identityOf(app, email, 'G');
+      return {userId: sub, idToken: signIdentity('google', sub, {email, now: app.now()}), email};
     },
     {auth: false},
   );
@@ -95,8 +120,9 @@ const register: RouteModule = ({main}) => {
     'identity/apple/signin',
     ({app, body}) => {
       const email = accountEmail(body);
-      const identityToken = identityOf(app, email, 'A');
-      return {user: `user.${identityToken}`, identityToken, email};
+      const sub = identityOf(app, email, 'A');
+      const identityToken = signIdentity('apple', sub, {email, now: app.now()});
+      return {user: `user.${sub}`, identityToken, email};
     },
     {auth: false},
   );
@@ -133,7 +159,8 @@ const register: RouteModule = ({main}) => {
       if (str(b, 'code', {max: 12}) !== sms.code) {
         throw new ApiError(400, 'auth/invalid-verification-code', 400);
       }
-      return {ok: true, phoneNumber: sms.phoneNumber};
+      const idToken = signIdentity('phone', sms.phoneNumber, {now: app.now()});
+      return {ok: true, phoneNumber: sms.phoneNumber, idToken};
     },
     {auth: false},
   );
@@ -157,12 +184,22 @@ const register: RouteModule = ({main}) => {
 
   main.put(
     'validation/email/login',
-    ({app, body}) => {
+    ctx => {
+      const {app, body} = ctx;
+      countLookup(app, ctx);
       const email = accountEmail(body);
+      const secret = record(body).pollSecret;
+      if (typeof secret !== 'string' || secret.length < 16 || secret.length > 200)
+        throw badRequest('pollSecret is missing');
       if (!members(app).some(m => sameEmail(m, email))) {
         throw new ApiError(Code.NotFoundData, 'No member has this e-mail address');
       }
-      const link: EmailLink = {email, token: randomBytes(16).toString('hex'), followed: false};
+      const link: EmailLink = {
+        email,
+        token: randomBytes(16).toString('hex'),
+        followed: false,
+        secretHash: hashOf(secret),
+      };
       signInState(app).links.set(email.toLowerCase(), link);
       if (!forTests(main)) {
         console.log(
@@ -199,11 +236,15 @@ const register: RouteModule = ({main}) => {
 
   main.get(
     'check/email/:email',
-    ({app, params}) => {
+    ({app, params, req}) => {
       const key = params.email.toLowerCase();
       const s = signInState(app);
       const link = s.links.get(key);
-      if (!link?.followed) throw new ApiError(Code.NotValidatedEmail, 'The mail was not confirmed');
+      const secret = req.headers['x-recovery-secret'];
+      // only the device that asked for the mail collects its tokens
+      if (!link || typeof secret !== 'string' || hashOf(secret) !== link.secretHash)
+        throw new ApiError(Code.NotValidatedEmail, 'The mail was not confirmed');
+      if (!link.followed) throw new ApiError(Code.NotValidatedEmail, 'The mail was not confirmed');
       const m = members(app).find(x => sameEmail(x, key));
       if (!m) throw new ApiError(Code.NotFoundData, 'No member has this e-mail address');
       s.links.delete(key);
@@ -214,7 +255,9 @@ const register: RouteModule = ({main}) => {
 
   main.get(
     'users/check-user',
-    ({app, query}) => {
+    ctx => {
+      const {app, query} = ctx;
+      countLookup(app, ctx);
       const email = query.get('email') ?? '';
       const number = query.get('number') ?? '';
       return members(app).some(m => sameEmail(m, email) && m.phoneNumber === number);
@@ -233,14 +276,15 @@ const register: RouteModule = ({main}) => {
       const bearerId = req.headers.authorization
         ? app.tokens.verifyBearerHeader(req.headers.authorization, app.now())
         : undefined;
-      const socialToken = str(b, 'socialToken', {max: 200});
-      if (!socialToken) throw badRequest('socialToken is missing');
+      const socialToken = verifyIdentity(b.socialToken, 'apple', app.now()).sub;
       const email = str(b, 'email', {max: 200});
       const phoneNumber = str(b, 'phoneNumber', {max: 20});
       const m = members(app).find(x => sameEmail(x, email) && x.phoneNumber === phoneNumber);
       if (!m) throw new ApiError(Code.NotFoundData, 'No member has this e-mail and number');
       if (bearerId !== undefined && bearerId !== m.id)
         throw new ApiError(Code.NotFoundData, 'No member has this e-mail and number');
+      // the account's current identity: its signed-in device, or its verified number
+      if (bearerId === undefined) provesNumber(app, b.idToken, m.phoneNumber);
       if (
         members(app).some(x => x !== m && x.loginType === 'A' && x.userIdentifier === socialToken)
       )
@@ -257,9 +301,10 @@ const register: RouteModule = ({main}) => {
     return undefined;
   });
 
-  main.patch('users/update-phoneNumber/:number', ({app, params, me}) => {
+  main.patch('users/update-phoneNumber/:number', ({app, params, me, body}) => {
     const number = params.number.trim();
     if (!/^\+\d{6,16}$/.test(number)) throw badRequest('phoneNumber is not a number');
+    provesNumber(app, (body as {idToken?: unknown} | undefined)?.idToken, number);
     const m = me();
     if (members(app).some(x => x !== m && x.loginType === 'P' && x.phoneNumber === number))
       throw new ApiError(Code.AlreadyExist, 'A member already signs in with this phone number');

@@ -32,6 +32,10 @@ function rawPeer(port: number) {
       await opened;
       socket.send(encodeFrame(command, headers));
     },
+    async sendRaw(text: string) {
+      await opened;
+      socket.send(text);
+    },
     close: () => socket.close(),
   };
 }
@@ -62,7 +66,12 @@ const peer = () => {
 };
 
 beforeEach(async () => {
-  socket = await createChatSocket({port: 0, authenticate, heartBeat: [100, 100]});
+  socket = await createChatSocket({
+    port: 0,
+    authenticate,
+    heartBeat: [100, 100],
+    connectTimeoutMs: 400,
+  });
 });
 
 afterEach(async () => {
@@ -138,6 +147,38 @@ test('a frame before CONNECT is refused', async () => {
   await p.send('SUBSCRIBE', {id: 'a', destination: '/sub/7/sendchat'});
   await until(() => p.isClosed());
   expect(p.frames.map(f => f.command)).toEqual(['ERROR']);
+});
+
+test('a connection that sends no CONNECT in time is closed', async () => {
+  const silent = peer();
+  const connecting = peer();
+  await silent.sendRaw('\n');
+  await connecting.send('CONNECT', connectHeaders('t-8'));
+  await until(() => silent.isClosed(), 2000);
+  expect(silent.frames.map(f => [f.command, f.headers.message])).toEqual([
+    ['ERROR', 'CONNECT expected'],
+  ]);
+  await new Promise(r => setTimeout(r, 100));
+  expect(connecting.isClosed()).toBe(false);
+  expect(socket.sessions()).toEqual([{memberId: 8, subscriptions: []}]);
+});
+
+test.each([
+  ['a head that never ends, in pieces', Array(200).fill('SEND\n' + 'x:'.padEnd(1000, 'y') + '\n')],
+  ['one message far beyond a frame', ['SEND\n\n' + 'z'.repeat(4 * 1024 * 1024)]],
+])('%s is refused and closed while others are served', async (_name, pieces) => {
+  const other = peer();
+  await other.send('CONNECT', connectHeaders('t-9'));
+  await until(() => socket.sessions().length === 1);
+  const p = peer();
+  for (const piece of pieces) {
+    await p.sendRaw(piece);
+  }
+  await until(() => p.isClosed(), 3000);
+  expect(p.frames.map(f => f.command)).toEqual(['ERROR']);
+  expect(p.frames[0].headers.message).toMatch(/too large/);
+  await other.send('SUBSCRIBE', {id: 's', destination: '/sub/9/sendchat', receipt: 'r'});
+  await until(() => other.frames.some(f => f.command === 'RECEIPT'), 1000);
 });
 
 test('the server beats, and drops a client that stays silent', async () => {

@@ -20,6 +20,8 @@ export interface ChatSocketOptions {
    * negotiated with the client's CONNECT header. Default [10000, 10000].
    */
   heartBeat?: [number, number];
+  /** A connection that has not sent CONNECT by then is closed (default 10000 ms). */
+  connectTimeoutMs?: number;
 }
 
 export interface ChatSession {
@@ -53,6 +55,8 @@ interface Session {
   lastReceived: number;
   pinger?: NodeJS.Timeout;
   watcher?: NodeJS.Timeout;
+  /** Closes the connection unless CONNECT has come. */
+  connectDeadline?: NodeJS.Timeout;
   closed: boolean;
   /** Frames are handled one after another, also while authenticate is awaited. */
   queue: Promise<void>;
@@ -89,6 +93,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
     session.closed = true;
     clearInterval(session.pinger);
     clearInterval(session.watcher);
+    clearTimeout(session.connectDeadline);
     sessions.delete(session);
     session.conn.close();
   };
@@ -149,6 +154,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
       return;
     }
     session.memberId = memberId;
+    clearTimeout(session.connectDeadline);
     const [clientSends, clientWants] = parseHeartBeat(frame.headers['heart-beat']);
     const heartBeat = startHeartBeats(session, clientSends, clientWants);
     send(session, 'CONNECTED', {
@@ -228,6 +234,11 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
       queue: Promise.resolve(),
     };
     sessions.add(session);
+    session.connectDeadline = setTimeout(() => {
+      if (session.memberId === undefined) {
+        fail(session, 'CONNECT expected', 'No CONNECT frame in time');
+      }
+    }, opts.connectTimeoutMs ?? 10000);
     conn.on('data', (data: string) => {
       session.lastReceived = Date.now();
       let frames: StompFrame[];
@@ -249,6 +260,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
       session.closed = true;
       clearInterval(session.pinger);
       clearInterval(session.watcher);
+      clearTimeout(session.connectDeadline);
       sessions.delete(session);
     });
   };

@@ -64,6 +64,29 @@ describe('FrameParser', () => {
   );
 });
 
+describe('FrameParser limits', () => {
+  const small = () => new FrameParser({maxHeadBytes: 64, maxHeaders: 3, maxBodyBytes: 16});
+
+  test.each([
+    ['a head longer than its limit, in pieces', Array(10).fill('SEND\nx:1234567890\n')],
+    ['too many headers', ['SEND\na:1\nb:2\nc:3\nd:4\n\n\0']],
+    ['a body longer than its limit without its end', ['SEND\n\n', 'x'.repeat(10), 'x'.repeat(10)]],
+    ['a declared length beyond the limit', ['SEND\ncontent-length:17\n\n']],
+    ['one message beyond a whole frame', ['SEND\n\n' + 'x'.repeat(200)]],
+  ])('refuses %s', (_name, chunks) => {
+    const parser = small();
+    expect(() => chunks.forEach(chunk => parser.push(chunk))).toThrow(/too large|too many/);
+  });
+
+  test('a frame at its limits, arriving byte by byte, is taken once', () => {
+    const parser = small();
+    const text = 'SEND\na:1\nb:2\n\n' + 'x'.repeat(16) + '\0';
+    const frames = [...text].flatMap(c => parser.push(c).frames);
+    expect(frames).toEqual([{command: 'SEND', headers: {a: '1', b: '2'}, body: 'x'.repeat(16)}]);
+    expect(parser.push('SEND\n\nok\0').frames.map(f => f.body)).toEqual(['ok']);
+  });
+});
+
 test('encoded frames parse back, escaping included', () => {
   const text = encodeFrame(
     'MESSAGE',

@@ -1,6 +1,8 @@
-import {client} from '../../api/client';
 import type {TokenPair} from '../../api/types';
+import {postUpload} from '../../api/upload';
 import {toFormData, type MultipartPart} from '../../platform/multipart';
+import {LoginType} from '../../constants/CommonEnum';
+import {phoneProofFor} from '../phone/phoneProof';
 import type {SignUpData} from '../store/SignUpStore';
 
 const fileName = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
@@ -41,17 +43,21 @@ export function signUpParts(record: SignUpData): MultipartPart[] {
     text('osType', record.osType),
     text('countryName', record.countryName),
   );
+  // a phone sign-up proves its number with the verification's ID token
+  const proof =
+    record.loginType === LoginType.PHONE ? phoneProofFor(record.phoneNumber) : undefined;
+  if (proof) parts.push(text('idToken', proof));
   return parts;
 }
 
-/** POST "/signup": creates the account from the sign-up record; answers with the tokens. */
+/**
+ * POST "/signup": creates the account from the sign-up record; answers with
+ * the tokens. It carries the video, so it has the upload time-out.
+ */
 export async function requestSignUp(record: SignUpData): Promise<TokenPair> {
   try {
     const form = await toFormData(signUpParts(record));
-    const res = await client.post<TokenPair>('/signup', form, {
-      headers: {'content-type': 'multipart/form-data'},
-    });
-    return res.data;
+    return await postUpload<TokenPair>('/signup', form);
   } catch (e) {
     throw new Error('requestSignUp : ' + e);
   }

@@ -7,6 +7,7 @@ import {TokenStore} from '../../store/TokenStore';
 import {defaultSignUpData, SignUpStore, type SignUpData} from '../store/SignUpStore';
 import {signUpParts} from './requestSignUp';
 import {useSignUpMutation} from './useSignUpMutation';
+import {forgetPhoneProof, rememberPhoneProof} from '../phone/phoneProof';
 
 jest.mock('./requestSignUp', () => ({
   ...jest.requireActual('./requestSignUp'),
@@ -64,6 +65,12 @@ test('the form holds its parts in order, files named by their last segment, no p
   const withToken = signUpParts({...record, userIdentifier: 'id-token'}).map(part => part.name);
   expect(withToken.slice(4, 6)).toEqual(['userIdentifier', 'firebaseToken']);
   expect(() => signUpParts({...record, profileVideo: undefined})).toThrow('profileVideo');
+
+  // a phone sign-up carries the proof of the number verified last, and only of that number
+  rememberPhoneProof('+8210', 'proof-of-8210');
+  expect(signUpParts(record).pop()).toEqual({name: 'idToken', value: 'proof-of-8210'});
+  expect(signUpParts({...record, phoneNumber: '+8211'}).map(p => p.name)).not.toContain('idToken');
+  forgetPhoneProof();
 });
 
 test('a failed upload is never sent again by itself; the member sees the alert and keeps the record', async () => {

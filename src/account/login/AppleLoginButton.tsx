@@ -43,9 +43,10 @@ export async function runAppleSignIn(): Promise<string | undefined> {
     }
     throw new Error(e instanceof Error ? e.message : String(e));
   }
-  UserStore.setMyInfo({...UserStore.myInfo, loginType: LoginType.APPLE});
   const state = await appleSignIn.getCredentialState(response.user);
   if (state !== 'authorized' || !response.identityToken) return undefined;
+  // only an Apple identity in hand makes this an Apple sign-in (the sign-up sends this type)
+  UserStore.setMyInfo({...UserStore.myInfo, loginType: LoginType.APPLE});
   return response.identityToken;
 }
 

@@ -8,7 +8,7 @@ import {i18n} from '../../i18n';
 import {CameraStore} from '../../media/store/CameraStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
-import {suspendDueDateLine} from './suspendDate';
+import {suspendDueDateLine, suspendPeriodLine} from './suspendDate';
 
 jest.mock('../../app/navigationRef', () => ({
   navigationRef: {navigate: jest.fn(), reset: jest.fn(), isReady: () => true},
@@ -48,11 +48,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the suspension', () => {
-  it('with a release date shows the period and the date, and nothing closes it', () => {
+  it('with a release date shows the period left and the date, and nothing closes it', () => {
+    jest.setSystemTime(new Date('2027-01-02T09:00:00'));
     render(<ModalHost />, {wrapper: withCache});
     openNotice('SUSPEND', '2027-01-05T00:00:00');
     expect(screen.getByText('account is banned.')).toBeTruthy();
-    expect(screen.getByText('Account banned period : 7 days')).toBeTruthy();
+    expect(screen.getByText('Account banned period : 3 days')).toBeTruthy();
     expect(screen.getByText('Active from 1/5/2027')).toBeTruthy();
     expect(screen.queryByTestId('ModalBackdrop')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
@@ -80,6 +81,39 @@ describe('the suspension', () => {
       suspendDueDateLine('2027-01-05T00:00:00', language, activeFrom[language] ?? 'Active from '),
     ).toBe(line);
   });
+});
+
+test.each([
+  [
+    LanguageCode.EN,
+    'Account banned period : 7 days',
+    '2027-01-31T12:00:00Z',
+    'Account banned period : 30 days',
+  ],
+  [
+    LanguageCode.EN,
+    'Account banned period : 7 days',
+    '2027-01-01T18:00:00Z',
+    'Account banned period : 1 day',
+  ],
+  [
+    LanguageCode.BP,
+    'Período de suspensão : 7 dias',
+    '2027-01-01T18:00:00Z',
+    'Período de suspensão : 1 dia',
+  ],
+  [LanguageCode.KO, '계정 정지 기간 : 7일', '2027-01-15T12:00:00Z', '계정 정지 기간 : 14일'],
+  [LanguageCode.TH, 'ระยะเวลาระงับบัญชี : 7 วัน', '2027-01-02T12:00:00Z', 'ระยะเวลาระงับบัญชี : 1 วัน'],
+  [
+    LanguageCode.EN,
+    'Account banned period : 7 days',
+    'not a date',
+    'Account banned period : 7 days',
+  ],
+])('%s: the period "%s" until %s reads "%s"', (language, text, releaseAt, line) => {
+  expect(suspendPeriodLine(text, releaseAt, language, Date.parse('2027-01-01T12:00:00Z'))).toBe(
+    line,
+  );
 });
 
 describe('the content warning', () => {

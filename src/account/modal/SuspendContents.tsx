@@ -7,7 +7,7 @@ import {isIOS} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
 import {TavolixColor} from '../../theme/TavolixColor';
 import {ContentsWarnningStyles as S} from './ContentsWarnningStyles';
-import {suspendDueDateLine} from './suspendDate';
+import {suspendDueDateLine, suspendPeriodLine} from './suspendDate';
 
 /** The heading: English and Portuguese finish the first sentence on a line of its own. */
 export const SuspendHeader = observer(function SuspendHeader({
@@ -28,7 +28,7 @@ export const SuspendHeader = observer(function SuspendHeader({
   );
 });
 
-/** The period and, in the main colour, the day the account is usable again. */
+/** The period left until the release and, in the main colour, the day the account is usable again. */
 export const SuspendDueDate = observer(function SuspendDueDate({
   suspendTime,
   language,
@@ -39,7 +39,9 @@ export const SuspendDueDate = observer(function SuspendDueDate({
   const line = suspendDueDateLine(suspendTime, language, t('SuspendTitle1_5'));
   return (
     <View style={S.DueDateWrapper} testID="SuspendDueDate">
-      <Text style={S.DueDate}>{t('SuspendTitle1_4')}</Text>
+      <Text style={S.DueDate}>
+        {suspendPeriodLine(t('SuspendTitle1_4'), suspendTime, language)}
+      </Text>
       {line !== undefined && <Text style={[S.DueDate, {color: TavolixColor.main}]}>{line}</Text>}
     </View>
   );

@@ -31,3 +31,33 @@ export function suspendDueDateLine(
   if (language === LanguageCode.KO) return `${date}부터 계정을 다시 이용할 수 있습니다.`;
   return `${activeFrom.trimEnd()} ${date}`;
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole days from `now` until the release, counting a started day as one; at least 1. */
+export function suspendDaysLeft(suspendTime: string, now: number): number | undefined {
+  const release = new Date(suspendTime).getTime();
+  if (Number.isNaN(release)) return undefined;
+  return Math.max(1, Math.ceil((release - now) / DAY_MS));
+}
+
+/**
+ * The period line of the suspension notice: the table's text with its number
+ * of days replaced by the days left until the release (English and
+ * Portuguese say "day"/"dia" for one). A date that cannot be read keeps the
+ * table's text.
+ */
+export function suspendPeriodLine(
+  periodText: string,
+  suspendTime: string,
+  language: LanguageCode | string,
+  now = Date.now(),
+): string {
+  const days = suspendDaysLeft(suspendTime, now);
+  if (days === undefined) return periodText;
+  let line = periodText.replace(/\d+/, String(days));
+  if (days === 1 && language !== LanguageCode.KO && language !== LanguageCode.TH) {
+    line = line.replace(/\bdays\b/, 'day').replace(/\bdias\b/, 'dia');
+  }
+  return line;
+}

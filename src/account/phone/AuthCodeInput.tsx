@@ -15,6 +15,8 @@ export interface AuthCodeInputProps {
   authState: AuthState;
   setAuthState: (state: AuthState) => void;
   setAuthLoading: (loading: boolean) => void;
+  /** Receives the ID token that proves the verified number. */
+  onProof?: (idToken: string) => void;
 }
 
 /** The code field: a code of six or more digits is checked with the last verification. */
@@ -24,6 +26,7 @@ export function AuthCodeInput({
   authState,
   setAuthState,
   setAuthLoading,
+  onProof,
 }: AuthCodeInputProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -39,7 +42,11 @@ export function AuthCodeInput({
       .confirmCode(id, typed)
       // an answer for a verification that was dropped since changes nothing
       .then(
-        () => currentId.current === id && setAuthState(AuthState.Success),
+        idToken => {
+          if (currentId.current !== id) return;
+          onProof?.(idToken);
+          setAuthState(AuthState.Success);
+        },
         () => currentId.current === id && setAuthState(AuthState.Fail),
       )
       .finally(() => setAuthLoading(false));

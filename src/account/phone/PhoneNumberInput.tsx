@@ -4,7 +4,8 @@ import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {phoneAuth} from '../../platform/phoneAuth';
 import {GlobalFontStyle} from '../../theme';
-import {isValidPhoneNumber, PHONE_COUNTRIES, type PhoneCountry} from './countries';
+import type {PhoneCountry} from './phoneCountry';
+import type {PhoneNumbers} from './usePhoneNumbers';
 import {PhoneAuthStyles} from './PhoneAuthStyles';
 
 /** Asks for a code to be sent to the number; resolves to the verification id. */
@@ -19,6 +20,8 @@ export async function signInWithPhoneNumber(number: string): Promise<string> {
 export const RESEND_LOCK_MS = 60000;
 
 interface AuthRequestButtonProps {
+  /** The loaded phone library. */
+  phone: PhoneNumbers;
   country: PhoneCountry;
   text: string;
   formatted: string;
@@ -28,6 +31,7 @@ interface AuthRequestButtonProps {
 
 /** Verify: sends a code, then stays locked for a minute or until the number changes. */
 export function AuthRequestButton({
+  phone,
   country,
   text,
   formatted,
@@ -54,7 +58,7 @@ export function AuthRequestButton({
 
   const press = () => {
     if (lockedRef.current) return;
-    if (!isValidPhoneNumber(country, text)) {
+    if (!phone.isValidPhoneNumber(country, text)) {
       showAlert(t('PHONENumTitle1_6'));
       return;
     }
@@ -82,9 +86,11 @@ export function AuthRequestButton({
 }
 
 function CountryPicker({
+  countries,
   country,
   onChange,
 }: {
+  countries: readonly PhoneCountry[];
   country: PhoneCountry;
   onChange: (country: PhoneCountry) => void;
 }) {
@@ -110,7 +116,7 @@ function CountryPicker({
               maxHeight: '70%',
             }}>
             <FlatList
-              data={PHONE_COUNTRIES}
+              data={countries}
               keyExtractor={item => item.iso}
               renderItem={({item}) => (
                 <TouchableOpacity
@@ -139,6 +145,7 @@ export interface PhoneNumberInputProps extends Omit<AuthRequestButtonProps, 'tex
 
 /** The phone field with its country picker and the Verify button. */
 export function PhoneNumberInput({
+  phone,
   country,
   text,
   onChangeText,
@@ -149,7 +156,11 @@ export function PhoneNumberInput({
   return (
     <View style={PhoneAuthStyles.Row()}>
       <View style={{width: '73%', flexDirection: 'row', alignItems: 'center'}}>
-        <CountryPicker country={country} onChange={onChangeCountry} />
+        <CountryPicker
+          countries={phone.PHONE_COUNTRIES}
+          country={country}
+          onChange={onChangeCountry}
+        />
         <TextInput
           testID="sms-phone"
           autoFocus
@@ -165,7 +176,7 @@ export function PhoneNumberInput({
           style={PhoneAuthStyles.Field(focused)}
         />
       </View>
-      <AuthRequestButton country={country} text={text} {...verify} />
+      <AuthRequestButton phone={phone} country={country} text={text} {...verify} />
     </View>
   );
 }

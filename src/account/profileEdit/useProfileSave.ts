@@ -32,12 +32,18 @@ export function useProfileSave({profileLoaded, reloadProfile}: ProfileSaveOption
     waiting.current = 0;
   }, []);
 
+  // requests of this screen still on their way, counted as they start and settle;
+  // unlike the mutations' pending flags this needs no redraw to be current
+  const inFlight = useRef(0);
+  const settled = useCallback(() => {
+    inFlight.current = Math.max(0, inFlight.current - 1);
+  }, []);
+
   const photo = useEditProfilePhotoMutation(succeeded);
   const edit = useEditProfileMutation(succeeded);
-  const busy = photo.isPending || edit.isPending;
 
   const complete = useCallback(async () => {
-    if (starting.current || busy || waiting.current > 0) return;
+    if (starting.current || inFlight.current > 0 || waiting.current > 0) return;
     starting.current = true;
     try {
       let kind = checkChangedProfileData();
@@ -52,16 +58,21 @@ export function useProfileSave({profileLoaded, reloadProfile}: ProfileSaveOption
       }
       if (kind === 'onlyImage') {
         waiting.current = 1;
-        photo.mutate(MyProfileStore.changedData.profileUrl ?? '', {onError: failed});
+        inFlight.current = 1;
+        photo.mutate(MyProfileStore.changedData.profileUrl ?? '', {
+          onError: failed,
+          onSettled: settled,
+        });
         return;
       }
       waiting.current = kind.profileUrl ? 2 : 1;
-      if (kind.profileUrl) photo.mutate(kind.profileUrl, {onError: failed});
-      edit.mutate(kind, {onError: failed});
+      inFlight.current = waiting.current;
+      if (kind.profileUrl) photo.mutate(kind.profileUrl, {onError: failed, onSettled: settled});
+      edit.mutate(kind, {onError: failed, onSettled: settled});
     } finally {
       starting.current = false;
     }
-  }, [busy, edit, failed, photo, profileLoaded, reloadProfile]);
+  }, [edit, failed, photo, profileLoaded, reloadProfile, settled]);
 
   return {done, setDone, complete};
 }

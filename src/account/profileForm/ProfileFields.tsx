@@ -17,7 +17,8 @@ import {TavolixColor} from '../../theme/TavolixColor';
 import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {MyProfileStore} from '../store/MyProfileStore';
 import {SignUpStore} from '../store/SignUpStore';
-import {acceptNickname, refusesPart, yearChange} from './profileFormRules';
+import {birthDateProblem} from '../signUpValidation';
+import {acceptNickname, onlyDigits, refusesPart, yearChange} from './profileFormRules';
 import {ProfileFormStyles as S, ProfileStyle} from './ProfileFormStyles';
 
 const mascot = assetSource(XimelProfile);
@@ -252,7 +253,12 @@ export const BirthDateInput = observer(function BirthDateInput({
 }) {
   const refMonth = useRef<TextInput>(null);
   const refDay = useRef<TextInput>(null);
-  const [underAge, setUnderAge] = useState(false);
+  // what the typed date already shows to be wrong, told under the row at once
+  const [problem, setProblem] = useState(() =>
+    isSignup ? birthDateProblem(SignUpStore.birthDate, new Date()) : undefined,
+  );
+  const underAge = problem === 'underAge';
+  const recheck = () => setProblem(birthDateProblem(SignUpStore.birthDate, new Date()));
   // the texts in the fields: a refused part empties its field but keeps the stored value
   const [shown, setShown] = useState(() => ({...SignUpStore.birthDate}));
 
@@ -289,7 +295,7 @@ export const BirthDateInput = observer(function BirthDateInput({
 
   return (
     <>
-      <FieldRow label={<BirthDateLabel />} gap={underAge ? 0 : S.RowGap}>
+      <FieldRow label={<BirthDateLabel />} gap={problem ? 0 : S.RowGap}>
         <View style={S.DateRow}>
           <DatePart
             inputRef={refYear}
@@ -298,10 +304,11 @@ export const BirthDateInput = observer(function BirthDateInput({
             maxLength={4}
             editable
             value={shown.year}
-            onChangeText={text => {
+            onChangeText={typed => {
+              const text = onlyDigits(typed);
               const change = yearChange(text, new Date().getFullYear());
-              setUnderAge(change.underAge);
               if (change.clear) {
+                setProblem(change.underAge ? 'underAge' : undefined);
                 setShown(s => ({...s, year: ''}));
                 refYear.current?.clear();
                 return;
@@ -309,6 +316,7 @@ export const BirthDateInput = observer(function BirthDateInput({
               setShown(s => ({...s, year: text}));
               if (change.focusNext) refMonth.current?.focus();
               SignUpStore.setSignUpBirthDate(t, text);
+              recheck();
             }}
           />
           <DatePart
@@ -318,7 +326,8 @@ export const BirthDateInput = observer(function BirthDateInput({
             maxLength={2}
             editable
             value={shown.month}
-            onChangeText={text => {
+            onChangeText={typed => {
+              const text = onlyDigits(typed);
               if (refusesPart(text, 12)) {
                 setShown(s => ({...s, month: ''}));
                 refMonth.current?.clear();
@@ -326,6 +335,7 @@ export const BirthDateInput = observer(function BirthDateInput({
               }
               setShown(s => ({...s, month: text}));
               SignUpStore.setSignUpBirthDate(t, undefined, text);
+              recheck();
               if (text.length === 2) refDay.current?.focus();
             }}
           />
@@ -336,7 +346,8 @@ export const BirthDateInput = observer(function BirthDateInput({
             maxLength={2}
             editable
             value={shown.date}
-            onChangeText={text => {
+            onChangeText={typed => {
+              const text = onlyDigits(typed);
               if (refusesPart(text, 31)) {
                 setShown(s => ({...s, date: ''}));
                 refDay.current?.clear();
@@ -344,6 +355,7 @@ export const BirthDateInput = observer(function BirthDateInput({
               }
               setShown(s => ({...s, date: text}));
               SignUpStore.setSignUpBirthDate(t, undefined, undefined, text);
+              recheck();
             }}
           />
         </View>
@@ -352,6 +364,13 @@ export const BirthDateInput = observer(function BirthDateInput({
         <LineUnder>
           <Text style={S.WarningText} testID="age-warning">
             {t('PROFILERegisterTitle1_12')}
+          </Text>
+        </LineUnder>
+      )}
+      {problem === 'format' && (
+        <LineUnder>
+          <Text style={S.WarningText} testID="date-warning">
+            {t('PROFILERegisterTitle1_11')}
           </Text>
         </LineUnder>
       )}

@@ -6,7 +6,9 @@ import {i18n} from '../../i18n';
 import {CameraStore} from '../../media/store/CameraStore';
 import {UserStore} from '../../store/UserStore';
 import {defaultSignUpData, SignUpStore} from '../store/SignUpStore';
-import {NicknameInput} from './ProfileFields';
+import {createRef} from 'react';
+import type {TextInput} from 'react-native';
+import {BirthDateInput, NicknameInput} from './ProfileFields';
 import {acceptNickname, joinDob, yearChange} from './profileFormRules';
 import {profileFailureText, submitProfile} from './profileNext';
 
@@ -108,5 +110,43 @@ describe('the nickname field', () => {
     expect(SignUpStore.signUpData.nickname).toBe('mina');
     expect(screen.getByTestId('nickname-warning')).toBeTruthy();
     expect(screen.getByText("'_' and '.', are allowed.")).toBeTruthy();
+  });
+});
+
+describe('the birth-date fields', () => {
+  beforeEach(() => {
+    SignUpStore.setSignUpData(defaultSignUpData());
+    SignUpStore.setBirthDate({year: '', month: '', date: ''});
+  });
+
+  const type = (testID: string, text: string) =>
+    fireEvent.changeText(screen.getByTestId(testID), text);
+  const typeDate = (day: Date) => {
+    type('birth-year', String(day.getFullYear()));
+    type('birth-month', String(day.getMonth() + 1).padStart(2, '0'));
+    type('birth-day', String(day.getDate()).padStart(2, '0'));
+  };
+  const warnings = () =>
+    ['age-warning', 'date-warning'].filter(id => screen.queryByTestId(id) !== null);
+
+  it('keep digits only and tell a day the calendar lacks, or an age under 18, at once', () => {
+    render(<BirthDateInput refYear={createRef<TextInput>()} isSignup />);
+    type('birth-year', '20a0');
+    expect(screen.getByTestId('birth-year').props.value).toBe('200');
+    expect(SignUpStore.birthDate.year).toBe('200');
+
+    type('birth-year', '2000');
+    type('birth-month', '02');
+    type('birth-day', '31');
+    expect(warnings()).toEqual(['date-warning']);
+    expect(SignUpStore.fulfillValidation).toBe(false);
+
+    const now = new Date();
+    // 18 tomorrow: 17 by the full date, 18 by the calendar year
+    typeDate(new Date(now.getFullYear() - 18, now.getMonth(), now.getDate() + 1));
+    expect(warnings()).toEqual(['age-warning']);
+
+    typeDate(new Date(now.getFullYear() - 18, now.getMonth(), now.getDate()));
+    expect(warnings()).toEqual([]);
   });
 });

@@ -5,6 +5,9 @@ export function acceptNickname(text: string): string | undefined {
   return checkNicknameValidation(text) ? text.trim() : undefined;
 }
 
+/** A date part as the field keeps it: its digits only. */
+export const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
 /** What a change of the year field does. */
 export interface YearChange {
   /** The under-18 warning shows. */

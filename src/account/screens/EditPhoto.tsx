@@ -6,7 +6,9 @@ import {useNavigation, type ParamListBase} from '@react-navigation/native';
 import type {NativeStackNavigationProp} from '@react-navigation/native-stack';
 import {sentryException} from '../../api/sentry';
 import {CustomAlert} from '../../components/CustomAlert';
+import {AssetType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
+import {GalleryBottomSheet} from '../../media/album/GalleryBottomSheet';
 import {PhotoCropStore} from '../../media/store/PhotoCropStore';
 import {isIOS} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
@@ -15,7 +17,6 @@ import {useEditProfilePhotoMutation} from '../api/profileQueries';
 import {completeEditPhoto} from '../editPhoto/completeEditPhoto';
 import {CropCircleMask} from '../editPhoto/CropCircleMask';
 import {PhotoCropper} from '../editPhoto/PhotoCropper';
-import {pickPhoto, PhotoPickPanel} from '../editPhoto/PhotoPickPanel';
 
 interface Size {
   width: number;
@@ -37,6 +38,7 @@ export const EditPhoto = observer(function EditPhoto() {
   const [layout, setLayout] = useState<Size>({width: 0, height: 0});
   const [area, setArea] = useState<Size>({width: 0, height: 0});
   const [showFailure, setShowFailure] = useState(false);
+  const [panelUp, setPanelUp] = useState(false);
   const busy = useRef(false);
   const uploadPhoto = useEditProfilePhotoMutation(undefined, true);
 
@@ -77,11 +79,11 @@ export const EditPhoto = observer(function EditPhoto() {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    // opened from "Upload" without a picture: ask for one straight away
-    if (PhotoCropStore.thumbnailUri === '') pickPhoto(() => setShowFailure(true)).catch(() => {});
-    return () => PhotoCropStore.setUri('');
-  }, []);
+  // opened without a picture, the gallery panel picks the first photo of its page
+  useEffect(() => () => PhotoCropStore.setUri(''), []);
+
+  const screenHeight = DeviceStore.size.height;
+  const panelLow = screenHeight * (DeviceStore.isFolded ? 0.44 : 0.4);
 
   return (
     <View
@@ -96,9 +98,15 @@ export const EditPhoto = observer(function EditPhoto() {
         />
         <CropCircleMask width={area.width} height={area.height} diameter={circleDiameter} />
       </View>
-      {layout.height > 0 && (
-        <PhotoPickPanel layoutHeight={layout.height} onNotAPicture={() => setShowFailure(true)} />
-      )}
+      <GalleryBottomSheet
+        galleryType={AssetType.Photos}
+        heightInitValue={panelLow}
+        heightToValue={screenHeight - 100}
+        initAnimation={panelUp}
+        upEventOn
+        downEventOn
+        upEventCallback={() => setPanelUp(true)}
+      />
       <CustomAlert
         width={350}
         height={130}

@@ -10,6 +10,7 @@ import {
 import {observer} from 'mobx-react-lite';
 import {showConfirmToast} from '../../app/push/AppToast';
 import {codeExemptPhoneNumber, isRelease} from '../../config';
+import {NetworkError} from '../../components/NetworkError';
 import {AuthState} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
 import {isIOS} from '../../platform/os/platform';
@@ -17,14 +18,21 @@ import {SettingStore} from '../../store/SettingStore';
 import {UserStore} from '../../store/UserStore';
 import {AuthCodeInput} from '../phone/AuthCodeInput';
 import {AuthNextButton} from '../phone/AuthNextButton';
-import {formatPhoneNumber, initialCountry, type PhoneCountry} from '../phone/countries';
 import {PhoneAuthStyles} from '../phone/PhoneAuthStyles';
+import type {PhoneCountry} from '../phone/phoneCountry';
 import {PhoneNumberInput} from '../phone/PhoneNumberInput';
+import {rememberPhoneProof} from '../phone/phoneProof';
 import {successSms} from '../phone/successSms';
+import {usePhoneNumbers, type PhoneNumbers} from '../phone/usePhoneNumbers';
 import {useUpdatePhoneNumberMutation} from '../phone/useUpdatePhoneNumberMutation';
 import {SignUpStore} from '../store/SignUpStore';
 
-type SMSAuthParams = {smsAuth: {phoneNumber?: string} | undefined};
+/**
+ * phoneNumber: the member's current number (settings). changeNumber: set by
+ * the settings stack's route, whose screen changes the member's number, with
+ * or without a number on record; the sign-in road never sets it.
+ */
+type SMSAuthParams = {smsAuth: {phoneNumber?: string; changeNumber?: boolean} | undefined};
 
 /** Whether a number passes without a code (never in release builds or for a number change). */
 function isCodeExempt(number: string, changeMode: boolean): boolean {
@@ -33,14 +41,26 @@ function isCodeExempt(number: string, changeMode: boolean): boolean {
   );
 }
 
-/** Confirms a phone number by an SMS code: for a sign-in, or for a new number of the member. */
+/**
+ * Confirms a phone number by an SMS code: for a sign-in, or for a new number
+ * of the member. The phone library comes with the screen; the form shows
+ * once it is there.
+ */
 export const SMSAuth = observer(function SMSAuth() {
+  const {phone, failed, retry} = usePhoneNumbers();
+  if (phone) return <SMSAuthForm phone={phone} />;
+  if (failed) return <NetworkError refetch={retry} />;
+  return <View testID="screen-SMSAuth-loading" style={{flex: 1, backgroundColor: 'white'}} />;
+});
+
+const SMSAuthForm = observer(function SMSAuthForm({phone}: {phone: PhoneNumbers}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<SMSAuthParams, 'smsAuth'>>();
-  const changeMode = Boolean(route.params?.phoneNumber);
+  const changeMode = route.params?.changeNumber === true;
+  const {formatPhoneNumber} = phone;
 
   const [country, setCountry] = useState<PhoneCountry>(() =>
-    initialCountry(UserStore.nationalCode),
+    phone.initialCountry(UserStore.nationalCode),
   );
   const [text, setText] = useState('');
   const [formatted, setFormatted] = useState('');
@@ -99,6 +119,7 @@ export const SMSAuth = observer(function SMSAuth() {
       <Pressable style={PhoneAuthStyles.Container()} onPress={Keyboard.dismiss} accessible={false}>
         <View style={PhoneAuthStyles.Form()}>
           <PhoneNumberInput
+            phone={phone}
             country={country}
             text={text}
             formatted={formatted}
@@ -122,6 +143,7 @@ export const SMSAuth = observer(function SMSAuth() {
             authState={authState}
             setAuthState={setAuthState}
             setAuthLoading={setAuthLoading}
+            onProof={idToken => rememberPhoneProof(formattedRef.current, idToken)}
           />
           <View style={{marginTop: 36}}>
             <AuthNextButton

@@ -1,5 +1,6 @@
 import {makeAutoObservable, observableRef} from 'mobx';
 import {BodyType, SexType} from '../../constants/DomainEnum';
+import {resetAtSignOut} from '../../store/memberSession';
 
 /** The member's profile as loaded from the server. */
 export interface MyProfileData {
@@ -61,3 +62,4 @@ class MyProfileStoreClass {
 }
 
 export const MyProfileStore = new MyProfileStoreClass();
+resetAtSignOut(MyProfileStore, ['myProfileData', 'changedData']);

@@ -97,11 +97,7 @@ class SignUpStoreClass {
     onInvalid?: (message: string) => void,
   ) {
     try {
-      const message = profileValidationMessage(
-        this.signUpData,
-        this.birthDate,
-        new Date().getFullYear(),
-      );
+      const message = profileValidationMessage(this.signUpData, this.birthDate, new Date());
       if (message !== undefined) {
         onInvalid?.(t(message));
         if (this.fulfillValidation) this.fulfillValidation = false;

@@ -20,6 +20,8 @@ const navigation = fakeNavigation();
 let standin: Standin;
 
 const FIX = {latitude: 37.5665, longitude: 126.978};
+/** What the server is told of the fix: 3 decimals. */
+const SENT = {lat: 37.567, lng: 126.978};
 const updates = () => standin.control.requests({path: 'updateLocation', method: 'PUT'});
 
 beforeAll(async () => {
@@ -55,7 +57,7 @@ test('a fix while signed in reaches myInfo and the server', async () => {
 
   expect(UserStore.myInfo).toEqual({...before, lat: FIX.latitude, lng: FIX.longitude});
   await eventually(() => expect(updates()).toHaveLength(1));
-  expect(standin.control.getMember(1)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude});
+  expect(standin.control.getMember(1)).toMatchObject(SENT);
 });
 
 test('signed out, or with a position chosen by hand, the fix stays on the device', async () => {
@@ -84,7 +86,8 @@ test("a former member's hand-chosen position does not hold back the next member'
   standin.control.updateMember(1, {changedLocation: true});
   await signInWithData(1);
   TokenStore.setAccessToken(undefined);
-  expect(UserStore.myInfo.changedLocation).toBe(true);
+  // the former member's record went with the sign-in
+  expect(UserStore.myInfo.changedLocation).toBe(false);
 
   // member 2 signs in; their fix comes before their member data
   await signIn(standin, 2);
@@ -95,7 +98,7 @@ test("a former member's hand-chosen position does not hold back the next member'
   applyMemberData(await getMyInfoData());
   expect(signInSession.memberId).toBe(2);
   await eventually(() => expect(updates()).toHaveLength(1));
-  expect(standin.control.getMember(2)).toMatchObject({lat: FIX.latitude, lng: FIX.longitude});
+  expect(standin.control.getMember(2)).toMatchObject(SENT);
   expect(UserStore.myInfo).toMatchObject({
     myId: 2,
     lat: FIX.latitude,

@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {UserStore} from '../../store/UserStore';
-import {getGeoCode} from './getGeoCode';
+import {GEOCODE_TIMEOUT_MS, getGeoCode} from './getGeoCode';
 
 jest.mock('../../platform/geocoding', () => ({geocoder: {lookup: jest.fn()}}));
 jest.mock('../../config', () => ({
@@ -55,4 +55,30 @@ test('a failed lookup names nothing and rejects with its own name', async () => 
   const onName = jest.fn();
   await expect(getGeoCode(onName, 0, 1, 2)).rejects.toThrow('getGeoCode : Error: offline');
   expect(onName).not.toHaveBeenCalled();
+});
+
+test('a lookup without an answer fails after its time-out; a late answer names nothing', async () => {
+  jest.useFakeTimers();
+  let answer: (value: unknown) => void = () => {};
+  geocoder.lookup.mockReturnValue(new Promise(resolve => (answer = resolve)));
+  const onName = jest.fn();
+  const lookup = getGeoCode(onName, 0, 1, 2);
+  const outcome = lookup.then(
+    () => 'named',
+    (e: Error) => e.message,
+  );
+  await jest.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS - 1);
+  answer({results: []});
+  jest.useRealTimers();
+  await expect(outcome).resolves.toBe('named');
+
+  jest.useFakeTimers();
+  geocoder.lookup.mockReturnValue(new Promise(resolve => (answer = resolve)));
+  const late = getGeoCode(onName, 0, 1, 2).catch((e: Error) => e.message);
+  await jest.advanceTimersByTimeAsync(GEOCODE_TIMEOUT_MS);
+  await expect(late).resolves.toBe('getGeoCode : Error: no answer within 10000 ms');
+  answer({results: [result('Seoul')]});
+  await jest.advanceTimersByTimeAsync(0);
+  expect(onName).not.toHaveBeenCalled();
+  jest.useRealTimers();
 });

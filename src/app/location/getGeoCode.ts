@@ -18,10 +18,23 @@ export function getLangueCode(): string {
   }
 }
 
+/** How long a reverse lookup may take before it counts as failed. */
+export const GEOCODE_TIMEOUT_MS = 10000;
+
+/** The lookup's answer, or a failure once the time-out has passed. */
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Names the place at a position: the first address part of the result at
  * `index` (or of the first result when there is none at that index) goes to
- * onName. No result calls nothing; a failed lookup rejects and names nothing.
+ * onName. No result calls nothing; a failed lookup, or one without an answer
+ * within GEOCODE_TIMEOUT_MS, rejects and names nothing.
  */
 export async function getGeoCode(
   onName: (name: string) => void,
@@ -30,12 +43,15 @@ export async function getGeoCode(
   lng: number,
 ): Promise<void> {
   try {
-    const answer = await geocoder.lookup({
-      address: `${lat},${lng}`,
-      sensor: 'false',
-      key: isIOS() ? GOOGLE_MAPS_API_KEY_IOS : GOOGLE_MAPS_API_KEY_ANDROID,
-      language: getLangueCode(),
-    });
+    const answer = await withTimeout(
+      geocoder.lookup({
+        address: `${lat},${lng}`,
+        sensor: 'false',
+        key: isIOS() ? GOOGLE_MAPS_API_KEY_IOS : GOOGLE_MAPS_API_KEY_ANDROID,
+        language: getLangueCode(),
+      }),
+      GEOCODE_TIMEOUT_MS,
+    );
     const results = Array.isArray(answer?.results) ? answer.results : [];
     if (results.length === 0) return;
     const entry = results[index] ?? results[0];

@@ -39,6 +39,8 @@ export function SettingStack() {
       <Stack.Screen
         name={NavigatorEnum.SMSAuth}
         component={SMSAuth}
+        // from the settings the screen changes (or adds) the member's number
+        initialParams={{changeNumber: true}}
         options={titledHeader('PHONENumTitle1')}
       />
       <Stack.Screen name={NavigatorEnum.License} component={License} options={titledHeader()} />

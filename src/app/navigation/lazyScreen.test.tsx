@@ -1,6 +1,8 @@
 import {act, render, screen} from '@testing-library/react-native';
+import type {ReactNode} from 'react';
 import {Text} from 'react-native';
 import {t} from '../../i18n';
+import {startCapturingReports, stopCrashReporting, wrapRoot} from '../../platform/crashReporting';
 import {lazyScreen} from './lazyScreen';
 
 function Hello({name}: {name: string}) {
@@ -54,4 +56,22 @@ it('a failed fetch shows the network error page, whose pull-down fetches again',
   await act(async () => calls[1].resolve());
   expect(await screen.findByText('hello C')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a screen that fails to draw goes to the app crash boundary and its report, not the network error page', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const reports = startCapturingReports();
+  function Broken(): ReactNode {
+    throw new Error('bad draw');
+  }
+  const load = jest.fn(() => Promise.resolve(Broken));
+  const Screen = lazyScreen(load);
+  const App = wrapRoot(() => <Screen />);
+  render(<App />);
+  await act(async () => {});
+  expect(screen.queryByText(t('ErrorTitle1'))).toBeNull();
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatchObject({level: 'fatal', exception: {values: [{value: 'bad draw'}]}});
+  expect(load).toHaveBeenCalledTimes(1);
+  stopCrashReporting();
 });

@@ -10,12 +10,29 @@ export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
   preload: () => Promise<ComponentType<P>>;
 };
 
-class LoadFailure extends Component<{children: ReactNode; onRetry: () => void}, {failed: boolean}> {
-  state = {failed: false};
-  static getDerivedStateFromError() {
-    return {failed: true};
+/** The screen's code could not be fetched (as opposed to a screen that fails to draw). */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`screen code failed to load: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * Catches a failed fetch of the screen's code only. An error thrown while the
+ * fetched screen draws is passed on to the app's own crash boundary, which
+ * reports it and handles it as any other drawing error of the app.
+ */
+class LoadFailure extends Component<
+  {children: ReactNode; onRetry: () => void},
+  {failed: boolean; crash: {error: unknown} | null}
+> {
+  state = {failed: false, crash: null as {error: unknown} | null};
+  static getDerivedStateFromError(error: unknown) {
+    return error instanceof ScreenLoadError ? {failed: true} : {crash: {error}};
   }
   render() {
+    if (this.state.crash) throw this.state.crash.error;
     if (!this.state.failed) return this.props.children;
     return (
       <NetworkError
@@ -50,7 +67,7 @@ export function lazyScreen<P extends object>(load: Loader<P>, background = 'whit
       },
       error => {
         pending = null;
-        throw error;
+        throw new ScreenLoadError(error);
       },
     );
     return pending;

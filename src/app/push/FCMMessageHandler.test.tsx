@@ -8,6 +8,7 @@ import {chatRoomCacheKey, setChatRoomAsyncStorage} from '../../social/chat/chatR
 import type {ChatRoom} from '../../social/chat/types';
 import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
+import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import {FCMMessageHandler, appIconUri} from './FCMMessageHandler';
 import {
@@ -58,6 +59,7 @@ beforeEach(async () => {
   show = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   closeModal();
   ModalStore.setContentsWarnningModalParam({type: 'NONE'});
+  TokenStore.setAccessToken('signed-in');
   UserStore.setMyInfo({...defaultMyInfo, myId: 7});
   ChatStore.setChatRoomList([]);
   ChatStore.setCurrentRoom(undefined);
@@ -65,6 +67,16 @@ beforeEach(async () => {
   handler = render(<FCMMessageHandler />);
 });
 afterEach(() => jest.restoreAllMocks());
+
+test('a push message that arrives while nobody is signed in is dropped', async () => {
+  TokenStore.setAccessToken(undefined);
+  await deliver({type: 'LIKE'});
+  await deliver({type: 'VIP'});
+  await deliver({type: 'PROMOTION', roomId: '7'}, 'for the former member');
+  expect(show).not.toHaveBeenCalled();
+  expect(ModalStore.isOpenModal.open).toBe(false);
+  expect(ChatStore.chatRoomList).toEqual([]);
+});
 
 describe('each kind of push message received in front', () => {
   const person = {nickname: 'Mina', profileUrl: 'http://pictures/mina.png', roomId: '3'};

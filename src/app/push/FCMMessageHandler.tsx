@@ -9,6 +9,7 @@ import {pushService, type PushMessage} from '../../platform/push';
 import type {ChatMessage} from '../../social/chat/types';
 import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
+import {TokenStore} from '../../store/TokenStore';
 import {UserStore} from '../../store/UserStore';
 import {showToast} from './AppToast';
 import {getVipModalStateAsyncStorage, isKnownMember} from './vipModalState';
@@ -89,6 +90,8 @@ function receivePromotion(message: PushMessage) {
 
 /** Handles one push message received while the app is in front, by its `data.type`. */
 export function handleForegroundMessage(message: PushMessage) {
+  // a message for the member who signed out is shown to nobody
+  if (!TokenStore.accessToken) return;
   const data = message.data ?? {};
   const fcmInfo = JSON.stringify(data);
   switch (data.type) {

@@ -1,10 +1,16 @@
 import {useEffect, useRef} from 'react';
 import {observer} from 'mobx-react-lite';
+import {accessTokenExpire} from '../../api/loginErrorControll';
 import {installChatReconnectSync} from '../../social/api/chatRoomQueries';
 import {stompService} from '../../social/chat/stompService';
 import {useCheckUnReadMessageQuery} from './api/useCheckUnReadMessageQuery';
 import {useGetMyInfoDataQuery} from './api/useGetMyInfoDataQuery';
+import {navigationRef} from '../navigationRef';
 import {signInSession} from './signInSession';
+
+/** A token the chat socket's CONNECT was refused with goes through the REST clients' one re-issue. */
+const renewRefusedToken = (refusedToken: string) =>
+  accessTokenExpire(navigationRef, undefined, refusedToken);
 
 /**
  * Loads the signed-in member's data and the unread-chat flag, and keeps the
@@ -19,6 +25,12 @@ export const AppDataLoader = observer(function AppDataLoader({
 }) {
   // After every return of the socket the rooms and the unread flag are asked again.
   useEffect(installChatReconnectSync, []);
+  useEffect(() => {
+    stompService.renewToken = renewRefusedToken;
+    return () => {
+      if (stompService.renewToken === renewRefusedToken) stompService.renewToken = undefined;
+    };
+  }, []);
   useGetMyInfoDataQuery(accessToken);
   useCheckUnReadMessageQuery(accessToken);
 

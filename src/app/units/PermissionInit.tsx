@@ -48,7 +48,10 @@ async function restorePushPermission() {
  * fresh: a fix each time the start-up controller draws its units while
  * location is granted. Drawn without memo, so that it redraws with them.
  */
-export function PermissionInit() {
+export function PermissionInit(_props: {
+  /** Whether the loading overlay shows: each change is a drawing, so a fix. */
+  overlayShown?: boolean;
+}) {
   useEffect(() => {
     // iOS shows its tracking prompt the first time; the answer is not used.
     requestPermission(PermissionType.UserTracking, t);

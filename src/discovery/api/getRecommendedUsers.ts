@@ -1,4 +1,5 @@
 import {client} from '../../api/client';
+import {sentCoordinate} from '../../api/sentPosition';
 import type {SearchUserPage} from '../types';
 
 /** GET "search": one page of recommended members around a position. */
@@ -9,7 +10,7 @@ export async function getRecommendedUsers(
   requestCnt: number,
 ): Promise<SearchUserPage> {
   const {data} = await client.get<SearchUserPage>('search', {
-    params: {lat, lng, currentPage, num: requestCnt},
+    params: {lat: sentCoordinate(lat), lng: sentCoordinate(lng), currentPage, num: requestCnt},
   });
   return data;
 }

@@ -9,6 +9,8 @@ import type {LikeRequest, LikeResult} from './types';
 interface Options {
   /** Runs when a Luv was refused, so the sender can take back what it showed. */
   onLuvsFailed?: (request: LikeRequest) => void;
+  /** Runs when a Luv was accepted (also after the sending screen has closed). */
+  onLuvsSent?: (request: LikeRequest) => void;
 }
 
 /** Sends a like or a Luv; a match opens the match dialog. */
@@ -23,8 +25,9 @@ export function useSendLikeLuvsMutation(options: Options = {}) {
         throw new Error('useSendLikeLuvsMutation : ' + e, {cause: e});
       }
     },
-    onSuccess: result => {
+    onSuccess: (result, request) => {
       if (result.isLuvs) consumeItem(TavolixItem.Luvs);
+      if (request.isLuvs) options.onLuvsSent?.(request);
       if (result.isMatched) {
         ModalStore.setMatchModalParam({
           isMatched: true,

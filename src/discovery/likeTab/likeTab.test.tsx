@@ -134,7 +134,7 @@ describe('the like lists', () => {
     expect(result.current.likeUserList.map(u => u.userId)).toContain(first);
   });
 
-  it('mark the member the detail screen sent a Luv to, on the sent list only, and reset it', async () => {
+  it('mark the member the detail screen sent a Luv to, on the sent list only, until a refresh', async () => {
     likesFromMe(3, 4);
     const wrapper = queryWrapper();
     const received = renderHook(() => useLikeUsersQuery(15, true), {wrapper});
@@ -148,11 +148,15 @@ describe('the like lists', () => {
       [3, false],
       [4, true],
     ]);
-    // the mark holds over a rebuild of the list
+    expect(received.result.current.likeUserList.every(u => u.userId !== 4)).toBe(true);
+    // a refresh shows the server's list: the mark made here gives way to it
+    standin.state.likes.find(l => l.fromId === ME && l.toId === 3)!.isLuv = true;
     await act(() => sent.result.current.refetch());
     await waitFor(() => expect(sent.result.current.isFetching).toBe(false));
-    expect(sent.result.current.likeUserList.find(u => u.userId === 4)?.luvs).toBe(true);
-    expect(received.result.current.likeUserList.every(u => u.userId !== 4)).toBe(true);
+    expect(sent.result.current.likeUserList.map(u => [u.userId, u.luvs])).toEqual([
+      [3, true],
+      [4, false],
+    ]);
   });
 });
 

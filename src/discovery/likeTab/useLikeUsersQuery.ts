@@ -95,8 +95,10 @@ export function useLikeUsersQuery(pageSize: number, isReceiveLike: boolean) {
   }, [isReceiveLike, setLuvsMark]);
 
   const {refetch: refetchPages} = query;
+  // A refresh shows what the server holds: answered members and Luv marks made here give way.
   const refetch = useCallback(() => {
     removed.current.clear();
+    marks.current.clear();
     return refetchPages();
   }, [refetchPages]);
 

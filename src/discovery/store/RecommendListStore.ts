@@ -1,5 +1,6 @@
 import {makeAutoObservable, observableRef} from 'mobx';
 import type {RecommendEntry} from '../types';
+import {resetAtSignOut} from '../../store/memberSession';
 
 /**
  * Carries the first page of recommended members from the thumbnails tab to
@@ -46,3 +47,12 @@ class RecommendListStoreClass {
 }
 
 export const RecommendListStore = new RecommendListStoreClass();
+resetAtSignOut(RecommendListStore, [
+  'recommendList',
+  'listSetLoading',
+  'currentPage',
+  'isError',
+  'hasNext',
+  'isReset',
+  'goNext',
+]);

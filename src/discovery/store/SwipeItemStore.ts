@@ -1,5 +1,6 @@
 import {makeAutoObservable} from 'mobx';
 import {SwipeItem} from '../../constants/DomainEnum';
+import {resetAtSignOut} from '../../store/memberSession';
 
 export interface TopTicketStatus {
   active: boolean;
@@ -58,3 +59,12 @@ class SwipeItemStoreClass {
 }
 
 export const SwipeItemStore = new SwipeItemStoreClass();
+resetAtSignOut(SwipeItemStore, [
+  'isUsedBackItem',
+  'prevSwipeItemState',
+  'isPreventEvent',
+  'topTicketStatus',
+  'receivedLikeResponse',
+  'showLuvs',
+  'usedLuvsUser',
+]);

@@ -1,5 +1,6 @@
 import {makeAutoObservable} from 'mobx';
 import {SwipeItem} from '../../constants/DomainEnum';
+import {resetAtSignOut} from '../../store/memberSession';
 
 /** The item selected on the active Hots card, and the item-move flag. */
 class SwipeSelectStoreClass {
@@ -21,3 +22,4 @@ class SwipeSelectStoreClass {
 }
 
 export const SwipeSelectStore = new SwipeSelectStoreClass();
+resetAtSignOut(SwipeSelectStore, ['selectedItemId', 'isTouchItem']);

@@ -61,7 +61,8 @@ export function useTopTicketMutation(setTriggerTopTicket: () => void) {
 
 /**
  * Runs the check each time the view that holds it is built and applies its
- * answer to `topTicketStatus` once the request has ended; the view's
+ * answer to `topTicketStatus` once the request has ended (after a failed check
+ * the last answer, to the end time it gave); the view's
  * fall-back timer ends with the view or with its next check.
  */
 export function useCheckTopTicket() {
@@ -74,15 +75,17 @@ export function useCheckTopTicket() {
       if (fetchStatus !== 'idle' || !isFetchedAfterMount) return;
       if (fallback.current) clearTimeout(fallback.current);
       fallback.current = undefined;
-      // after a failure the answer received before it, if the cache holds one
+      // after a failure the answer received before it, if the cache holds one,
+      // counted from when it came: its end time stays, it does not start afresh
       if (data === undefined) return;
       const minutes = Number(data) || 0;
-      if (minutes > 0) {
-        SwipeItemStore.setTopTicketStatus({active: true, time: minutes});
+      const left = minutes * MINUTE_MS - Math.max(0, Date.now() - dataUpdatedAt);
+      if (minutes > 0 && left > 0) {
+        SwipeItemStore.setTopTicketStatus({active: true, time: Math.ceil(left / MINUTE_MS)});
         fallback.current = setTimeout(() => {
           fallback.current = undefined;
           inactive();
-        }, minutes * MINUTE_MS);
+        }, left);
       } else {
         inactive();
       }

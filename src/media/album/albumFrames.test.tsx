@@ -61,6 +61,17 @@ describe('useGalleryAlbums', () => {
     ]);
   });
 
+  test('items added later are read again, and the current album stays', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const {result} = renderHook(() => useGalleryAlbums(AssetType.Videos));
+    await act(async () => {});
+    expect(result.current.albumList).toEqual([]);
+    memoryPhotoLibrary.add(video('a.mp4', 'Camera'));
+    await act(async () => memoryPhotoLibrary.changed());
+    expect(result.current).toEqual({isLoading: false, albumList: [{title: 'Camera'}]});
+    expect(CameraStore.albumTitle).toBe('PROFILERegisterTitle1_41');
+  });
+
   test.each([
     [
       'the first album becomes current',

@@ -26,8 +26,11 @@ async function readAlbums(assetType: AssetType): Promise<AlbumEntry[]> {
 }
 
 /**
- * The albums of the device that hold the asset type, read once per mount. On
- * Android the first one becomes the current album as soon as it is known.
+ * The albums of the device that hold the asset type, read when the frame
+ * mounts and again whenever items are added to the library (the member's
+ * picked files in the browser). On Android the first album becomes the
+ * current album as soon as the first reading knows it; later readings leave
+ * the current album as it is.
  */
 export function useGalleryAlbums(assetType: AssetType) {
   const [albumList, setAlbumList] = useState<AlbumEntry[]>(startingEntries);
@@ -35,23 +38,30 @@ export function useGalleryAlbums(assetType: AssetType) {
 
   useEffect(() => {
     let alive = true;
-    setIsLoading(true);
-    readAlbums(assetType)
-      .then(albums => {
-        if (!alive) return;
-        setAlbumList(list => [...list, ...albums]);
-        if (!isIOS() && albums.length > 0) CameraStore.setAlbumTitle(albums[0].title);
-      })
-      .catch(() => {
-        // the list keeps its starting entries
-      })
-      .finally(() => {
-        if (alive) setIsLoading(false);
-      });
+    let reading = 0;
+    const read = (first: boolean) => {
+      const mine = ++reading;
+      if (first) setIsLoading(true);
+      readAlbums(assetType)
+        .then(albums => {
+          if (!alive || mine !== reading) return;
+          setAlbumList([...startingEntries(), ...albums]);
+          if (first && !isIOS() && albums.length > 0) CameraStore.setAlbumTitle(albums[0].title);
+        })
+        .catch(() => {
+          // the list keeps what it had
+        })
+        .finally(() => {
+          if (alive && first) setIsLoading(false);
+        });
+    };
+    read(true);
+    const stop = photoLibrary.addChangeListener?.(() => read(false));
     return () => {
       alive = false;
+      stop?.();
     };
-    // read once per mount
+    // read at mount and on changes of the library
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,4 +1,4 @@
-import {client} from '../../api/client';
+import {postUpload} from '../../api/upload';
 import {toFormData, type MultipartPart} from '../../platform/multipart';
 
 export interface UploadVideoFiles {
@@ -25,10 +25,7 @@ export function uploadVideoParts({videoUri, thumbnailUri}: UploadVideoFiles): Mu
 export async function uploadVideo(files: UploadVideoFiles): Promise<unknown> {
   try {
     const form = await toFormData(uploadVideoParts(files));
-    const res = await client.post('upload/video', form, {
-      headers: {'content-type': 'multipart/form-data'},
-    });
-    return res.data;
+    return await postUpload<unknown>('upload/video', form);
   } catch (e) {
     throw new Error('uploadVideo : ' + e);
   }

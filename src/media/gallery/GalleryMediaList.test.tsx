@@ -1,4 +1,6 @@
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Image} from 'react-native';
+import {AlertStore} from '../../platform/alert';
 import {AssetType} from '../../constants/CommonEnum';
 import type {LibraryItem, PhotoPage} from '../../platform/photoLibrary';
 import {memoryPhotoLibrary} from '../../platform/photoLibrary/memoryPhotoLibrary';
@@ -76,4 +78,49 @@ test('a photos grid picks its first picture in advance only while none is picked
   render(<GalleryMediaList galleryType={AssetType.Photos} />);
   await act(async () => {});
   expect(PhotoCropStore.thumbnailUri).toBe('file:///picked.jpg');
+});
+
+test('items added to the library show at once, each drawn from its picture', async () => {
+  memoryPhotoLibrary.reset();
+  render(<GalleryMediaList galleryType={AssetType.Videos} />);
+  await act(async () => {});
+  expect(screen.getByText('GalleryTitle1_1')).toBeTruthy();
+  memoryPhotoLibrary.add({
+    type: 'video',
+    uri: 'blob:app/1',
+    filename: 'clip.mp4',
+    width: 360,
+    height: 640,
+    duration: 6,
+    album: 'Camera',
+    thumbnail: 'blob:app/frame-1',
+  });
+  await act(async () => memoryPhotoLibrary.changed());
+  const cell = screen.getByTestId('gallery-cell-clip.mp4');
+  expect(cell.findByType(Image).props.source).toEqual({uri: 'blob:app/frame-1'});
+});
+
+test('a pick that refuses files names each one under the reason', async () => {
+  memoryPhotoLibrary.reset();
+  AlertStore.setQueue([]);
+  const lib = memoryPhotoLibrary as typeof memoryPhotoLibrary & {importFiles?: () => unknown};
+  lib.importFiles = async () => ({
+    added: 0,
+    refused: [
+      {filename: 'a.txt', reason: 'notMedia'},
+      {filename: 'b.mov', reason: 'unreadable'},
+      {filename: 'c.doc', reason: 'notMedia'},
+    ],
+  });
+  try {
+    render(<GalleryMediaList galleryType={AssetType.Videos} />);
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('gallery-import')));
+    expect(AlertStore.queue.map(a => [a.title, a.message])).toEqual([
+      ['GalleryTitle1_2', 'a.txt\nc.doc'],
+      ['GalleryTitle1_3', 'b.mov'],
+    ]);
+  } finally {
+    delete lib.importFiles;
+  }
 });

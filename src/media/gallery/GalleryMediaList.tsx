@@ -14,7 +14,8 @@ import {requestPermission} from '../../app/permission/requestPermission';
 import {Loading} from '../../components/Loading';
 import {AssetType, PermissionType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
-import {photoLibrary, type LibraryItem} from '../../platform/photoLibrary';
+import {showAlert} from '../../platform/alert';
+import {photoLibrary, type LibraryItem, type RefusedFile} from '../../platform/photoLibrary';
 import {DeviceStore} from '../../store/DeviceStore';
 import {GalleryPermissionStore} from '../../store/GalleryPermissionStore';
 import {TavolixColor} from '../../theme/TavolixColor';
@@ -60,6 +61,44 @@ export function GalleryLoadingOverlay() {
 
 const logged = (run: Promise<unknown>) => run.catch(() => undefined);
 
+const REFUSAL_TEXT: Record<RefusedFile['reason'], string> = {
+  notMedia: 'GalleryTitle1_2',
+  unreadable: 'GalleryTitle1_3',
+};
+
+/** Tells the member which picked files were not added, one alert per reason. */
+function reportRefused(refused: RefusedFile[]) {
+  for (const reason of Object.keys(REFUSAL_TEXT) as RefusedFile['reason'][]) {
+    const names = refused.filter(file => file.reason === reason).map(file => file.filename);
+    if (names.length > 0) showAlert(t(REFUSAL_TEXT[reason]), names.join('\n'));
+  }
+}
+
+/** Where the library is the files the member picks (the web), lets them pick some. */
+function importFiles() {
+  photoLibrary
+    .importFiles?.()
+    .then(({refused}) => reportRefused(refused))
+    .catch(() => {});
+}
+
+/** The first cell of a grid that can take picked files. */
+function ImportCell({side}: {side: number}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="gallery-import"
+      onPress={importFiles}
+      style={[styles.importCell, {width: side, height: side}]}>
+      <Text style={styles.importMark}>+</Text>
+      <Text style={styles.importCellText}>{t('PROFILERegisterTitle1_21')}</Text>
+    </Pressable>
+  );
+}
+
+const IMPORT_CELL = 'import';
+type Cell = LibraryItem | typeof IMPORT_CELL;
+
 /**
  * The grid of the current album (`albumTitle` of the camera store), four to a
  * row, loaded page by page. A photo goes to the crop screen; a video, once
@@ -94,6 +133,10 @@ export const GalleryMediaList = observer(function GalleryMediaList({
   useEffect(() => {
     if (permission !== 'none' && permission !== 'block') load(true);
   }, [permission, load]);
+  // items added to the library (picked files) show at once
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => photoLibrary.addChangeListener?.(() => void loadRef.current(true)), []);
   useEffect(() => {
     if (activeApp) load(true);
     // only a return to the foreground reloads here
@@ -112,27 +155,33 @@ export const GalleryMediaList = observer(function GalleryMediaList({
     else logged(videoPress(item, address, setChecking));
   };
 
-  const renderItem: ListRenderItem<LibraryItem> = ({item}) => (
-    <Pressable
-      onPress={() => onPress(item)}
-      testID={`gallery-cell-${item.image.filename ?? item.image.uri}`}>
-      <FadeInCell uri={item.image.uri} side={side} />
-    </Pressable>
-  );
+  const canImport = !!photoLibrary.importFiles && permission === 'granted';
+  const cells: Cell[] = canImport && photoList.length > 0 ? [IMPORT_CELL, ...photoList] : photoList;
+
+  const renderItem: ListRenderItem<Cell> = ({item}) =>
+    item === IMPORT_CELL ? (
+      <ImportCell side={side} />
+    ) : (
+      <Pressable
+        onPress={() => onPress(item)}
+        testID={`gallery-cell-${item.image.filename ?? item.image.uri}`}>
+        <FadeInCell uri={item.image.thumbnail ?? item.image.uri} side={side} />
+      </Pressable>
+    );
 
   const emptyText =
     permission !== 'granted'
       ? t('AccessLibraryTitle1_2')
       : galleryType === AssetType.Photos
-        ? 'No Image'
-        : 'No Video';
+        ? t('GalleryTitle1')
+        : t('GalleryTitle1_1');
 
   return (
     <View style={styles.container}>
       <FlatList
-        data={photoList}
+        data={cells}
         renderItem={renderItem}
-        keyExtractor={item => item.image.uri}
+        keyExtractor={item => (item === IMPORT_CELL ? IMPORT_CELL : item.image.uri)}
         numColumns={COLUMNS}
         initialNumToRender={12}
         getItemLayout={(_d, index) => ({
@@ -147,21 +196,12 @@ export const GalleryMediaList = observer(function GalleryMediaList({
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text style={styles.emptyText}>{emptyText}</Text>
-            {photoLibrary.importFiles && permission === 'granted' && (
-              // Where the library is the files the member picks (the web),
-              // the empty grid offers to pick some.
+            {canImport && (
               <Pressable
                 accessibilityRole="button"
                 testID="gallery-import"
                 style={styles.importButton}
-                onPress={() => {
-                  photoLibrary
-                    .importFiles?.()
-                    .then(count => {
-                      if (count > 0) load(true);
-                    })
-                    .catch(() => {});
-                }}>
+                onPress={importFiles}>
                 <Text style={styles.importText}>{t('PROFILERegisterTitle1_21')}</Text>
               </Pressable>
             )}
@@ -187,6 +227,13 @@ const styles = StyleSheet.create({
     backgroundColor: TavolixColor.main,
   },
   importText: {fontSize: 15, color: 'white', fontFamily: 'Pretendard-Bold'},
+  importCell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: TavolixColor.deSelected3,
+  },
+  importMark: {fontSize: 30, color: TavolixColor.main, fontFamily: 'Pretendard-Medium'},
+  importCellText: {fontSize: 13, color: TavolixColor.main, fontFamily: 'Pretendard-Bold'},
   overlay: {
     ...StyleSheet.absoluteFill,
     zIndex: 10,

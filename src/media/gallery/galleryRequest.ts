@@ -4,7 +4,8 @@ import {isIOS} from '../../platform/os/platform';
 
 export interface GalleryRequest {
   first: number;
-  groupTypes: AlBumGroupType;
+  /** Absent: the whole library. */
+  groupTypes?: AlBumGroupType;
   groupName?: string;
   smartAlbumType?: SmartAlbumType;
 }
@@ -25,7 +26,12 @@ export function IOSGallery(albumTitle: string): GalleryRequest {
     : {first: 32, groupTypes: AlBumGroupType.Custom, groupName: albumTitle};
 }
 
+/**
+ * Android asks for the album of the title; "Recent", which no Android album
+ * is called, stands for the whole library, newest first.
+ */
 export function AOSGallery(albumTitle: string): GalleryRequest {
+  if (albumTitle === t('PROFILERegisterTitle1_41')) return {first: 30};
   return {first: 30, groupTypes: AlBumGroupType.Album, groupName: albumTitle};
 }
 
@@ -38,9 +44,13 @@ export function convertLocalIdentifierToAssetLibrary(localIdentifier: string, ex
   return `assets-library://asset/asset.${ext}?id=${localIdentifier}&ext=${ext}`;
 }
 
-/** The address the app uses for a library item: unchanged on Android, the asset-library form on iOS. */
+/**
+ * The address the app uses for a library item: unchanged on Android, the
+ * asset-library form of a photo-library item ("ph://") on iOS. Any other
+ * address (a file, or a picked file in the browser) is readable as it is.
+ */
 export function GetAssets(uri: string, filename: string): string {
-  if (!isIOS()) return uri;
+  if (!isIOS() || !uri.startsWith('ph://')) return uri;
   const identifier = uri.replace(/^ph:\/\//, '').split('/')[0];
   const dot = filename.indexOf('.');
   const ext = dot >= 0 ? filename.slice(dot + 1) : '';

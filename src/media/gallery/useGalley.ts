@@ -22,7 +22,7 @@ export function useGalley(galleryType: AssetType, galleryPermission: GalleryPerm
     async (
       first: number,
       reset: boolean,
-      groupTypes: AlBumGroupType,
+      groupTypes: AlBumGroupType | undefined,
       groupName?: string,
       smartAlbumType?: SmartAlbumType,
     ) => {

@@ -72,6 +72,9 @@ test('Android measures the picture itself, and opens the trim screen on the next
 
 test.each([
   ['ph://ABC-123/L0/001', 'IMG_1.MOV', 'assets-library://asset/asset.MOV?id=ABC-123&ext=MOV'],
+  // a picked file in the browser is played from its own address
+  ['blob:http://127.0.0.1/5b1e', 'clip.mp4', 'blob:http://127.0.0.1/5b1e'],
+  ['file:///tmp/clip.mp4', 'clip.mp4', 'file:///tmp/clip.mp4'],
   [
     'ph://ABC-123/L0/001',
     'clip.final.mov',
@@ -92,4 +95,6 @@ test('the album title becomes the request of each platform', () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   expect(GetAssets('content://x/9', 'a.mp4')).toBe('content://x/9');
   expect(galleryRequest('Camera')).toEqual({first: 30, groupTypes: 'Album', groupName: 'Camera'});
+  // "Recent" is the whole library on Android too
+  expect(galleryRequest('PROFILERegisterTitle1_41')).toEqual({first: 30});
 });

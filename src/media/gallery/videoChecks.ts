@@ -3,18 +3,17 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {isIOS} from '../../platform/os/platform';
-import {Image} from 'react-native';
+import {videoSize} from '../../platform/video/videoSize';
 import type {LibraryItem} from '../../platform/photoLibrary';
 import {PhotoCropStore} from '../store/PhotoCropStore';
 import {VideoEditStore} from '../store/VideoEditStore';
 
 export const checkVideoOrientationIOS = (width: number, height: number) => width < height;
 
-/** Android: the picture size as the image loader measures it from the address. */
-export function availableVideoOrientationAOS(address: string): Promise<boolean> {
-  return new Promise((resolve, reject) =>
-    Image.getSize(address, (width, height) => resolve(width < height), reject),
-  );
+/** Android: the picture size as the platform measures it from the address. */
+export async function availableVideoOrientationAOS(address: string): Promise<boolean> {
+  const {width, height} = await videoSize(address);
+  return width < height;
 }
 
 /** 5 to 30 seconds, both ends included. */

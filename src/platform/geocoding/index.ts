@@ -10,6 +10,8 @@ export const geocoder: Geocoder = {
   async lookup(query) {
     if (!GEOCODING_API_URL) throw new Error('no geocoding address is set');
     const res = await axios.get(GEOCODING_API_URL, {
+      // the caller gives up after 10000 ms; the request goes with it
+      timeout: 10000,
       params: {
         address: query.address,
         sensor: query.sensor,

@@ -15,6 +15,10 @@ export const phoneAuth: PhoneAuth = {
     return verificationId;
   },
   async confirmCode(verificationId, code) {
-    await identityPost(BASE_URL, 'identity/phone/verify', {verificationId, code});
+    const {idToken} = await identityPost<{idToken: string}>(BASE_URL, 'identity/phone/verify', {
+      verificationId,
+      code,
+    });
+    return idToken;
   },
 };

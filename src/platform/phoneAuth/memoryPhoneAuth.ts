@@ -10,6 +10,9 @@ let failNext: string | undefined;
 let hold = false;
 let counter = 0;
 const sent: string[] = [];
+const numbers = new Map<string, string>();
+const unsigned = (number: string) => `memory-proof:${number}`;
+let signer: (number: string) => string = unsigned;
 const held: Pending[] = [];
 
 /**
@@ -21,6 +24,8 @@ const held: Pending[] = [];
 export const memoryPhoneAuth: PhoneAuth & {
   sent: string[];
   setCode(next: string): void;
+  /** How the ID token of a confirmed number is made (tests hand in the servers' signer). */
+  signWith(sign: (number: string) => string): void;
   failNextSend(message: string): void;
   holdSends(on: boolean): void;
   releaseSends(): void;
@@ -35,15 +40,20 @@ export const memoryPhoneAuth: PhoneAuth & {
     }
     counter += 1;
     const id = `verification-${counter}`;
+    numbers.set(id, phoneNumber);
     if (hold) return new Promise<string>((resolve, reject) => held.push({resolve, reject}));
     return Promise.resolve(id);
   },
   async confirmCode(verificationId, given) {
     if (!verificationId || given !== code) throw new Error('auth/invalid-verification-code');
+    return signer(numbers.get(verificationId) ?? sent[sent.length - 1] ?? '');
   },
   sent,
   setCode(next) {
     code = next;
+  },
+  signWith(sign) {
+    signer = sign;
   },
   failNextSend(message) {
     failNext = message;
@@ -60,6 +70,8 @@ export const memoryPhoneAuth: PhoneAuth & {
     hold = false;
     counter = 0;
     sent.length = 0;
+    numbers.clear();
+    signer = unsigned;
     held.length = 0;
   },
 };

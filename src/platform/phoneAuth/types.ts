@@ -6,6 +6,10 @@ export interface PhoneAuth {
    * reason (for instance "auth/too-many-requests").
    */
   sendCode(phoneNumber: string): Promise<string>;
-  /** Signs in with the code of a verification; rejects when the code is wrong. */
-  confirmCode(verificationId: string, code: string): Promise<void>;
+  /**
+   * Signs in with the code of a verification and resolves to the ID token
+   * that proves the number (signed by the identity service, sent to the
+   * servers, never shown or logged); rejects when the code is wrong.
+   */
+  confirmCode(verificationId: string, code: string): Promise<string>;
 }

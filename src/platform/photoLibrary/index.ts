@@ -3,12 +3,15 @@ import type {PhotoLibrary} from './types';
 
 export type {
   GetPhotosParams,
+  ImportResult,
   LibraryAlbum,
   LibraryExtraField,
   LibraryImage,
   LibraryItem,
   PhotoLibrary,
   PhotoPage,
+  RefusalReason,
+  RefusedFile,
 } from './types';
 
 // Device builds bind the phone's photo library here; without such a binding

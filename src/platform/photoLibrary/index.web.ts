@@ -1,14 +1,18 @@
 import {LibraryCatalogue, type CatalogueEntry} from './libraryCatalogue';
-import type {PhotoLibrary} from './types';
+import type {PhotoLibrary, RefusedFile} from './types';
+import {readVideo} from '../video/readVideo.web';
 
 export type {
   GetPhotosParams,
+  ImportResult,
   LibraryAlbum,
   LibraryExtraField,
   LibraryImage,
   LibraryItem,
   PhotoLibrary,
   PhotoPage,
+  RefusalReason,
+  RefusedFile,
 } from './types';
 
 /** The album the browser's picked files go into. */
@@ -17,18 +21,7 @@ const PICKED_ALBUM = 'Camera';
 // The browser has no photo library: the member's picked files are kept for
 // the page's life as blob: addresses and listed like an album.
 const catalogue = new LibraryCatalogue();
-
-function measureVideo(uri: string): Promise<{width: number; height: number; duration: number}> {
-  return new Promise((resolve, reject) => {
-    const video = document.createElement('video');
-    video.preload = 'metadata';
-    video.muted = true;
-    video.onloadedmetadata = () =>
-      resolve({width: video.videoWidth, height: video.videoHeight, duration: video.duration});
-    video.onerror = () => reject(new Error('video metadata unreadable'));
-    video.src = uri;
-  });
-}
+const listeners = new Set<() => void>();
 
 function measureImage(uri: string): Promise<{width: number; height: number}> {
   return new Promise((resolve, reject) => {
@@ -39,23 +32,30 @@ function measureImage(uri: string): Promise<{width: number; height: number}> {
   });
 }
 
-async function entryOf(file: File): Promise<CatalogueEntry | undefined> {
+type Outcome = {entry: CatalogueEntry} | {refused: RefusedFile};
+
+async function entryOf(file: File): Promise<Outcome> {
+  const filename = file.name;
+  const isVideo = file.type.startsWith('video/');
+  if (!isVideo && !file.type.startsWith('image/')) {
+    return {refused: {filename, reason: 'notMedia'}};
+  }
   const uri = URL.createObjectURL(file);
-  const base = {uri, filename: file.name, fileSize: file.size, album: PICKED_ALBUM};
+  const base = {uri, filename, fileSize: file.size, album: PICKED_ALBUM};
   const timestamp = Math.floor((file.lastModified || Date.now()) / 1000);
   try {
-    if (file.type.startsWith('video/')) {
-      const {width, height, duration} = await measureVideo(uri);
-      return {...base, type: 'video', width, height, duration, timestamp};
+    if (isVideo) {
+      // size and duration as the video itself gives them, and one of its frames
+      const {width, height, duration, frame} = await readVideo(uri, {frame: true});
+      return {
+        entry: {...base, type: 'video', width, height, duration, timestamp, thumbnail: frame},
+      };
     }
-    if (file.type.startsWith('image/')) {
-      return {...base, type: 'image', ...(await measureImage(uri)), timestamp};
-    }
+    return {entry: {...base, type: 'image', ...(await measureImage(uri)), timestamp}};
   } catch {
-    // unreadable files are left out
+    URL.revokeObjectURL(uri);
+    return {refused: {filename, reason: 'unreadable'}};
   }
-  URL.revokeObjectURL(uri);
-  return undefined;
 }
 
 function pickFiles(): Promise<File[]> {
@@ -88,13 +88,24 @@ export const photoLibrary: PhotoLibrary = {
     return catalogue.albums(assetType);
   },
   async importFiles() {
-    const entries = await Promise.all((await pickFiles()).map(entryOf));
+    const outcomes = await Promise.all((await pickFiles()).map(entryOf));
+    const refused: RefusedFile[] = [];
     let added = 0;
-    for (const entry of entries) {
-      if (!entry) continue;
-      catalogue.add(entry);
+    for (const outcome of outcomes) {
+      if ('refused' in outcome) {
+        refused.push(outcome.refused);
+        continue;
+      }
+      catalogue.add(outcome.entry);
       added++;
     }
-    return added;
+    if (added > 0) listeners.forEach(listener => listener());
+    return {added, refused};
+  },
+  addChangeListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 };

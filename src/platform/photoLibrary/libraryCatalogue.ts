@@ -15,6 +15,8 @@ export interface CatalogueEntry {
   album: string;
   favorite?: boolean;
   timestamp?: number;
+  /** A picture of a video for the image views that cannot draw the video itself. */
+  thumbnail?: string;
 }
 
 function matchesType(entry: CatalogueEntry, assetType: AssetType) {
@@ -48,6 +50,7 @@ function present(entry: CatalogueEntry, include: GetPhotosParams['include'] = []
       height: asks('imageSize') ? entry.height : 0,
       playableDuration: asks('playableDuration') && entry.type === 'video' ? entry.duration : null,
       fileSize: asks('fileSize') ? (entry.fileSize ?? null) : null,
+      ...(entry.thumbnail ? {thumbnail: entry.thumbnail} : {}),
     },
   };
 }

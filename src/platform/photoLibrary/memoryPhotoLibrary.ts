@@ -12,9 +12,20 @@ class MemoryPhotoLibrary implements PhotoLibrary {
   readonly catalogue = new LibraryCatalogue();
   calls: {operation: Operation; params: unknown}[] = [];
   private failures = new Map<Operation, Error>();
+  private listeners = new Set<() => void>();
 
   add(...entries: CatalogueEntry[]) {
     entries.forEach(entry => this.catalogue.add(entry));
+  }
+  /** Tells the listeners that items were added, as an import does. */
+  changed() {
+    this.listeners.forEach(listener => listener());
+  }
+  addChangeListener(listener: () => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
   /** Every later call of the operation rejects with the error, until `reset`. */
   fail(operation: Operation, error = new Error(`${operation} failed`)) {

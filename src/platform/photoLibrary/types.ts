@@ -14,6 +14,11 @@ export interface LibraryImage {
   playableDuration?: number | null;
   /** Bytes, when asked for. */
   fileSize?: number | null;
+  /**
+   * A picture of the item for an image view, where `uri` is not one (a video
+   * in the browser, whose image view cannot draw a frame of it).
+   */
+  thumbnail?: string | null;
 }
 
 export interface LibraryItem {
@@ -50,6 +55,20 @@ export interface LibraryAlbum {
   count: number;
 }
 
+/** Why a file the member picked was not added. */
+export type RefusalReason = 'notMedia' | 'unreadable';
+
+export interface RefusedFile {
+  filename: string;
+  reason: RefusalReason;
+}
+
+/** What came of the files the member picked. */
+export interface ImportResult {
+  added: number;
+  refused: RefusedFile[];
+}
+
 export interface PhotoLibrary {
   /** One page of an album, newest first. */
   getPhotos(params: GetPhotosParams): Promise<PhotoPage>;
@@ -57,8 +76,10 @@ export interface PhotoLibrary {
   getAlbums(params: {assetType: AssetType}): Promise<LibraryAlbum[]>;
   /**
    * Lets the member add pictures and videos to the library, where the library
-   * is the app's own (the web build); resolves to the number of items added.
-   * Phones have no such step.
+   * is the app's own (the web build); resolves to what was added and which
+   * files were refused, and why. Phones have no such step.
    */
-  importFiles?(): Promise<number>;
+  importFiles?(): Promise<ImportResult>;
+  /** Calls the listener whenever items were added; gives the function that stops it. */
+  addChangeListener?(listener: () => void): () => void;
 }

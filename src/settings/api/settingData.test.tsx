@@ -58,12 +58,12 @@ test('the PUT body leaves out e-mail, phone, verification and VIP switch, and ke
   expect(record).toEqual(answer);
 });
 
-test('the end of a sign-in drops the cached answer; the record waits for the next load', () => {
+test('the end of a sign-in drops the cached answer and the record', () => {
   const queryClient = getQueryClient();
   TokenStore.setAccessToken('former');
   SettingStore.setSettingData({...answer});
   queryClient.setQueryData(settingDataKey, answer);
   TokenStore.setAccessToken(undefined);
-  expect(SettingStore.settingData).toEqual(answer);
+  expect(SettingStore.settingData).toEqual(defaultSettingData);
   expect(queryClient.getQueryData(settingDataKey)).toBeUndefined();
 });

@@ -11,6 +11,17 @@ import * as requests from './chatRequests';
 import {useGetChattingRooms, useLeaveRoomMutation} from './chatRoomQueries';
 import {useCancelMatchMutation, useGetMatchList} from './matchQueries';
 
+// The socket's reconnect listeners, called by the test in place of a real reconnect.
+const mockReconnected: (() => void)[] = [];
+jest.mock('../chat/stompService', () => ({
+  stompService: {
+    onReconnected: (listener: () => void) => {
+      mockReconnected.push(listener);
+      return () => {};
+    },
+  },
+}));
+
 jest.mock('./chatRequests', () => ({
   ...jest.requireActual('./chatRequests'),
   getMatchList: jest.fn(),
@@ -135,5 +146,23 @@ it('keeps one entry per room from the room list, and the open room without unrea
   expect(ChatStore.chatRoomList.map(r => [r.roomId, r.unreadCount])).toEqual([
     [1001, 0],
     [1002, 1],
+  ]);
+});
+
+it('after each reconnect of the socket the room list and the unread dot are asked again', async () => {
+  api.getChattingRooms.mockResolvedValue([room(1001, 2, 1)]);
+  api.checkUnReadMessage.mockResolvedValue(false);
+  renderHook(() => useGetChattingRooms(), {wrapper});
+  await waitFor(() => expect(ChatStore.chatRoomList).toHaveLength(1));
+  expect(mockReconnected).toHaveLength(1);
+
+  // Meanwhile a room came and a message waits unread.
+  api.getChattingRooms.mockResolvedValue([room(1003, 4, 2), room(1001, 2, 1)]);
+  api.checkUnReadMessage.mockResolvedValue(true);
+  await act(async () => mockReconnected.forEach(listener => listener()));
+  await waitFor(() => expect(ChatStore.isThereAnyUnreadMessage).toBe(true));
+  expect(ChatStore.chatRoomList.map(r => [r.roomId, r.unreadCount])).toEqual([
+    [1003, 2],
+    [1001, 1],
   ]);
 });

@@ -53,8 +53,16 @@ export async function getSingleRoom(otherId: number): Promise<SingleRoomAnswer> 
   return res.data;
 }
 
-export async function getRecentlyMessages(roomId: number): Promise<ChatMessage[]> {
-  const res = await chatClient.get('chat/messages/recently', {params: {roomid: roomId}});
+/**
+ * The room's newest messages, newest first; with `beforeSeq`, the page of
+ * messages just older than that `seq` (to page back through a room).
+ */
+export async function getRecentlyMessages(
+  roomId: number,
+  beforeSeq?: number,
+): Promise<ChatMessage[]> {
+  const params = beforeSeq === undefined ? {roomid: roomId} : {roomid: roomId, beforeSeq};
+  const res = await chatClient.get('chat/messages/recently', {params});
   return res.data;
 }
 

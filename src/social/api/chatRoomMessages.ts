@@ -12,7 +12,6 @@ import {
 import {stompService} from '../chat/stompService';
 import type {ChatMessage, ChatRoom} from '../chat/types';
 import {
-  getRecentlyMessages,
   getUnreadMessages,
   postCreateRoom,
   postSendMessage,
@@ -22,6 +21,7 @@ import {
 } from './chatRequests';
 import {clearUnreadCount, upsertRoomInFront} from './roomList';
 import {installChatReconnectSync, recheckUnreadMessage} from './chatRoomQueries';
+import {getMessagesSinceHeld} from './roomMessagePages';
 
 /** The room id of a room screen: a room's id, or "new" before the room exists. */
 export type ScreenRoomId = number | 'new';
@@ -83,7 +83,8 @@ function acknowledgeShown(roomId: number, myId: number): boolean {
  * server's recent messages and, with unread ones, those too. Every source is
  * merged by `messageId` into what is held (messages that arrive over the socket
  * meanwhile included), never put in its place. After each reconnect of the chat
- * socket the recent messages are asked again and merged the same way.
+ * socket the recent messages are asked again, paging back to the held ones,
+ * and merged the same way.
  */
 export function useGetRecentlyChatMessageQuery(
   roomId: ScreenRoomId,
@@ -94,6 +95,10 @@ export function useGetRecentlyChatMessageQuery(
   const numericId = isNew ? -1 : Number(roomId);
   const accessToken = TokenStore.accessToken;
   const openRoomRef = useRef<number | undefined>(undefined);
+  // With unread messages, the recent page may end above the oldest of them: a
+  // receipt would then cover unread ones not got yet, so none goes out before
+  // the unread answer is in.
+  const unreadInRef = useRef(!hasUnread);
 
   const absorb = useCallback(
     (forRoom: number, messages: unknown): boolean => {
@@ -104,7 +109,7 @@ export function useGetRecentlyChatMessageQuery(
         message => message && Number(message.roomId) === forRoom,
       );
       ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, own));
-      return acknowledgeShown(forRoom, myId);
+      return unreadInRef.current ? acknowledgeShown(forRoom, myId) : false;
     },
     [myId],
   );
@@ -139,7 +144,11 @@ export function useGetRecentlyChatMessageQuery(
 
   const recent = useQuery({
     queryKey: ['useGetChatMessageQuery', numericId],
-    queryFn: () => getRecentlyMessages(numericId),
+    queryFn: async () => {
+      // The cache may still be on its way into the store: both count as held.
+      const cached = await getChatRoomAsyncStorage(numericId).catch(() => null);
+      return getMessagesSinceHeld(numericId, [...(cached ?? []), ...ChatStore.chatMessages]);
+    },
     enabled: !isNew && Boolean(accessToken),
     gcTime: 0,
   });
@@ -159,6 +168,7 @@ export function useGetRecentlyChatMessageQuery(
     if (!unread.data || openRoomRef.current !== numericId) {
       return;
     }
+    unreadInRef.current = true;
     const acknowledging = absorb(numericId, unread.data);
     clearOpenRoomUnread(numericId);
     if (!acknowledging) {

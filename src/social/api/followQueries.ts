@@ -140,6 +140,11 @@ export function useGetFollowUser(pageCnt: number, isFollowing: boolean) {
       }
       setIsLoading(false);
     }, [data, isFetching, currentPage, searchSeq]);
+    // A failed load is over too: the list shows its error view, not a spinner.
+    const failed = query.isError && !isFetching;
+    useEffect(() => {
+      if (failed) setIsLoading(false);
+    }, [failed]);
 
     return {
       followUser,
@@ -155,6 +160,7 @@ export function useGetFollowUser(pageCnt: number, isFollowing: boolean) {
       isLoading,
       error: query.error,
       isError: query.isError,
+      refetch: query.refetch,
     };
   } catch (e) {
     throw new Error('useGetFollowUser : ' + e);

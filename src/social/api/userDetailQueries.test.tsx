@@ -56,7 +56,8 @@ test('the member record carries what the detail shows', async () => {
   expect(user.distanceDiff).toBeGreaterThan(0);
   const [call] = standin.control.requests({path: 'search/singleUser'});
   expect(new URLSearchParams(call.query).get('userId')).toBe('4');
-  expect(new URLSearchParams(call.query).get('lat')).toBe('37.5665');
+  // the position leaves the device with 3 decimals
+  expect(new URLSearchParams(call.query).get('lat')).toBe('37.567');
 });
 
 test('before the first position fix the record is asked without a position', async () => {

@@ -1,6 +1,7 @@
 import {useEffect, useRef, useState} from 'react';
 import {useInfiniteQuery, useQuery} from '@tanstack/react-query';
 import {client} from '../../api/client';
+import {sentCoordinate} from '../../api/sentPosition';
 import type {BodyType} from '../../constants/DomainEnum';
 import {UserStore} from '../../store/UserStore';
 
@@ -39,7 +40,7 @@ export async function getSingleUser(userId: number): Promise<SingleUserData> {
   // before the first position fix the server measures from the member's stored position
   const position = lat !== undefined && lat !== null && lng !== undefined && lng !== null;
   const res = await client.get('search/singleUser', {
-    params: position ? {lat, lng, userId} : {userId},
+    params: position ? {lat: sentCoordinate(lat), lng: sentCoordinate(lng), userId} : {userId},
   });
   return res.data;
 }

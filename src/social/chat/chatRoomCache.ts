@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {sentryException} from '../../api/sentry';
+import {forgetAtSignOut} from '../../store/memberSession';
 import type {ChatMessage} from './types';
 
 // Other key families use a bare id (a member's VIP-dialog flag), and the notice
@@ -8,6 +9,13 @@ export const CHAT_ROOM_CACHE_PREFIX = 'chatRoomMessages-';
 
 export const chatRoomCacheKey = (roomId: number | string) =>
   CHAT_ROOM_CACHE_PREFIX + String(roomId).trim();
+
+// the rooms of a member who signed out stay on no device
+forgetAtSignOut(async () => {
+  const keys = await AsyncStorage.getAllKeys();
+  const rooms = keys.filter(key => key.startsWith(CHAT_ROOM_CACHE_PREFIX));
+  if (rooms.length > 0) await AsyncStorage.removeMany(rooms);
+});
 
 function report(error: Error) {
   sentryException(error, error.message.split(':')[0].trim());

@@ -100,6 +100,17 @@ test.each<[string, Given, string, unknown, () => void]>([
     },
   ],
   [
+    'a message for the open room above a gap is shown but not acknowledged before the gap is filled',
+    {currentRoom: room5, chatMessages: [msg(5, 1)]},
+    'sendchat',
+    msg(5, 4),
+    () => {
+      expect(ChatStore.chatMessages).toEqual([msg(5, 4), msg(5, 1)]);
+      expect(readChat).not.toHaveBeenCalled();
+      expect(ChatStore.isThereAnyUnreadMessage).toBe(false);
+    },
+  ],
+  [
     'a message for another room moves that room up with one more unread and lights the dot',
     {currentRoom: room5, chatMessages: [msg(5, 1)]},
     'sendchat',

@@ -5,7 +5,7 @@ import {checkUnReadMessage, readChat} from '../api/chatRequests';
 import {upsertRoomInFront} from '../api/roomList';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from './chatRoomCache';
-import {mergeMessages} from './mergeMessages';
+import {followsHeld, mergeMessages} from './mergeMessages';
 import type {ChatMessage, ChatRoom, CurrentRoom} from './types';
 
 /** What the subscriptions need of a STOMP client. */
@@ -87,6 +87,13 @@ export function resSendChat(body: string) {
     setTheOtherChattingRoom(message, inRoom);
     if (!inRoom) {
       ChatStore.setIsThereAnyUnReadMessage(true);
+      return;
+    }
+    if (!followsHeld(ChatStore.chatMessages, message)) {
+      // Messages between the held ones and this one have not arrived (the
+      // socket was down): a receipt now would mark them read unseen. The
+      // room's re-sync fetches them and acknowledges all together.
+      ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [message]));
       return;
     }
     ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [{...message, read: true}]));

@@ -1,4 +1,5 @@
 import {
+  completeUpToSeq,
   mergeMessages,
   messagesForCache,
   parseCreatedAt,
@@ -77,6 +78,17 @@ const cases: {name: string; steps: RoomMessage[][]; expected: string[]}[] = [
     expected: ['b', 'mine', 'a'],
   },
   {
+    name: 'equal times come out by seq',
+    steps: [
+      [
+        msg(1, 'a', {createdAt: '2024-05-01T13:05:09'}),
+        msg(3, 'c', {createdAt: '2024-05-01T13:05:09'}),
+      ],
+      [msg(2, 'b', {createdAt: '2024-05-01T13:05:09'})],
+    ],
+    expected: ['c', 'b', 'a'],
+  },
+  {
     name: 'equal seq falls back to time (zone-less times read as UTC)',
     steps: [
       [
@@ -134,6 +146,19 @@ describe('around the merge', () => {
       msg(undefined, 'local', {sendStatus: 'failed'}),
     ];
     expect(ids(unreadFromPartner(list, ME))).toEqual(['new']);
+  });
+
+  it('acknowledges nothing above a gap in the seq, since a receipt covers every earlier message', () => {
+    const list = [
+      msg(12, 'above'),
+      msg(11, 'live'),
+      msg(3, 'c'),
+      msg(2, 'b', {sender: ME}),
+      msg(1, 'a'),
+    ];
+    expect(completeUpToSeq(list)).toBe(3);
+    expect(ids(unreadFromPartner(list, ME))).toEqual(['c', 'a']);
+    expect(completeUpToSeq([msg(undefined, 'local', {sendStatus: 'failed'})])).toBeUndefined();
   });
 
   it.each([

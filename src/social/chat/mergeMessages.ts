@@ -158,15 +158,51 @@ export function messagesForCache(held: readonly RoomMessage[]): RoomMessage[] {
 }
 
 /**
- * The partner's messages of the list that are not read yet: the open room shows
- * them, so they are marked read and acknowledged up to the newest one's `seq`.
+ * The highest `seq` up to which the list holds every message, counted up from
+ * its oldest stored one; undefined when it holds none. A read receipt covers
+ * every earlier message of its sender, so none may go past this point: above
+ * a gap lie messages the device has not got.
+ */
+export function completeUpToSeq(held: readonly RoomMessage[]): number | undefined {
+  const seqs = [...new Set(held.filter(hasSeq).map(message => message.seq as number))].sort(
+    (a, b) => a - b,
+  );
+  if (seqs.length === 0) {
+    return undefined;
+  }
+  let top = seqs[0];
+  for (const seq of seqs.slice(1)) {
+    if (seq !== top + 1) {
+      break;
+    }
+    top = seq;
+  }
+  return top;
+}
+
+/**
+ * The partner's messages of the list that are not read yet and lie below any
+ * gap: the open room shows them, so they are marked read and acknowledged.
+ * Those above a gap wait until the messages missing under them are in.
  */
 export function unreadFromPartner(held: readonly RoomMessage[], myId: number): RoomMessage[] {
+  const top = completeUpToSeq(held);
   return held.filter(
     message =>
       !message.read &&
       message.sendStatus === undefined &&
       Number(message.sender) !== Number(myId) &&
-      hasSeq(message),
+      hasSeq(message) &&
+      top !== undefined &&
+      (message.seq as number) <= top,
   );
+}
+
+/** Whether a stored message follows right on what the list holds, so that nothing lies between. */
+export function followsHeld(held: readonly RoomMessage[], message: ChatMessage): boolean {
+  if (!hasSeq(message)) {
+    return false;
+  }
+  const top = completeUpToSeq(held);
+  return top !== undefined && (message.seq as number) <= top + 1;
 }

@@ -3,7 +3,10 @@
  */
 import {startStandin, type Standin} from '../../../standin/server';
 import {chatRooms} from '../../../standin/routes/chatState';
+import {reaction} from 'mobx';
 import {applyTokenInHeader, chatClient, client} from '../../api/client';
+import {accessTokenExpire} from '../../api/loginErrorControll';
+import {fakeNavigation, signIn} from '../../api/testSupport';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import {stompService} from './stompService';
@@ -76,6 +79,8 @@ test("the partner's new room and reply reach the open room over the stand-in, an
   const room = ChatStore.chatRoomList[0];
   expect(room).toMatchObject({roomId: created.roomId, userId: A, otherId: B});
 
+  // The open room shows what it has loaded: the first message.
+  ChatStore.setChatMessages([room.lastMessage]);
   ChatStore.setCurrentRoom(room);
   await as(B, standin.chatApiUrl, 'chat/send', {
     roomId: created.roomId,
@@ -84,7 +89,7 @@ test("the partner's new room and reply reach the open room over the stand-in, an
     receiver: A,
     messageId: 'second',
   });
-  await until(() => ChatStore.chatMessages.length === 1);
+  await until(() => ChatStore.chatMessages.length === 2);
   expect(ChatStore.chatMessages[0]).toMatchObject({messageId: 'second', seq: 2, read: true});
   await until(() => chatRooms(standin.state).receipts.length === 1);
   expect(chatRooms(standin.state).receipts[0]).toMatchObject({
@@ -93,4 +98,33 @@ test("the partner's new room and reply reach the open room over the stand-in, an
     sender: B,
     readerId: A,
   });
+});
+
+test('after a drop during which the token expired, an idle member gets one re-issue and the chat back within a reconnect period', async () => {
+  const pair = await signIn(standin, A);
+  const navigation = fakeNavigation();
+  stompService.renewToken = refused => accessTokenExpire(navigation, undefined, refused);
+  // As the app's shell does: every new token of the member connects again.
+  const stopShell = reaction(
+    () => TokenStore.accessToken,
+    token => token && stompService.connect(A, token),
+  );
+  try {
+    stompService.connect(A, pair.accessToken);
+    await until(() => standin.socket.sessions()[0]?.subscriptions.length === 3);
+    standin.control.clearRequests();
+
+    await standin.socket.stop();
+    standin.control.expireAccess(pair.accessToken);
+    await standin.socket.restart();
+    await until(() => standin.socket.sessions()[0]?.subscriptions.length === 3, 300 + 1500);
+    expect(TokenStore.accessToken).not.toBe(pair.accessToken);
+    expect(stompService.accessToken).toBe(TokenStore.accessToken);
+    expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  } finally {
+    stopShell();
+    stompService.renewToken = undefined;
+    stompService.disconnect();
+  }
 });

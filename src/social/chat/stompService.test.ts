@@ -17,14 +17,20 @@ const SUBSCRIPTIONS = ['/sub/7/createroom', '/sub/7/sendchat', '/sub/7/leaveroom
 
 // Tokens "t-<id>" and "t-<id>-<n>" belong to member <id>; a token in `holdTokens`
 // is answered only once the test releases it through `waiting`.
+// Tokens in `refused` are refused on CONNECT.
 const holdTokens = new Set<string>();
+const refused = new Set<string>();
 const waiting = new Map<string, () => void>();
+const held: (() => void)[] = [];
 async function authenticate(token: string) {
   const match = /^t-(\d+)(-\d+)?$/.exec(token);
   if (holdTokens.has(token)) {
-    await new Promise<void>(resolve => waiting.set(token, resolve));
+    await new Promise<void>(resolve => {
+      waiting.set(token, resolve);
+      held.push(resolve);
+    });
   }
-  return match ? Number(match[1]) : null;
+  return match && !refused.has(token) ? Number(match[1]) : null;
 }
 
 const sleep = (ms: number) => new Promise(r => setTimeout(r, ms));
@@ -74,6 +80,8 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  stompService.renewToken = undefined;
+  held.splice(0).forEach(release => release());
   stompService.disconnect();
   TokenStore.setAccessToken(undefined);
   await until(() => socket.sessions().length === 0, 2000);
@@ -120,7 +128,11 @@ test('a connect with a re-issued token leaves one connection, and counts as a re
   TokenStore.setAccessToken('t-7-2');
   stompService.connect(7, 't-7-2');
   await until(() => reconnected.mock.calls.length === 1, 2000);
-  await until(() => socket.sessions().length === 1, 2000);
+  // The new session stands once the old one has gone and its three SUBSCRIBE frames are in.
+  await until(
+    () => socket.sessions().length === 1 && socket.sessions()[0].subscriptions.length === 3,
+    2000,
+  );
   expect(socket.sessions()).toEqual([{memberId: 7, subscriptions: SUBSCRIPTIONS}]);
 
   socket.publish(7, 'sendchat', message(5, 'm2'));
@@ -146,7 +158,8 @@ test('a logout while the connection is still opening lets no event of that membe
   socket.publish(7, 'createroom', {...room, roomId: 6, userId: 9, otherId: 7});
   await sleep(200);
   expect(socket.sessions()).toEqual([]);
-  expect(ChatStore.chatRoomList).toEqual([room]);
+  // the member's rooms went with the sign-in, and no event brought any back
+  expect(ChatStore.chatRoomList).toEqual([]);
   expect(ChatStore.isThereAnyUnreadMessage).toBe(false);
   expect(stompService.interval).toBeUndefined();
 });
@@ -159,4 +172,55 @@ test("subscribing another member's destinations is refused, and retried only by 
     true,
   );
   expect(stompService.connectionState).not.toBe('connected');
+});
+
+test('a CONNECT refused for an expired token gets one fresh token, and the next attempt sends it', async () => {
+  refused.add('t-7-4');
+  TokenStore.setAccessToken('t-7-4');
+  let renewals = 0;
+  stompService.renewToken = jest.fn(async (refusedToken: string) => {
+    renewals += 1;
+    // The app's re-issue: a new token in the store, nothing else.
+    if (TokenStore.accessToken === refusedToken) {
+      TokenStore.setAccessToken('t-7-5');
+    }
+  });
+  stompService.connect(7, 't-7-4');
+  await until(() => socket.sessions()[0]?.subscriptions.length === 3, PERIOD * 2 + 1000);
+  expect(stompService.renewToken).toHaveBeenCalledWith('t-7-4');
+  expect(renewals).toBe(1);
+  expect(stompService.accessToken).toBe('t-7-5');
+  expect(socket.sessions()).toEqual([{memberId: 7, subscriptions: SUBSCRIPTIONS}]);
+});
+
+test('a server that refuses every token gets at most one re-issue per reconnect period', async () => {
+  refused.add('t-7-6').add('t-7-7');
+  TokenStore.setAccessToken('t-7-6');
+  stompService.renewToken = jest.fn(async () => {
+    TokenStore.setAccessToken('t-7-7');
+    // The shell connects again at once with every new token.
+    stompService.connect(7, 't-7-7');
+  });
+  stompService.connect(7, 't-7-6');
+  await sleep(PERIOD * 2.5);
+  // Refused with the first token, then with the second at once and at each timer tick.
+  expect((stompService.renewToken as jest.Mock).mock.calls.length).toBeLessThanOrEqual(3);
+  expect((stompService.renewToken as jest.Mock).mock.calls[0]).toEqual(['t-7-6']);
+  expect(socket.sessions()).toEqual([]);
+});
+
+test('a connect attempt still pending when the timer fires is ended, so the server holds one session', async () => {
+  holdTokens.add('t-7-8');
+  TokenStore.setAccessToken('t-7-8');
+  await socket.stop();
+  stompService.connect(7, 't-7-8');
+  await until(() => stompService.interval !== undefined, 2000);
+  await socket.restart();
+  // Each tick opens a new attempt whose CONNECT the server holds unanswered.
+  await until(() => held.length >= 2, PERIOD * 3 + 1000);
+  holdTokens.delete('t-7-8');
+  held.splice(0).forEach(release => release());
+  await until(() => socket.sessions()[0]?.subscriptions.length === 3, PERIOD * 2 + 1000);
+  await sleep(PERIOD);
+  expect(socket.sessions()).toEqual([{memberId: 7, subscriptions: SUBSCRIPTIONS}]);
 });

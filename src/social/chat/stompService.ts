@@ -26,6 +26,15 @@ class StompService {
   endpoint = CHAT_BASE_URL + '/stomp/chat';
   /** Observable; repeats are suppressed. */
   connectionState: ChatConnectionState = 'notConnected';
+  /**
+   * Gets a fresh access token after the server has refused this one on
+   * CONNECT; set by the shell to the app's one re-issue, which is shared with
+   * the REST clients and does nothing for a token already replaced.
+   */
+  renewToken: ((refusedToken: string) => Promise<void>) | undefined = undefined;
+
+  /** When the last re-issue for a refused CONNECT started (at most one per reconnect period). */
+  private lastRenewalAt = -Infinity;
 
   /** A connection has stood since the last `connect` for another member (or `disconnect`). */
   private hasConnected = false;
@@ -70,6 +79,7 @@ class StompService {
   disconnect() {
     this.closeCurrent();
     this.hasConnected = false;
+    this.lastRenewalAt = -Infinity;
     this.myId = -1;
     this.accessToken = '';
     this.setConnectionState('notConnected');
@@ -102,8 +112,19 @@ class StompService {
         run();
       }
     };
-    client.onConnect = ifCurrent(() => this.onConnect());
-    client.onStompError = ifCurrent(() => this.onError());
+    const token = this.accessToken;
+    let connected = false;
+    client.onConnect = ifCurrent(() => {
+      connected = true;
+      this.onConnect();
+    });
+    client.onStompError = ifCurrent(() => {
+      if (!connected) {
+        // An ERROR in answer to CONNECT: the server refused the token.
+        this.renewRefused(token);
+      }
+      this.onError();
+    });
     client.onWebSocketError = ifCurrent(() => this.onError());
     client.onWebSocketClose = ifCurrent(() => this.onError());
     this.stompClient = client;
@@ -136,8 +157,32 @@ class StompService {
 
   reconnectHandler() {
     if (this.stompClient && !this.stompClient.connected) {
+      // A token re-issued meanwhile (for this socket or for a REST call) is the one to send.
+      const latest = TokenStore.accessToken;
+      if (latest) {
+        this.accessToken = latest;
+      }
       this.tryConnect();
     }
+  }
+
+  /**
+   * Asks for a fresh token once the server has refused `token`. The attempt
+   * after it sends the new token: the shell connects again on every new
+   * token, and the timer's next attempt takes the current one. A token that
+   * is refused again soon after gets no further re-issue before the next
+   * reconnect period, so a server that refuses every token is not flooded.
+   */
+  private renewRefused(token: string) {
+    const renew = this.renewToken;
+    const now = Date.now();
+    if (!renew || !token || now - this.lastRenewalAt < this.reconnectTime) {
+      return;
+    }
+    this.lastRenewalAt = now;
+    renew(token).catch(() => {
+      // The re-issue has gone through the app's own failure handling; the timer goes on.
+    });
   }
 
   regitSub() {

@@ -125,6 +125,27 @@ it('a match block without a room with the member still reloads and goes back', a
   expect(events).toEqual(['reset', 'back']);
 });
 
+it('sends one block per press until it is answered, and again after a failure', async () => {
+  let refuse!: (e: Error) => void;
+  safety.postBlockUser.mockImplementationOnce(
+    () => new Promise((_resolve, reject) => (refuse = reject)),
+  );
+  openBlock({origin: 'hots'});
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('block-send'));
+    fireEvent.press(screen.getByTestId('block-send'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('block-send'));
+  });
+  expect(safety.postBlockUser).toHaveBeenCalledTimes(1);
+  await act(async () => refuse(new Error('down')));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('block-send'));
+  });
+  expect(safety.postBlockUser).toHaveBeenCalledTimes(2);
+});
+
 it('keeps the dialog and its inputs when the block fails', async () => {
   safety.postBlockUser.mockRejectedValue(new Error('down'));
   openBlock({origin: 'hots'});

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {ModalCloseHeader} from '../../components/modal/ModalCloseHeader';
@@ -25,6 +25,17 @@ export const BlockUserModal = observer(function BlockUserModal() {
   const [language] = useState(() => UserStore.language);
   const leaveRoom = useLeaveRoomMutation(false);
   const block = useBlockUserMutation(param.origin, leaveRoom.mutate, param.roomId);
+  // One block call until it has been answered, however often Block is pressed.
+  const blocking = useRef(false);
+  const onBlock = () => {
+    if (blocking.current) return;
+    blocking.current = true;
+    block.mutate(param.userId, {
+      onSettled: () => {
+        blocking.current = false;
+      },
+    });
+  };
   const iconSize = (isIOS() ? 60 : 55) * r;
 
   return (
@@ -51,7 +62,7 @@ export const BlockUserModal = observer(function BlockUserModal() {
             accessibilityRole="button"
             activeOpacity={TavolixActiveOpacity.main}
             style={S.Button}
-            onPress={() => block.mutate(param.userId)}>
+            onPress={onBlock}>
             <Text style={S.ButtonText}>{t('SelectUserStatusTitle1_1')}</Text>
           </TouchableOpacity>
         </View>

@@ -101,12 +101,45 @@ it('sends the chosen reason and confirms once the report is received', async () 
   expect(showConfirmToast).toHaveBeenCalledWith('CHATTitle1_19', '', 1500);
 });
 
-it('cancels the match first when the reported member is matched', async () => {
+it('cancels the match once the report is accepted when the reported member is matched', async () => {
   ChatStore.setMatchList([matched(7)]);
   open(false, 'video', undefined, 7);
   await send();
-  expect(calls).toEqual(['cancel 7', 'report 7 NAKED false']);
+  expect(calls).toEqual(['report 7 NAKED false', 'cancel 7']);
   expect(ChatStore.matchList).toEqual([]);
+});
+
+describe('a failed chat report changes nothing', () => {
+  const room = {roomId: 31, userId: 1, otherId: 4, nickname: 'm4', unreadCount: 0} as never;
+  it.each([
+    ['from a room row', false],
+    ['inside the room', true],
+  ])('%s', async (_where, isInRoom) => {
+    safety.postReport.mockRejectedValue(new Error('down'));
+    ChatStore.setMatchList([matched(4)]);
+    ChatStore.setChatRoomList([room]);
+    ChatStore.setCurrentRoom(isInRoom ? room : undefined);
+    open(isInRoom, 'chat', room, undefined);
+    await send();
+    expect(chat.deleteMatch).not.toHaveBeenCalled();
+    expect(chat.postLeaveRoom).not.toHaveBeenCalled();
+    expect(ChatStore.matchList).toHaveLength(1);
+    expect(ChatStore.chatRoomList).toHaveLength(1);
+    expect(ChatStore.currentRoom).toBe(isInRoom ? room : undefined);
+    expect(ModalStore.isOpenModal.open).toBe(true);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('inside the room, a failed leave keeps the open room and the match', async () => {
+    chat.postLeaveRoom.mockRejectedValue(new Error('down'));
+    ChatStore.setMatchList([matched(4)]);
+    ChatStore.setCurrentRoom(room);
+    open(true, 'chat', room, undefined);
+    await send();
+    expect(calls).toEqual(['report 4 NOTINT true']);
+    expect(ChatStore.currentRoom).toBe(room);
+    expect(ChatStore.matchList).toHaveLength(1);
+  });
 });
 
 it('keeps the dialog open with the reason when the report fails', async () => {
@@ -122,14 +155,14 @@ it('keeps the dialog open with the reason when the report fails', async () => {
 it('ends the match and leaves the room of a chat report from a room row', async () => {
   open(false, 'chat', {roomId: 31, otherId: 4}, undefined);
   await send();
-  expect(calls.sort()).toEqual(['cancel 4', 'leave 31 4', 'report 4 NOTINT true'].sort());
+  expect(calls).toEqual(['report 4 NOTINT true', 'leave 31 4', 'cancel 4']);
   expect(navigation.reset).not.toHaveBeenCalled();
 });
 
 it('ends on the chat tab after a chat report made inside a room not created yet', async () => {
   open(true, 'chat', {otherId: 4}, undefined);
   await send();
-  expect(calls.sort()).toEqual(['cancel 4', 'report 4 NOTINT true']);
+  expect(calls).toEqual(['report 4 NOTINT true', 'cancel 4']);
   expect(navigation.reset).toHaveBeenCalledWith(
     expect.objectContaining({routes: [expect.objectContaining({name: 'tavolixMainTab'})]}),
   );

@@ -133,20 +133,25 @@ export const DeclarationModal = observer(function DeclarationModal() {
   const leaveRoom = useLeaveRoomMutation(false);
   const leaveRoomToChatTab = useLeaveRoomMutation(true);
 
-  const sendReport = (accusedId: number) => {
-    report.mutate(
-      {accusedId, reportType: selected, isChat},
-      {
-        onSuccess: () => {
-          ModalStore.setIsOpenModal(false, ModalType.None);
-          showConfirmToast(t('CHATTitle1_19'), '', 1500);
-        },
-      },
-    );
+  /**
+   * Sends the report; only once it is accepted does the dialog close and the
+   * chat end (`thenEnd`). A refused report changes nothing, so it can be sent again.
+   */
+  const sendReport = (accusedId: number, thenEnd?: () => Promise<unknown>) => {
+    report
+      .mutateAsync({accusedId, reportType: selected, isChat})
+      .then(() => {
+        ModalStore.setIsOpenModal(false, ModalType.None);
+        showConfirmToast(t('CHATTitle1_19'), '', 1500);
+        return thenEnd?.();
+      })
+      .catch(() => {
+        // The report or an ending call failed: the central handling has told the member.
+      });
   };
 
   const onSend = () => {
-    if (selected === AccusationEnum.NONE) {
+    if (selected === AccusationEnum.NONE || report.isPending) {
       return;
     }
     const current = ModalStore.declarationModalParam;
@@ -158,26 +163,25 @@ export const DeclarationModal = observer(function DeclarationModal() {
       }
       const otherId = Number(room.otherId);
       if (room.roomId === undefined || room.roomId === null) {
-        (current.isInRoom ? cancelMatchToChatTab : cancelMatch).mutate(otherId);
-        sendReport(otherId);
+        sendReport(otherId, () =>
+          (current.isInRoom ? cancelMatchToChatTab : cancelMatch).mutateAsync(otherId),
+        );
         return;
       }
-      cancelMatch.mutate(otherId);
-      (current.isInRoom ? leaveRoomToChatTab : leaveRoom).mutate({
-        roomId: Number(room.roomId),
-        otherId,
-      });
-      sendReport(otherId);
+      // The match ends once the room is left: the open room is not cleared before.
+      sendReport(otherId, () =>
+        (current.isInRoom ? leaveRoomToChatTab : leaveRoom)
+          .mutateAsync({roomId: Number(room.roomId), otherId})
+          .then(() => cancelMatch.mutateAsync(otherId)),
+      );
       return;
     }
     const userId = current.userId;
     if (userId === undefined || userId === null) {
       return;
     }
-    if (ChatStore.matchList.some(member => Number(member.userId) === Number(userId))) {
-      cancelMatch.mutate(userId);
-    }
-    sendReport(userId);
+    const matched = ChatStore.matchList.some(member => Number(member.userId) === Number(userId));
+    sendReport(userId, matched ? () => cancelMatch.mutateAsync(userId) : undefined);
   };
 
   return (

@@ -268,6 +268,21 @@ describe('opening a room', () => {
     expect(ChatStore.chatRoomList[0].lastMessage.messageId).toBe('first');
   });
 
+  it('sends no receipt before the unread answer is in: the recent page may end above unread ones', async () => {
+    const unread = deferred<ReturnType<typeof partner>[]>();
+    api.getUnreadMessages.mockReturnValue(unread.promise);
+    api.getRecentlyMessages.mockResolvedValue([partner(3), partner(2)]);
+    renderRoom(ROOM_ID, 2);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual(['p3', 'p2']);
+    expect(api.readChat).not.toHaveBeenCalled();
+
+    await act(async () => unread.resolve([partner(3), partner(2), partner(1)]));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual(['p3', 'p2', 'p1']);
+    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq).sort()).toEqual([1, 2, 3]);
+  });
+
   it('caches what it shows when it closes and keeps no message for the next room', async () => {
     api.getRecentlyMessages.mockResolvedValue([partner(2, true), partner(1, true)]);
     const view = renderRoom(ROOM_ID);

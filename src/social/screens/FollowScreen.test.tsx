@@ -1,4 +1,5 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
+import {RefreshControl} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AlertStore} from '../../platform/alert';
 import {TokenStore} from '../../store/TokenStore';
@@ -197,4 +198,20 @@ it('opens the detail of a member, but not of a blocked one', async () => {
     userId: 1,
     videoThumbnail: 'thumb-1.jpg',
   });
+});
+
+it('a failed load shows the network error, whose retry loads the list; an empty list the empty view', async () => {
+  api.getFollowUser.mockRejectedValueOnce(new Error('503'));
+  renderScreen('following');
+  await flush();
+  expect(screen.getByText('ErrorTitle1')).toBeTruthy();
+  expect(screen.queryByText('DISCOVERYTitle1_1')).toBeNull();
+
+  members = [];
+  const pull = screen.UNSAFE_getByType(RefreshControl);
+  await act(async () => pull.props.onRefresh());
+  await flush();
+  expect(screen.queryByText('ErrorTitle1')).toBeNull();
+  expect(screen.getByText('DISCOVERYTitle1_1')).toBeTruthy();
+  expect(requests).toHaveLength(1);
 });

@@ -13,6 +13,11 @@ import {FollowStore} from '../store/FollowStore';
 import {UserDetail, type UserDetailParams} from './UserDetail';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
+const mockShowConfirmToast = jest.fn();
+jest.mock('../../app/push/AppToast', () => ({
+  ...jest.requireActual('../../app/push/AppToast'),
+  showConfirmToast: (...args: unknown[]) => mockShowConfirmToast(...args),
+}));
 
 const mockNavigation = {navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => {}};
 jest.mock('@react-navigation/native', () => ({
@@ -164,9 +169,9 @@ describe('before the record has arrived', () => {
 });
 
 describe('the Luvs button', () => {
-  test('plays the animation, sends a Luv and goes 1200 ms later whatever the answer', async () => {
+  test('plays the animation, sends one Luv, goes 1200 ms later and marks the member once accepted', async () => {
     jest.useFakeTimers();
-    mockPost.mockRejectedValue(new Error('refused'));
+    mockPost.mockResolvedValue({data: ''});
     renderDetail({origin: 'sendLike', isNotSendLuvs: true});
     await recordLoaded();
     fireEvent.press(screen.getByTestId('detail-send-luvs'));
@@ -179,13 +184,34 @@ describe('the Luvs button', () => {
       'like',
       expect.objectContaining({likeId: OTHER, isLuvs: true, isTheOtherBoom: true}),
     );
-    expect(SwipeItemStore.usedLuvsUser).toBe(-1);
+    expect(SwipeItemStore.usedLuvsUser).toBe(OTHER);
     expect(screen.getByTestId('detail-send-luvs')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(SwipeItemStore.usedLuvsUser).toBe(OTHER);
     expect(SwipeItemStore.showLuvs).toBe(false);
     expect(screen.queryByTestId('detail-send-luvs')).toBeNull();
+    expect(UserStore.myInfo.luvs).toBe(1);
+  });
+
+  test.each([
+    ['before the button goes', 100],
+    ['after the button has gone', 3000],
+  ])('a refused Luv is never shown as sent: answered %s', async (_when, answerMs) => {
+    jest.useFakeTimers();
+    mockPost.mockImplementation(
+      () => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('500')), answerMs)),
+    );
+    renderDetail({origin: 'sendLike', isNotSendLuvs: true});
+    await recordLoaded();
+    fireEvent.press(screen.getByTestId('detail-send-luvs'));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(mockShowConfirmToast).toHaveBeenCalledWith('ErrorTitle1_2');
+    expect(SwipeItemStore.usedLuvsUser).toBe(-1);
+    expect(SwipeItemStore.showLuvs).toBe(false);
     expect(UserStore.myInfo.luvs).toBe(2);
+    // offered again
+    fireEvent.press(screen.getByTestId('detail-send-luvs'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(mockPost).toHaveBeenCalledTimes(2);
   });
 
   test('sends nothing with a balance of 0', async () => {
@@ -250,6 +276,23 @@ describe('the follow star', () => {
       expect(screen.getByTestId('detail-follower-count')).toHaveTextContent('999'),
     );
     expect(screen.getByTestId('detail-star')).not.toBeSelected();
+  });
+
+  test('one call per press until it is answered: a second press meanwhile sends nothing', async () => {
+    let answer!: (value: unknown) => void;
+    mockPut.mockImplementationOnce(() => new Promise(resolve => (answer = resolve)));
+    renderDetail();
+    await recordLoaded();
+    fireEvent.press(screen.getByTestId('detail-star'));
+    fireEvent.press(screen.getByTestId('detail-star'));
+    await waitFor(() => expect(mockPut).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByTestId('detail-star'));
+    expect(screen.getByTestId('detail-star')).toBeSelected();
+    expect(screen.getByTestId('detail-follower-count')).toHaveTextContent('1000');
+    await act(async () => answer({data: OTHER}));
+    fireEvent.press(screen.getByTestId('detail-star'));
+    await waitFor(() => expect(mockPut).toHaveBeenCalledTimes(2));
+    expect(mockPut.mock.calls.map(([path]) => path)).toEqual(['follow/7', 'unfollow/7/true']);
   });
 
   test("does nothing on one's own detail", async () => {

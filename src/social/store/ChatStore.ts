@@ -1,6 +1,7 @@
 import {makeAutoObservable, observableRef} from 'mobx';
 import type {RoomMessage} from '../chat/mergeMessages';
 import type {ChatRoom, CurrentRoom, MatchUser} from '../chat/types';
+import {resetAtSignOut} from '../../store/memberSession';
 
 /** The signed-in member's chat state: rooms, matches, the open room and the unread flag. */
 class ChatStoreClass {
@@ -57,3 +58,11 @@ class ChatStoreClass {
 }
 
 export const ChatStore = new ChatStoreClass();
+resetAtSignOut(ChatStore, [
+  'chatMessages',
+  'currentRoom',
+  'newRoomPartnerId',
+  'chatRoomList',
+  'isThereAnyUnreadMessage',
+  'matchList',
+]);

@@ -1,4 +1,5 @@
 import {makeAutoObservable} from 'mobx';
+import {resetAtSignOut} from '../../store/memberSession';
 
 /** Follow state shared between the detail screen, the follow lists and the block dialog. */
 class FollowStoreClass {
@@ -25,3 +26,4 @@ class FollowStoreClass {
 }
 
 export const FollowStore = new FollowStoreClass();
+resetAtSignOut(FollowStore, ['followCancelId', 'removeFollowerId', 'contentWarnning']);

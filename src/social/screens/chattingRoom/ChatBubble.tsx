@@ -31,7 +31,9 @@ export const ChatBubble = memo(function ChatBubble({
           ChatBubbleStyles.Bubble(isMine),
           message.sendStatus === 'sending' && {opacity: 0.6},
         ]}>
-        <Text style={ChatBubbleStyles.Text(isMine)}>{message.message}</Text>
+        <Text lineBreakStrategyIOS="hangul-word" style={ChatBubbleStyles.Text(isMine)}>
+          {message.message}
+        </Text>
       </View>
       {failed ? (
         <TouchableOpacity

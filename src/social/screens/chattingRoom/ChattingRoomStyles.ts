@@ -1,6 +1,7 @@
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
 import {HeaderStyles as StackHeaderStyles} from '../../../app/navigation/HeaderStyles';
 import {isIOS} from '../../../platform/os/platform';
+import {keepWordsStyle} from '../../../platform/os/wordBreak';
 import {DeviceStore} from '../../../store/DeviceStore';
 import {TavolixColor} from '../../../theme/TavolixColor';
 import {TavolixFont} from '../../../theme/TavolixFont';
@@ -65,7 +66,8 @@ export const ChatBubbleStyles = {
     };
   },
   Text(isMine: boolean): TextStyle {
-    return {...GlobalFontStyle, color: isMine ? 'white' : 'black'};
+    // Korean lines break between words, as the phones break them
+    return {...GlobalFontStyle, ...keepWordsStyle, color: isMine ? 'white' : 'black'};
   },
   Time: {
     ...GlobalFontStyle,

@@ -6,6 +6,7 @@ import NoneFollowing from '../../../assets/images/character/NoneFollowing.webp';
 import NoneReceivedLike from '../../../assets/images/character/NoneReceivedLike.webp';
 import {assetSource} from '../../../app/assetSource';
 import {CustomAlert} from '../../../components/CustomAlert';
+import {NetworkError} from '../../../components/NetworkError';
 import {NoneList} from '../../../components/NoneList';
 import {t} from '../../../i18n';
 import {useGetFollowUser, useUnfollowMutation} from '../../api/followQueries';
@@ -34,6 +35,8 @@ export const FollowList = observer(function FollowList({
     setNickname,
     setIsSearch,
     isLoading,
+    isError,
+    refetch,
   } = useGetFollowUser(pageCnt, isFollowing);
   const unfollow = useUnfollowMutation(undefined, undefined, undefined, undefined, setFollowUser);
   const [showRemove, setShowRemove] = useState(false);
@@ -95,7 +98,9 @@ export const FollowList = observer(function FollowList({
   return (
     <View style={{flex: 1, width: '100%'}}>
       <FollowSearchBar onSearch={onSearch} />
-      {followUser.length === 0 && !isLoading ? (
+      {isError && followUser.length === 0 ? (
+        <NetworkError refetch={() => refetch()} />
+      ) : followUser.length === 0 && !isLoading ? (
         <NoneList
           title={isFollowing ? t('DISCOVERYTitle1_1') : t('FOLLOWERTitle1')}
           noneCharacter={isFollowing ? noneFollowingPicture : noneFollowerPicture}
@@ -107,7 +112,15 @@ export const FollowList = observer(function FollowList({
           renderItem={renderItem}
           keyExtractor={(item, index) => `${item.userId} ${index}`}
           initialNumToRender={10}
-          ListFooterComponent={<View style={{height: 150}} />}
+          ListFooterComponent={
+            isError ? (
+              <View style={{height: 300}}>
+                <NetworkError refetch={() => refetch()} />
+              </View>
+            ) : (
+              <View style={{height: 150}} />
+            )
+          }
           onEndReachedThreshold={0.8}
           onEndReached={onEndReached}
           keyboardShouldPersistTaps="handled"

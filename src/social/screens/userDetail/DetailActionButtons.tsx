@@ -2,11 +2,13 @@ import {useRef} from 'react';
 import {TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
+import {showConfirmToast} from '../../../app/push/AppToast';
 import {useCancelLikeMutation} from '../../../discovery/api/useCancelLikeMutation';
 import {buildLikeRequest} from '../../../discovery/like/buildLikeRequest';
 import {useSendLikeLuvsMutation} from '../../../discovery/like/useSendLikeLuvsMutation';
 import {SwipeItemStore} from '../../../discovery/store/SwipeItemStore';
 import {DeviceStore} from '../../../store/DeviceStore';
+import {t} from '../../../i18n';
 import {UserStore} from '../../../store/UserStore';
 import type {SingleUserData} from '../../api/userDetailQueries';
 import {LikeIcon, LuvsIcon, PassIcon} from './DetailIcons';
@@ -24,18 +26,31 @@ export const SendLuvsButton = observer(function SendLuvsButton({
   userData,
   setNotSendLuvs,
 }: SendLuvsButtonProps) {
-  const {mutate} = useSendLikeLuvsMutation();
-  const ratio = DeviceStore.sizeRatio;
   // one Luv per visit: the button stays on screen for a while after the press
   const sent = useRef(false);
+  const failed = useRef(false);
+  const {mutate} = useSendLikeLuvsMutation({
+    // the likes tab marks the member only once the server has taken the Luv
+    onLuvsSent: () => SwipeItemStore.setUsedLuvsUser(userId),
+    // not spent: the button is offered again and the member is told
+    onLuvsFailed: () => {
+      failed.current = true;
+      sent.current = false;
+      SwipeItemStore.setShowLuvs(false);
+      setNotSendLuvs(true);
+      showConfirmToast(t('ErrorTitle1_2'));
+    },
+  });
+  const ratio = DeviceStore.sizeRatio;
 
   const onPress = () => {
     if (sent.current || !(UserStore.myInfo.luvs > 0) || !userData) return;
     sent.current = true;
+    failed.current = false;
     SwipeItemStore.setShowLuvs(true);
     mutate(buildLikeRequest(userData, UserStore.myInfo, true));
     setTimeout(() => {
-      SwipeItemStore.setUsedLuvsUser(userId);
+      if (failed.current) return;
       setNotSendLuvs(false);
       SwipeItemStore.setShowLuvs(false);
     }, LUVS_HIDE_MS);

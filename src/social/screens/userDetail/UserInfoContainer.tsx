@@ -61,13 +61,22 @@ export const UserInfoContainer = observer(function UserInfoContainer({
     followingCnt,
   );
 
+  // A press while a follow or unfollow is on its way does nothing: the two
+  // calls would cross, and the answer of the first would undo the second.
+  const starBusy = useRef(false);
   const onStarPress = useCallback(() => {
-    if (userId === UserStore.myInfo.myId) return;
+    if (userId === UserStore.myInfo.myId || starBusy.current) return;
+    starBusy.current = true;
+    const settled = {
+      onSettled: () => {
+        starBusy.current = false;
+      },
+    };
     setIsToastVisible(true);
     if (starChatActive.star) {
-      unfollow.mutate({userId, isCancelMyFollowing: true});
+      unfollow.mutate({userId, isCancelMyFollowing: true}, settled);
     } else {
-      follow.mutate(userId);
+      follow.mutate(userId, settled);
     }
     setStarChatActive({...starChatActive, star: !starChatActive.star});
     setFollowingCnt(starChatActive.star ? followingCnt - 1 : followingCnt + 1);

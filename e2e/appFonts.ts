@@ -1,0 +1,40 @@
+import type {Page} from '@playwright/test';
+
+/**
+ * Every text drawn on the page (an element holding text of its own) and
+ * every field's placeholder whose computed font family does not begin with
+ * one of the app's faces: "text → family" for each, none when all is well.
+ */
+export function textsOutsideAppFonts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const appFace = (family: string) => /^"?Pretendard-(Medium|Bold)"?/.test(family.trim());
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const offenders: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      if (!shown(el)) continue;
+      const family = getComputedStyle(el).fontFamily;
+      if (el instanceof HTMLInputElement && ['checkbox', 'radio', 'range'].includes(el.type)) {
+        continue; // switches and sliders draw no text
+      }
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+        const placeholder = getComputedStyle(el, '::placeholder').fontFamily;
+        if (el.placeholder && !appFace(placeholder)) {
+          offenders.push(`placeholder "${el.placeholder}" → ${placeholder}`);
+        }
+        if (el.value && !appFace(family)) offenders.push(`field "${el.value}" → ${family}`);
+        continue;
+      }
+      const own = Array.from(el.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .map(node => node.textContent ?? '')
+        .join('')
+        .trim();
+      if (own && !appFace(family)) offenders.push(`"${own.slice(0, 40)}" → ${family}`);
+    }
+    return offenders;
+  });
+}
