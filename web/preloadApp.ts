@@ -4,8 +4,7 @@ import type {Plugin} from 'vite';
  * The page names the app's code (the chunk behind the boot shell, and every
  * chunk it imports) as module preloads, so that it downloads from the start
  * beside the boot shell instead of after the boot shell has run: the page
- * shows its own splash meanwhile. They stand at the end of the body, after the
- * splash picture, which so takes one of the first connections.
+ * shows its own splash meanwhile. They stand at the end of the body.
  */
 export function preloadApp(entry: RegExp): Plugin {
   let base = '/';

@@ -7,6 +7,7 @@ import {precompress} from './precompress.ts';
 import {vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
 import {preloadApp} from './preloadApp.ts';
+import {inlineSplashPicture} from './inlineSplash.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -36,6 +37,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicyPlugin(process.env),
     pagehideForUnload(),
+    inlineSplashPicture('../src/assets/splash/TavolixSplash.gif'),
     preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),
   ],

@@ -1,9 +1,9 @@
 import {useEffect} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import splash from '../assets/splash/TavolixSplash.gif';
 import {assetSource} from './assetSource';
+import {splashPicture} from './splashPicture';
 
-export const splashSource = assetSource(splash);
+export const splashSource = assetSource(splashPicture);
 
 export const SplashStyles = StyleSheet.create({
   Wrapper: {
