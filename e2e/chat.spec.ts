@@ -1,5 +1,6 @@
 import {expect, test, type APIRequestContext, type Browser, type Page} from '@playwright/test';
 import {E2E} from './ports';
+import {tapAndType} from './touch';
 
 // Two members chatting in two browser contexts against the stand-in: both
 // open an empty room from the match dialog; A's first message creates the
@@ -82,7 +83,7 @@ async function chatFromMatchDialog(page: Page, partner: {id: number; nickname: s
 }
 
 async function send(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
+  await tapAndType(page.getByTestId('chat-input'), text);
   await page.getByTestId('chat-send').click();
 }
 

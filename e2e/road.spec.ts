@@ -1,5 +1,6 @@
 import {expect, test, type APIRequestContext, type Browser, type Page} from '@playwright/test';
 import {E2E} from './ports';
+import {tapAndType} from './touch';
 
 // The typical road of two members in two browser contexts against the
 // stand-in: A finds B first in the Hots feed, a double tap likes B back, the
@@ -92,7 +93,7 @@ async function signedInPage(browser: Browser, request: APIRequestContext, userId
 }
 
 async function send(page: Page, text: string) {
-  await page.getByTestId('chat-input').fill(text);
+  await tapAndType(page.getByTestId('chat-input'), text);
   await page.getByTestId('chat-send').click();
 }
 

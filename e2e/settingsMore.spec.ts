@@ -1,5 +1,6 @@
 import {expect, test, type APIRequestContext} from '@playwright/test';
 import {E2E} from './ports';
+import {tapAndType} from './touch';
 
 // From the settings page: the blocked accounts with an unblock, a position
 // picked by place search and confirmed, and the open-source notices.
@@ -56,7 +57,7 @@ test('blocked accounts, a picked place and the notices', async ({page, context, 
 
   await page.getByTestId('setting-location').click();
   await expect(page.getByTestId('map-view')).toBeVisible();
-  await page.getByTestId('location-search').fill('Bu');
+  await tapAndType(page.getByTestId('location-search'), 'Bu');
   await page.getByTestId('place-city-busan').click();
   await expect(page.getByText('35.17960, 129.07560')).toBeVisible();
   await page.screenshot({path: 'e2e/artifacts/settingsMore-2-map.png'});

@@ -1,11 +1,13 @@
 import {useState} from 'react';
-import {Dimensions, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Modal} from '../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {t} from '../i18n';
 import {DeviceStore} from '../store/DeviceStore';
 import {TavolixColor} from '../theme/TavolixColor';
 import {TavolixFont} from '../theme/TavolixFont';
 import {GlobalFontStyle, TavolixActiveOpacity} from '../theme/TavolixStyle';
+import {dialogNamed} from './a11y';
 
 export interface CustomAlertProps {
   text: string;
@@ -44,6 +46,7 @@ export const CustomAlert = observer(function CustomAlert({
 
   return (
     <Modal
+      {...dialogNamed(text)}
       visible={showModal}
       transparent
       animationType="fade"
@@ -65,6 +68,7 @@ export const CustomAlert = observer(function CustomAlert({
           <View style={styles.buttonRow}>
             {visibleCancel && (
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.button}
                 activeOpacity={TavolixActiveOpacity.main}
                 onPress={close}>
@@ -72,6 +76,7 @@ export const CustomAlert = observer(function CustomAlert({
               </TouchableOpacity>
             )}
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.button}
               activeOpacity={TavolixActiveOpacity.main}
               onPress={confirm}>

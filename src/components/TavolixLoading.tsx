@@ -1,8 +1,11 @@
 import {useEffect, useState} from 'react';
-import {Image, Modal, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
+import {Modal} from '../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../app/assetSource';
 import loadingAnimation from '../assets/loading/TavolixLoading.gif';
+import {A11yKey, dialogNamed} from './a11y';
+import {t} from '../i18n';
 import {DeviceStore} from '../store/DeviceStore';
 import {LoadingStore} from '../store/LoadingStore';
 import {TavolixColor} from '../theme/TavolixColor';
@@ -43,7 +46,12 @@ const UploadProgress = observer(function UploadProgress({percentage}: {percentag
       testID="upload-progress"
       style={{width: '60%', maxWidth: 240 * r, alignItems: 'center', marginTop: 8 * r}}
       accessibilityRole="progressbar"
-      accessibilityValue={{min: 0, max: 100, now: percentage}}>
+      accessibilityLabel={t(A11yKey.loading)}
+      accessibilityValue={{min: 0, max: 100, now: percentage}}
+      // the web build reads the value from these
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percentage}>
       <View style={[styles.track, {height: 6 * r, borderRadius: 3 * r}]}>
         <View style={[styles.bar, {width: `${percentage}%`}]} />
       </View>
@@ -60,6 +68,7 @@ const LoadingLayer = observer(function LoadingLayer() {
   try {
     return (
       <Modal
+        {...dialogNamed(t(A11yKey.loading))}
         visible
         transparent
         animationType="none"

@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 264 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(264);
+  it('list 280 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(280);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 262 Korean, 263 English, 264 Portuguese and 262 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([262, 263, 264, 262]);
+  it('hold 278 Korean, 279 English, 280 Portuguese and 278 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([278, 279, 280, 278]);
   });
 
   it('have no empty text but the two Korean ones', () => {

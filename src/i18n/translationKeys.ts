@@ -264,4 +264,22 @@ export const translationKeys: readonly string[] = [
   'SuspendTitle1_4',
   'SuspendTitle1_5',
   'PromotionTitle1',
+  'A11YTitle1',
+  'A11YTitle1_1',
+  'A11YTitle1_2',
+  'A11YTitle1_3',
+  'A11YTitle1_4',
+  'A11YTitle1_5',
+  'A11YTitle1_6',
+  'A11YTitle1_7',
+  'A11YTitle1_8',
+  'A11YTitle1_9',
+  'A11YTitle1_10',
+  'A11YTitle1_11',
+  'A11YTitle1_12',
+  // the browser build's own: the error view's retry button, the hint where no
+  // settings page can open, the empty blocked-accounts list
+  'ErrorRetryButton',
+  'SiteSettingsHint',
+  'BlockNoneTitle',
 ];

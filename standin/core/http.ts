@@ -59,15 +59,25 @@ function applyCors(req: IncomingMessage, res: ServerResponse, allowed: string[])
   return true;
 }
 
-/** A refused body may still be on its way: it is thrown away for a while, then the connection ends. */
+/**
+ * A refused body may still be on its way. Closing at once would reset the
+ * connection under a client that is still sending, and it might never read the
+ * answer; so the rest is read and thrown away (for a while at most), and the
+ * connection ends once the client has sent it all.
+ */
 const DISCARD_BODY_MS = 10000;
 
 function endAfterAnswer(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('Connection', 'close');
   res.on('finish', () => {
-    if (req.complete) return;
+    if (req.complete) {
+      req.socket.end();
+      return;
+    }
     const timer = setTimeout(() => req.socket.destroy(), DISCARD_BODY_MS);
-    req.on('end', () => clearTimeout(timer));
+    req.on('end', () => {
+      clearTimeout(timer);
+      req.socket.end();
+    });
     req.socket.on('close', () => clearTimeout(timer));
   });
 }

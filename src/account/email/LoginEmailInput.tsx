@@ -24,6 +24,7 @@ export function LoginEmailInput({
   return (
     <TextInput
       testID="email-input"
+      accessibilityLabel={t('LOGINEmailTitle1_2')}
       autoFocus
       keyboardType="email-address"
       autoComplete="email"

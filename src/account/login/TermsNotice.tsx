@@ -1,5 +1,6 @@
 import {useState} from 'react';
-import {Linking, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
+import {linking} from '../../platform/linking';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {WebPageAddress} from '../../config';
 import {UserStore} from '../../store/UserStore';
@@ -88,7 +89,7 @@ export function TermsNotice() {
                 accessibilityRole="link"
                 style={[style, {textDecorationLine: 'underline'}]}
                 onPress={() => {
-                  Linking.openURL(termsLinkAddress(piece.link, language)).catch(() => {});
+                  linking.openURL(termsLinkAddress(piece.link, language)).catch(() => {});
                 }}>
                 {piece.text}
               </Text>

@@ -26,13 +26,16 @@ export const ContentsWarnningModal = observer(function ContentsWarnningModal() {
 
   if (type === 'SUSPEND') {
     return (
-      <ModalShell modalType={variant} preventCloseMode>
+      <ModalShell
+        modalType={variant}
+        preventCloseMode
+        title={`${t('SuspendTitle1')} ${t('SuspendTitle1_1')}`.trim()}>
         <SuspendContents language={language} suspendTime={suspendTime} />
       </ModalShell>
     );
   }
   return (
-    <ModalShell modalType={variant} preventCloseMode>
+    <ModalShell modalType={variant} preventCloseMode title={t('ERRORPARTY5')}>
       <ContentsWarnningBody language={language} />
       <View style={S.ButtonArea}>
         <TavolixBtn

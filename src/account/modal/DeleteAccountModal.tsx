@@ -76,7 +76,7 @@ export function DeleteAccountFooter() {
 /** Asks once whether to delete the account. */
 export function DeleteAccountModal() {
   return (
-    <ModalShell modalType="basic">
+    <ModalShell modalType="basic" title={t('DELETETitle1')}>
       <ModalCloseHeader />
       <DeleteAccountBody />
       <DeleteAccountFooter />

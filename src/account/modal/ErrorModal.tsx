@@ -12,7 +12,7 @@ const errorPicture = assetSource(ErrorXimel);
 /** The network-error notice; it has no button and nothing beside it closes it. */
 export const ErrorModal = observer(function ErrorModal() {
   return (
-    <ModalShell modalType="basic" preventCloseMode>
+    <ModalShell modalType="basic" preventCloseMode title={t('ErrorTitle1')}>
       <ScrollView
         style={ErrorModalStyles.BodyContainer}
         contentContainerStyle={{flexGrow: 1, justifyContent: 'center', alignItems: 'center'}}

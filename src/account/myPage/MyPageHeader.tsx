@@ -11,6 +11,7 @@ import {t} from '../../i18n';
 import {UserStore} from '../../store/UserStore';
 import {MyProfileStore} from '../store/MyProfileStore';
 import {MyPageHeaderStyles as S} from './MyPageStyles';
+import {withHitSlop} from '../../platform/touchArea';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -40,7 +41,7 @@ function IconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={6}
-      style={S.IconBox(first)}
+      style={withHitSlop(S.IconBox(first), 6)}
       onPress={onPress}>
       {children}
     </TouchableOpacity>
@@ -56,19 +57,19 @@ export const MyPageHeader = observer(function MyPageHeader() {
       <View style={S.Icons}>
         <IconButton
           first
-          label="edit-profile"
+          label={t('PROFILERegisterTitle1_25')}
           testID="open-profile-edit"
           onPress={() => openProfileEdit(navigation)}>
           <EditProfileIcon size={24} />
         </IconButton>
         <IconButton
-          label="my-videos"
+          label={t('MYPAGETitle1_17')}
           testID="open-video-admin"
           onPress={() => navigation.navigate(NavigatorEnum.VideoAdminStack)}>
           <VideoAdminIcon size={32} />
         </IconButton>
         <IconButton
-          label="settings"
+          label={t('SETTINGSaveTitle1_1')}
           testID="open-settings"
           onPress={() => navigation.navigate(NavigatorEnum.SettingStack)}>
           <SettingIcon size={24} />

@@ -64,6 +64,7 @@ export function AuthCodeInput({
       <TextInput
         ref={inputRef}
         testID="sms-code"
+        accessibilityLabel={t('PHONENumTitle1_9')}
         value={code}
         onChangeText={text => {
           setCode(text);

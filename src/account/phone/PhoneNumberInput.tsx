@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState, type RefObject} from 'react';
-import {FlatList, Modal, Pressable, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {FlatList, Pressable, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Modal} from '../../platform/modal';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {phoneAuth} from '../../platform/phoneAuth';
@@ -163,6 +164,7 @@ export function PhoneNumberInput({
         />
         <TextInput
           testID="sms-phone"
+          accessibilityLabel={t('PHONENumTitle1_2')}
           autoFocus
           value={text}
           onChangeText={onChangeText}

@@ -20,6 +20,7 @@ import {SignUpStore} from '../store/SignUpStore';
 import {birthDateProblem} from '../signUpValidation';
 import {acceptNickname, onlyDigits, refusesPart, yearChange} from './profileFormRules';
 import {ProfileFormStyles as S, ProfileStyle} from './ProfileFormStyles';
+import {iconButton} from '../../components/a11y';
 
 const mascot = assetSource(XimelProfile);
 const recheck = () => SignUpStore.checkValidationProfile(t);
@@ -60,7 +61,7 @@ export const ProfilePhotoPicker = observer(function ProfilePhotoPicker({
   return (
     <TouchableOpacity
       testID="profile-photo-picker"
-      accessibilityRole="button"
+      {...iconButton('PROFILERegisterTitle1_19')}
       activeOpacity={TavolixActiveOpacity.main}
       style={S.PhotoCircle}
       onPress={() => {
@@ -130,6 +131,7 @@ export const NicknameInput = observer(function NicknameInput({isSignup}: {isSign
       <FieldRow label={t('PROFILERegisterTitle1_3')} gap={showsLine ? 0 : 23}>
         <TextInput
           testID="nickname-input"
+          accessibilityLabel={t('PROFILERegisterTitle1_3')}
           style={[
             ProfileStyle.input,
             {
@@ -483,6 +485,7 @@ export const IntroInput = observer(function IntroInput({isSignup}: {isSignup: bo
         <TextInput
           ref={ref}
           testID="intro-input"
+          accessibilityLabel={t('PROFILERegisterTitle1_7')}
           style={ProfileStyle.area}
           multiline
           maxLength={110}

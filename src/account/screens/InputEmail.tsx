@@ -1,5 +1,5 @@
 import {useRef, useState} from 'react';
-import {Keyboard, Pressable, ScrollView, Text, View} from 'react-native';
+import {Pressable, ScrollView, Text, View} from 'react-native';
 import {useRoute, type RouteProp} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {sentryException} from '../../api/sentry';
@@ -17,6 +17,7 @@ import {EmailReasonText} from '../email/EmailReasonText';
 import {LoginEmailInput} from '../email/LoginEmailInput';
 import {PhoneAuthStyles} from '../phone/PhoneAuthStyles';
 import {SignUpStore} from '../store/SignUpStore';
+import {dismissKeyboardOutsideFields} from '../../platform/keyboard';
 
 type InputEmailParams = {inputEmail: {cannotLogin?: boolean} | undefined};
 
@@ -93,7 +94,7 @@ export const InputEmail = observer(function InputEmail() {
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={isIOS()}
       contentContainerStyle={{flexGrow: 1, backgroundColor: 'white'}}>
-      <Pressable style={{flex: 1}} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={{flex: 1}} onPress={dismissKeyboardOutsideFields} accessible={false}>
         <EmailReasonText cannotLogin={cannotLogin} sendAuthEmail={sendAuthEmail} />
         <View style={{marginHorizontal: 24 * r, marginTop: (isIOS() ? 277 : 200) * r}}>
           <LoginEmailInput

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Keyboard, Pressable, ScrollView, TextInput, View} from 'react-native';
+import {Pressable, ScrollView, TextInput, View} from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -26,6 +26,7 @@ import {successSms} from '../phone/successSms';
 import {usePhoneNumbers, type PhoneNumbers} from '../phone/usePhoneNumbers';
 import {useUpdatePhoneNumberMutation} from '../phone/useUpdatePhoneNumberMutation';
 import {SignUpStore} from '../store/SignUpStore';
+import {dismissKeyboardOutsideFields} from '../../platform/keyboard';
 
 /**
  * phoneNumber: the member's current number (settings). changeNumber: set by
@@ -116,7 +117,10 @@ const SMSAuthForm = observer(function SMSAuthForm({phone}: {phone: PhoneNumbers}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets={isIOS()}
       contentContainerStyle={{flexGrow: 1}}>
-      <Pressable style={PhoneAuthStyles.Container()} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable
+        style={PhoneAuthStyles.Container()}
+        onPress={dismissKeyboardOutsideFields}
+        accessible={false}>
         <View style={PhoneAuthStyles.Form()}>
           <PhoneNumberInput
             phone={phone}

@@ -9,9 +9,11 @@ import {LanguageCode} from '../../constants/CommonEnum';
 import {ModalType} from '../../constants/DomainEnum';
 import {SwipeItemStore} from '../../discovery/store/SwipeItemStore';
 import {DeviceStore} from '../../store/DeviceStore';
+import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
+import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {UserStore} from '../../store/UserStore';
-import {ModalHost} from './ModalHost';
+import {ModalHost, SHEETS_SETTLE_MS} from './ModalHost';
 
 // The host lies inside the navigation container, outside any navigator; dialogs
 // that talk to the server need a cache (nothing here is fetched).
@@ -50,6 +52,21 @@ describe('ModalHost', () => {
   it.each(kinds)('draws exactly one dialog frame for kind %i', type => {
     render(<ModalHost />, {wrapper: withCache});
     open(type);
+    expect(screen.getAllByTestId('ModalShellBox')).toHaveLength(1);
+  });
+
+  it('holds the promotion while a permission sheet is open, and shows it once they are done', () => {
+    act(() => LocationPermissionStore.setOpen(true));
+    render(<ModalHost />, {wrapper: withCache});
+    open(ModalType.Promotion);
+    expect(screen.queryByTestId('ModalShellBox')).toBeNull();
+    // the notification sheet hands over to the location sheet: still held
+    act(() => LocationPermissionStore.setOpen(false));
+    act(() => PushPermissionStore.setOpen(true));
+    act(() => PushPermissionStore.setOpen(false));
+    act(() => jest.advanceTimersByTime(SHEETS_SETTLE_MS - 10));
+    expect(screen.queryByTestId('ModalShellBox')).toBeNull();
+    act(() => jest.advanceTimersByTime(10));
     expect(screen.getAllByTestId('ModalShellBox')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import type {ReactElement} from 'react';
+import {useEffect, useState, type ReactElement} from 'react';
 import {observer} from 'mobx-react-lite';
 import {AtLeastOneVideoModal} from '../../media/modal/AtLeastOneVideoModal';
 import {ContentsWarnningModal} from '../../account/modal/ContentsWarnningModal';
@@ -14,8 +14,11 @@ import {DeclarationModal} from '../../social/modal/DeclarationModal';
 import {MatchModal} from '../../social/modal/MatchModal';
 import {SelectUserStatusModal} from '../../social/modal/SelectUserStatusModal';
 import {UnblockUserModal} from '../../social/modal/UnblockUserModal';
+import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
+import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {PromotionModal} from '../promotion/PromotionModal';
+import {LOCATION_SHEET_DELAY_MS} from '../sheets/NotificationPermissionContent';
 
 /** The one dialog element for a dialog kind; nothing for `None`. */
 export function getModal(type: ModalType): ReactElement | null {
@@ -65,9 +68,30 @@ export function getModal(type: ModalType): ReactElement | null {
  */
 export const ModalHost = observer(function ModalHost() {
   const type = ModalStore.isOpenModal.type;
+  const sheetsSettled = usePermissionSheetsSettled();
+  // the promotion waits while a permission sheet asks something: one after the other
+  if (type === ModalType.Promotion && !sheetsSettled) return null;
   const modal = getModal(type);
   return modal ? <ModalSlot key={type}>{modal}</ModalSlot> : null;
 });
+
+/** The notification sheet hands over to the location sheet after this pause; the promotion waits it out. */
+export const SHEETS_SETTLE_MS = LOCATION_SHEET_DELAY_MS + 150;
+
+/** True once no permission sheet has been open for SHEETS_SETTLE_MS. */
+function usePermissionSheetsSettled(): boolean {
+  const sheetOpen = LocationPermissionStore.open || PushPermissionStore.open;
+  const [settled, setSettled] = useState(!sheetOpen);
+  useEffect(() => {
+    if (sheetOpen) {
+      setSettled(false);
+      return;
+    }
+    const timer = setTimeout(() => setSettled(true), SHEETS_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [sheetOpen]);
+  return settled && !sheetOpen;
+}
 
 function ModalSlot({children}: {children: ReactElement}) {
   return children;

@@ -1,6 +1,7 @@
 import {TouchableOpacity} from 'react-native';
 import {BackArrow} from '../../assets/images/header/BackArrow';
 import {HeaderStyles} from './HeaderStyles';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 interface BackButtonProps {
   /** The navigation handle of the screen whose header shows the arrow. */
@@ -14,7 +15,7 @@ export function BackButton({navigation, arrowColor}: BackButtonProps) {
     <TouchableOpacity
       style={HeaderStyles.BackTouch()}
       activeOpacity={0.8}
-      accessibilityRole="button"
+      {...iconButton(A11yKey.back)}
       testID="header-back"
       onPress={() => navigation.goBack()}>
       <BackArrow white={arrowColor === 'white'} />

@@ -10,7 +10,7 @@ import {ChatStore} from '../../social/store/ChatStore';
 import {TokenStore} from '../../store/TokenStore';
 import {MainStackNavigator} from './MainStackNavigator';
 import {StackHeaderTitle} from './StackHeaderTitle';
-import {t} from '../../i18n';
+import {i18n, t} from '../../i18n';
 
 jest.mock('../../platform/deviceInfo', () => require('../../platform/deviceInfo/memoryDeviceInfo'));
 const {memoryDeviceInfo} = require('../../platform/deviceInfo/memoryDeviceInfo');
@@ -105,6 +105,20 @@ it('shows the unread dot on the chat icon only, while the flag is set', async ()
   );
   act(() => ChatStore.setIsThereAnyUnReadMessage(false));
   expect(screen.queryByTestId('unread-dot')).toBeNull();
+});
+
+it('names each tab in the current language, and anew when the language changes', async () => {
+  TokenStore.setAccessToken('token');
+  await act(() => i18n.changeLanguage('en'));
+  renderRoot();
+  await screen.findByTestId('screen-ThumbnailTab');
+  const named = (names: string[]) =>
+    names.map(name => screen.getByLabelText(name).props.testID as string);
+  const tabIds = TABS.map(tab => `tab-${tab}`);
+  expect(named(['Browse', 'Likes', 'Hots', 'Chat', 'My page'])).toEqual(tabIds);
+  await act(() => i18n.changeLanguage('bp'));
+  expect(named(['Explorar', 'Curtidas', 'Hots', 'Chat', 'Meu perfil'])).toEqual(tabIds);
+  await act(() => i18n.changeLanguage('ko'));
 });
 
 describe('StackHeaderTitle margins', () => {

@@ -1,5 +1,7 @@
+import type {ReactNode} from 'react';
 import {observer} from 'mobx-react-lite';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {MainArea} from '../../components/a11y';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {TokenStore} from '../../store/TokenStore';
@@ -56,6 +58,9 @@ const VideoAdminStack = lazyScreen(() => import('./VideoAdminStack').then(m => m
 
 const Stack = createNativeStackNavigator();
 
+/** Every screen of the root stack, headers included, sits in the main landmark. */
+const inMainArea = ({children}: {children: ReactNode}) => <MainArea>{children}</MainArea>;
+
 /**
  * The root stack. The signed-out stack is declared, first, only while no
  * access token is held, so a signed-in start opens the main tabs.
@@ -63,7 +68,7 @@ const Stack = createNativeStackNavigator();
 export const MainStackNavigator = observer(function MainStackNavigator() {
   const signedIn = Boolean(TokenStore.accessToken);
   return (
-    <Stack.Navigator screenOptions={commonStackOptions}>
+    <Stack.Navigator screenOptions={commonStackOptions} layout={inMainArea}>
       {!signedIn && (
         <Stack.Screen name={NavigatorEnum.LoginStack} component={LoginStack} options={noHeader} />
       )}

@@ -1,6 +1,11 @@
 import {useEffect, type ComponentType} from 'react';
 import {InteractionManager} from 'react-native';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import {observer} from 'mobx-react-lite';
 import type {TabIconProps} from '../../assets/images/tab/TabIconFrame';
 import {NonSelectedChat} from '../../assets/images/tab/NonSelectedChat';
 import {NonSelectedLike} from '../../assets/images/tab/NonSelectedLike';
@@ -12,7 +17,9 @@ import {SelectedLike} from '../../assets/images/tab/SelectedLike';
 import {SelectedMyProfile} from '../../assets/images/tab/SelectedMyProfile';
 import {SelectedSwipe} from '../../assets/images/tab/SelectedSwipe';
 import {SelectedThumbnail} from '../../assets/images/tab/SelectedThumbnail';
+import {A11yKey, NavigationArea} from '../../components/a11y';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
+import {t} from '../../i18n';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
 import {lazyScreen} from './lazyScreen';
@@ -56,11 +63,18 @@ function iconOf(selected: Icon, idle: Icon, isChat = false) {
   );
 }
 
+/** The tab bar, in the navigation landmark. */
+const tabBarInNavigation = (props: BottomTabBarProps) => (
+  <NavigationArea>
+    <BottomTabBar {...props} />
+  </NavigationArea>
+);
+
 const ThumbnailTabScreen = removedWhenLeft(ThumbnailTab);
 const ChatTabScreen = removedWhenLeft(ChatTab);
 
-/** The five-tab main screen. */
-export function MainTabNavigator() {
+/** The five-tab main screen; each tab is read out by its name in the current language. */
+export const MainTabNavigator = observer(function MainTabNavigator() {
   useEffect(() => {
     preloadFirstTabs();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -75,6 +89,7 @@ export function MainTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={NavigatorEnum.ThumbnailTab}
+      tabBar={tabBarInNavigation}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -86,6 +101,7 @@ export function MainTabNavigator() {
         options={{
           tabBarIcon: iconOf(SelectedThumbnail, NonSelectedThumbnail),
           tabBarButtonTestID: `tab-${NavigatorEnum.ThumbnailTab}`,
+          tabBarAccessibilityLabel: t(A11yKey.thumbnailTab),
         }}
       />
       <Tab.Screen
@@ -94,6 +110,7 @@ export function MainTabNavigator() {
         options={{
           tabBarIcon: iconOf(SelectedLike, NonSelectedLike),
           tabBarButtonTestID: `tab-${NavigatorEnum.LikeTab}`,
+          tabBarAccessibilityLabel: t(A11yKey.likeTab),
         }}
       />
       <Tab.Screen
@@ -102,6 +119,7 @@ export function MainTabNavigator() {
         options={{
           tabBarIcon: iconOf(SelectedSwipe, NonSelectedSwipe),
           tabBarButtonTestID: `tab-${NavigatorEnum.SwipeTab}`,
+          tabBarAccessibilityLabel: t(A11yKey.hotsTab),
           tabBarStyle: {backgroundColor: 'black', borderTopColor: 'black'},
         }}
       />
@@ -111,6 +129,7 @@ export function MainTabNavigator() {
         options={{
           tabBarIcon: iconOf(SelectedChat, NonSelectedChat, true),
           tabBarButtonTestID: `tab-${NavigatorEnum.ChatTab}`,
+          tabBarAccessibilityLabel: t('CHATTitle1_20'),
         }}
       />
       <Tab.Screen
@@ -119,8 +138,9 @@ export function MainTabNavigator() {
         options={{
           tabBarIcon: iconOf(SelectedMyProfile, NonSelectedMyProfile),
           tabBarButtonTestID: `tab-${NavigatorEnum.MyProfileTab}`,
+          tabBarAccessibilityLabel: t('MYPAGETitle1'),
         }}
       />
     </Tab.Navigator>
   );
-}
+});

@@ -21,6 +21,7 @@ import {ModalStore} from '../../store/ModalStore';
 import {TavolixFont} from '../../theme/TavolixFont';
 import {assetSource} from '../assetSource';
 import {setPromotionModalState} from './promotionStorage';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 const pictures = [promotion1, promotion2, promotion3, promotion4, promotion5].map(assetSource);
 
@@ -101,7 +102,11 @@ export const PromotionHeader = observer(function PromotionHeader() {
           {t('PromotionTitle1')}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity testID="PromotionClose" activeOpacity={1} onPress={close}>
+      <TouchableOpacity
+        testID="PromotionClose"
+        {...iconButton(A11yKey.close)}
+        activeOpacity={1}
+        onPress={close}>
         <CloseIcon size={20 * r} color="white" />
       </TouchableOpacity>
     </View>
@@ -173,7 +178,11 @@ export function PromotionSwiper({layout}: {layout?: PromotionLayout}) {
 export const PromotionModal = observer(function PromotionModal() {
   const [layout] = useState(promotionLayout);
   return (
-    <ModalShell modalType={layout.variant} customSize={layout.customSize} nonePadding>
+    <ModalShell
+      modalType={layout.variant}
+      customSize={layout.customSize}
+      nonePadding
+      title={t(A11yKey.promotion)}>
       <View style={{flex: 1, width: '100%', backgroundColor: 'black', borderRadius: 10}}>
         <PromotionHeader />
         <PromotionSwiper layout={layout} />

@@ -2,6 +2,7 @@ import {observer} from 'mobx-react-lite';
 import {LocationPermissionSheet} from '../../discovery/location/LocationPermissionSheet';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PermissionSheetFrame} from './PermissionSheetFrame';
+import {t} from '../../i18n';
 
 const dismiss = () => LocationPermissionStore.setOpen(false);
 
@@ -11,7 +12,8 @@ export const LocationPermissionBottomSheet = observer(function LocationPermissio
     <PermissionSheetFrame
       open={LocationPermissionStore.open}
       onDismiss={dismiss}
-      testID="location-bottom-sheet">
+      testID="location-bottom-sheet"
+      title={t('GPSPermissionTitle1')}>
       <LocationPermissionSheet />
     </PermissionSheetFrame>
   );

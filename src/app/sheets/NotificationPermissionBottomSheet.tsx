@@ -2,6 +2,7 @@ import {observer} from 'mobx-react-lite';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {NotificationPermissionContent} from './NotificationPermissionContent';
 import {PermissionSheetFrame} from './PermissionSheetFrame';
+import {t} from '../../i18n';
 
 const dismiss = () => PushPermissionStore.setOpen(false);
 
@@ -12,7 +13,8 @@ export const NotificationPermissionBottomSheet = observer(
       <PermissionSheetFrame
         open={PushPermissionStore.open}
         onDismiss={dismiss}
-        testID="notification-bottom-sheet">
+        testID="notification-bottom-sheet"
+        title={t('NotiPermissionTitle1')}>
         <NotificationPermissionContent />
       </PermissionSheetFrame>
     );

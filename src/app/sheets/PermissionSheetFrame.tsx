@@ -1,5 +1,7 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {Animated, BackHandler, StyleSheet, useWindowDimensions} from 'react-native';
+import {Animated, StyleSheet, useWindowDimensions} from 'react-native';
+import {dialogNamed} from '../../components/a11y';
+import {addBackListener} from '../../platform/backHandler';
 
 interface PermissionSheetFrameProps {
   /** The store flag the sheet follows. */
@@ -7,6 +9,8 @@ interface PermissionSheetFrameProps {
   /** Called when the sheet is closed other than through its flag (the system back). */
   onDismiss: () => void;
   testID: string;
+  /** The sheet's title, which names it for a screen reader. */
+  title: string;
   children: ReactNode;
 }
 
@@ -21,6 +25,7 @@ export function PermissionSheetFrame({
   open,
   onDismiss,
   testID,
+  title,
   children,
 }: PermissionSheetFrameProps) {
   const {height} = useWindowDimensions();
@@ -43,7 +48,7 @@ export function PermissionSheetFrame({
 
   useEffect(() => {
     if (!open) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackListener(() => {
       onDismiss();
       return true;
     });
@@ -53,6 +58,7 @@ export function PermissionSheetFrame({
   if (!shown) return null;
   return (
     <Animated.View
+      {...dialogNamed(title)}
       testID={testID}
       style={[StyleSheet.absoluteFill, styles.sheet, {transform: [{translateY: offset}]}]}>
       {children}

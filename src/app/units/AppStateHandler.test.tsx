@@ -123,6 +123,17 @@ test('notifications off in the OS: signed in, every switch goes off on the serve
   expect(patch).toHaveBeenCalledTimes(1);
 });
 
+test('notifications not asked for yet (a browser): nothing is turned off, the device flag stays off', async () => {
+  memoryNotifications.setState('denied');
+  jest.spyOn(memoryNotifications, 'alertsRefused').mockResolvedValue(false);
+  await show();
+  await signInAs('token-1');
+  await move('background', 'active');
+  expect(DeviceStore.notificationPermission).toBe(false);
+  expect(patch).not.toHaveBeenCalled();
+  expect(SettingStore.settingData.successNotification).toBe(true);
+});
+
 test('a sign-out while in front leaves the time unreported; nothing is sent on the way out', async () => {
   await show();
   await signInAs('token-1');

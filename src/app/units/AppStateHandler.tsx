@@ -16,18 +16,21 @@ const now = () => new Date().toISOString();
 
 /**
  * Whether the OS lets the app show notification alerts; while signed in and
- * not allowed, every notification is switched off on the server too.
+ * refused, every notification is switched off on the server too (a
+ * permission not asked for yet is no refusal).
  */
 async function notificationCheck(turnAllOff: () => void) {
   let allowed: boolean;
+  let refused: boolean;
   try {
     allowed = await notifications.alertsAllowed();
+    refused = !allowed && (await notifications.alertsRefused());
   } catch (e) {
     sentryException(new Error('notificationCheck : ' + e), 'notificationCheck');
     return;
   }
   DeviceStore.setNotificationPermission(allowed);
-  if (TokenStore.accessToken && !allowed) turnAllOff();
+  if (TokenStore.accessToken && refused) turnAllOff();
 }
 
 function takeFix() {

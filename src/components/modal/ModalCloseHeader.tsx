@@ -8,6 +8,8 @@ import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {CloseIcon} from '../icons/CloseIcon';
+import {A11yKey, iconButton} from '../a11y';
+import {withHitSlop} from '../../platform/touchArea';
 
 /** A full-width row with the dialog's close control at its right end. */
 export const ModalCloseHeader = observer(function ModalCloseHeader() {
@@ -17,11 +19,13 @@ export const ModalCloseHeader = observer(function ModalCloseHeader() {
     <View style={{width: '100%', flexDirection: 'row', justifyContent: 'flex-end'}}>
       <TouchableOpacity
         testID="ModalCloseButton"
-        accessibilityRole="button"
-        accessibilityLabel="close"
+        {...iconButton(A11yKey.close)}
         activeOpacity={TavolixActiveOpacity.main}
         hitSlop={8}
-        style={{marginLeft: 5 * r, marginRight: 5 * r, marginTop: vertical, marginBottom: vertical}}
+        style={withHitSlop(
+          {marginLeft: 5 * r, marginRight: 5 * r, marginTop: vertical, marginBottom: vertical},
+          8,
+        )}
         onPress={() => ModalStore.setIsOpenModal(false, ModalType.None)}>
         <CloseIcon size={20 * r} />
       </TouchableOpacity>

@@ -1,5 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
-import {Animated, Easing, Modal, Pressable, StyleSheet, View} from 'react-native';
+import {Animated, Easing, Pressable, StyleSheet, View} from 'react-native';
+import {Modal} from '../../platform/modal';
 import {observer} from 'mobx-react-lite';
 import {ModalType} from '../../constants/DomainEnum';
 import {SwipeItemStore} from '../../discovery/store/SwipeItemStore';
@@ -8,6 +9,7 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TavolixRadius} from '../../theme/TavolixStyle';
 import {modalShellSize, type ModalCustomSize, type ModalShellVariant} from './modalShellSize';
+import {dialogNamed} from '../a11y';
 
 export interface ModalShellProps {
   children?: ReactNode;
@@ -18,6 +20,8 @@ export interface ModalShellProps {
   preventCloseMode?: boolean;
   /** Runs whenever the dialog leaves the screen. */
   onClosed?: () => void;
+  /** The dialog's title, which names it for a screen reader. */
+  title?: string;
 }
 
 const ENTRY_MS = 380;
@@ -39,6 +43,7 @@ export const ModalShell = observer(function ModalShell({
   nonePadding = false,
   preventCloseMode = false,
   onClosed,
+  title,
 }: ModalShellProps) {
   const visible = ModalStore.isOpenModal.open;
   const ratio = DeviceStore.sizeRatio;
@@ -85,6 +90,7 @@ export const ModalShell = observer(function ModalShell({
 
   return (
     <Modal
+      {...(title ? dialogNamed(title) : {})}
       visible={visible}
       transparent
       animationType="none"

@@ -10,6 +10,7 @@ import {TavolixColor} from '../../theme/TavolixColor';
 import {GlobalFontStyle} from '../../theme/TavolixStyle';
 import {boomItem, type StartBoomTimer} from '../controller/SwipeGestureController';
 import {SwipeUserInfoStyles} from './styles';
+import {iconButton} from '../../components/a11y';
 
 const boomPicture = assetSource(boomAnimation);
 const RING_TURN_MS = 3000;
@@ -100,7 +101,7 @@ export const BoomItem = observer(function BoomItem({
     return (
       <TouchableOpacity
         testID={`hots-item-boom-${swipeCurrentIndex}`}
-        accessibilityRole="button"
+        {...iconButton('MYPAGETitle1_3')}
         activeOpacity={0.8}
         style={{width: item.size, height: item.size}}
         onPress={() => {

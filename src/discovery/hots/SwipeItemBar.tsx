@@ -32,6 +32,7 @@ import {SwipeSelectStore} from '../store/SwipeSelectStore';
 import type {RecommendUser} from '../types';
 import {BoomItem} from './BoomItem';
 import {SwipeItemStyles} from './styles';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 const BIG_ICON = 56;
 const SMALL_ICON = 44;
@@ -84,6 +85,15 @@ const itemNames: Record<number, string> = {
   [SwipeItem.Loves]: 'luvs',
   [SwipeItem.Like]: 'like',
   [SwipeItem.Boom]: 'boom',
+};
+
+/** The translation key of each item's name, read out for its button. */
+export const itemLabelKeys: Record<number, string> = {
+  [SwipeItem.Back]: A11yKey.back,
+  [SwipeItem.Pass]: A11yKey.pass,
+  [SwipeItem.Loves]: 'MYPAGETitle1_5',
+  [SwipeItem.Like]: A11yKey.like,
+  [SwipeItem.Boom]: 'MYPAGETitle1_3',
 };
 
 export interface SwipeItemBarProps {
@@ -162,7 +172,7 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
   return (
     <TouchableOpacity
       testID={`hots-item-${itemNames[item.id]}-${index}`}
-      accessibilityRole="button"
+      {...iconButton(itemLabelKeys[item.id])}
       accessibilityState={{selected}}
       activeOpacity={PRESSED_OPACITY}
       style={{width: item.size, height: item.size}}

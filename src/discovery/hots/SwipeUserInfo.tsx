@@ -14,6 +14,7 @@ import {ModalStore} from '../../store/ModalStore';
 import type {RecommendUser} from '../types';
 import {getBodyTypeText} from './getBodyTypeText';
 import {SwipeItemStyles, SwipeUserInfoStyles} from './styles';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 const locationIcon = assetSource(whiteLocation);
 const profileIcon = assetSource(whiteProfile);
@@ -60,8 +61,7 @@ export const SwipeUserInfo = observer(function SwipeUserInfo({
           <TouchableOpacity
             style={styles.DeclareButton}
             onPress={report}
-            accessibilityRole="button"
-            accessibilityLabel="report"
+            {...iconButton(A11yKey.reportOrBlock)}
             testID="hots-report">
             <Image source={reportIcon} style={{width: 24, height: 24, marginLeft: 10}} />
           </TouchableOpacity>

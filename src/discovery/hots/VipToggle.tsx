@@ -3,6 +3,8 @@ import {Animated, Easing, Pressable, Text} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {VipKnobOffIcon, VipKnobOnIcon} from '../../assets/images/vip/VipPictures';
 import {ModalType, VIPCondition} from '../../constants/DomainEnum';
+import {A11yKey} from '../../components/a11y';
+import {t} from '../../i18n';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixColor} from '../../theme/TavolixColor';
@@ -88,6 +90,7 @@ export const VipToggle = observer(function VipToggle() {
     <Pressable
       testID="hots-vip-toggle"
       accessibilityRole="switch"
+      accessibilityLabel={t(A11yKey.vipFilter)}
       aria-checked={vipOn}
       style={VipToggleStyles.Pill}
       onPress={onPress}>

@@ -10,6 +10,15 @@ import {GlobalFontStyle} from '../../theme/TavolixStyle';
 export const SwipeTabStyles = {
   styles: StyleSheet.create({thumbnailWrapper: {position: 'relative', backgroundColor: 'black'}}),
   SwipeTabWrapper: {flex: 1, backgroundColor: 'black'} as const,
+  LocationPanelLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    backgroundColor: 'white',
+  } as const,
   PreventLayer: {
     position: 'absolute',
     top: 0,

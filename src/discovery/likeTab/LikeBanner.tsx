@@ -1,4 +1,5 @@
-import {Image, Linking, TouchableOpacity} from 'react-native';
+import {Image, TouchableOpacity} from 'react-native';
+import {linking} from '../../platform/linking';
 import {assetSource} from '../../app/assetSource';
 import Banner1 from '../../assets/images/common/Banner1.webp';
 import Banner2 from '../../assets/images/common/Banner2.webp';
@@ -10,7 +11,7 @@ const receivedBanner = assetSource(Banner2);
 /** The banner over a like list; a tap opens the mascot's social-media page. */
 export function LikeBanner({isReceive}: {isReceive: boolean}) {
   const open = () => {
-    Linking.openURL(isReceive ? POMET_SNS_URL : XIMEL_SNS_URL).catch(() => {});
+    linking.openURL(isReceive ? POMET_SNS_URL : XIMEL_SNS_URL).catch(() => {});
   };
   return (
     <TouchableOpacity

@@ -19,6 +19,7 @@ import {SwipeItemStore} from '../store/SwipeItemStore';
 import {TabBarStyles} from '../tabBar/TabBarStyles';
 import type {LikeUser} from './getLikeUsers';
 import {LikeItemStyles} from './LikeItemStyles';
+import {iconButton} from '../../components/a11y';
 
 export const LUVS_SHOW_MS = 1200;
 
@@ -86,6 +87,9 @@ function LikeUserItemView({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const picture = TabBarStyles.TavolixImage(w);
   let corner = null;
+  // the Luvs button lies over the cell beside its touchable, never inside it,
+  // so a screen reader finds two buttons rather than one within the other
+  let luvsButton = null;
   if (user.luvs) {
     corner = (
       <View
@@ -99,10 +103,10 @@ function LikeUserItemView({
       </View>
     );
   } else if (!isReceive) {
-    corner = (
+    luvsButton = (
       <TouchableOpacity
         testID={`luvs-button-${user.userId}`}
-        accessibilityRole="button"
+        {...iconButton('MYPAGETitle1_5')}
         activeOpacity={0.8}
         style={LikeItemStyles.Icon}
         onPress={() =>
@@ -115,13 +119,14 @@ function LikeUserItemView({
     );
   }
   return (
-    <TouchableOpacity
-      testID={`like-cell-${user.userId}`}
-      accessibilityLabel={user.nickname}
-      activeOpacity={0.9}
-      style={LikeItemStyles.ImageWrapper(w)}
-      onPress={() => goDetail(navigation, user, isReceive)}>
-      <View style={TabBarStyles.TavolixImageTouch(w)}>
+    <View style={LikeItemStyles.ImageWrapper(w)}>
+      <TouchableOpacity
+        testID={`like-cell-${user.userId}`}
+        accessibilityRole="button"
+        accessibilityLabel={user.nickname}
+        activeOpacity={0.9}
+        style={TabBarStyles.TavolixImageTouch(w)}
+        onPress={() => goDetail(navigation, user, isReceive)}>
         {user.imageName.includes('undefined') ? (
           <LostAsset ratio={3} style={picture} />
         ) : (
@@ -133,8 +138,9 @@ function LikeUserItemView({
             <VipBadge width={40} height={65} />
           </View>
         ) : null}
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {luvsButton}
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import {useCallback} from 'react';
-import {FlatList, RefreshControl, type ListRenderItemInfo} from 'react-native';
+import {FlatList, type ListRenderItemInfo} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../../app/assetSource';
 import NoneReceivedLike from '../../assets/images/character/NoneReceivedLike.webp';

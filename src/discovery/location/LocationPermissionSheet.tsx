@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Permission, PermissionType} from '../../constants/CommonEnum';
 import {requestPermission} from '../../app/permission/requestPermission';
 import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {permissions} from '../../platform/permissions';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {TavolixActiveOpacity} from '../../theme';
@@ -49,7 +50,10 @@ export async function pressAllowLocation(wasNotAsked: boolean) {
     LocationPermissionStore.setOpen(false);
   }
   if (!wasNotAsked && LocationPermissionStore.locationPermission !== Permission.Granted) {
-    await permissions.openSettings();
+    // where no settings page can open (a browser), the member is told where to allow it
+    if (!(await permissions.openSettings())) {
+      showAlert(t('GPSPermissionTitle2_1'), t('SiteSettingsHint'));
+    }
   }
 }
 

@@ -29,11 +29,14 @@ export const LocationPermissionStyles = {
       justifyContent: 'center',
       alignItems: 'center',
       backgroundColor: 'white',
+      // a soft edge under the band (as elevation 5 draws it): a shadow thrown far
+      // down would lie as a grey band over the text below
       shadowColor: '#000000',
-      shadowOffset: {width: 0, height: 120},
-      shadowOpacity: 0.2,
-      shadowRadius: 90,
+      shadowOffset: {width: 0, height: 2},
+      shadowOpacity: 0.12,
+      shadowRadius: 6,
       elevation: 5,
+      zIndex: 1,
     }),
   },
   HeaderText: (): TextStyle => ({

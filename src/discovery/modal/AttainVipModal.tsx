@@ -17,6 +17,7 @@ export const AttainVipModal = observer(function AttainVipModal() {
     <ModalShell
       modalType={variant}
       nonePadding
+      title="VIP"
       onClosed={() => setVipModalStateOffAsyncStorage(UserStore.myInfo.myId)}>
       <View
         style={{flex: 1, width: '100%', borderRadius: 15, overflow: 'hidden'}}

@@ -157,7 +157,7 @@ export const UseItemFooter = observer(function UseItemFooter() {
 /** The Top Ticket dialog. */
 export const UseItemModal = observer(function UseItemModal() {
   return (
-    <ModalShell modalType="basic">
+    <ModalShell modalType="basic" title={t('MYPAGETitle1_4')}>
       <View style={UseItemModalStyles.UseItemModalWrapper} testID="use-item-modal">
         <ModalCloseHeader />
         <UseItemBody />

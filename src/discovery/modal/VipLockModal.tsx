@@ -16,6 +16,7 @@ import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixColor} from '../../theme/TavolixColor';
 import {VipLockText} from './VipLockText';
+import {A11yKey} from '../../components/a11y';
 
 function VipLockBody({language}: {language: string}) {
   const side = (isIOS() ? 200 : 175) * DeviceStore.sizeRatio;
@@ -55,7 +56,7 @@ export const VipLockModal = observer(function VipLockModal() {
   // the text keeps the language the dialog opened with
   const [language] = useState(() => UserStore.language);
   return (
-    <ModalShell modalType={variant}>
+    <ModalShell modalType={variant} title={t(A11yKey.vipFilter)}>
       <ModalCloseHeader />
       <View style={{flex: 1, width: '100%'}}>
         <VipLockBody language={language} />

@@ -12,6 +12,7 @@ import {Permission, PermissionType} from '../../constants/CommonEnum';
 import {SwipeItem} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
 import {isAndroid} from '../../platform/os/platform';
+import {useScrollDragEvents} from '../../platform/scrollDrag';
 import {DeviceStore} from '../../store/DeviceStore';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
@@ -26,7 +27,6 @@ import {
   onTouchStart,
   resetSwipeGestureState,
   type FeedListHandle,
-  type FeedScrollEvent,
 } from '../controller/SwipeGestureController';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
 import {cardHeight, cardWidth} from '../hots/cardGeometry';
@@ -143,6 +143,26 @@ export const SwipeTab = observer(function SwipeTab() {
     if (loader.hasNext) setCurrentPage(loader.currentPage + 1);
   }, [loader.hasNext, loader.currentPage, setCurrentPage]);
 
+  const feedDragProps = useScrollDragEvents({
+    onScrollBeginDrag: event => onBeginDrag(event, setStartOffset),
+    onScrollEndDrag: () => setFingerDown(false),
+    onTouchStart: () => onTouchStart(setFingerDown),
+    onTouchEnd: () => onTouchEnd(setFingerDown),
+    onScroll: event =>
+      onScroll(
+        event,
+        H,
+        startOffset,
+        isFingerDown,
+        setActiveIndex,
+        activeIndex,
+        feedHandle,
+        sendCancel,
+        recommendList,
+        setFingerDown,
+      ),
+  });
+
   const renderItem = ({item, index}: ListRenderItemInfo<RecommendEntry>) => (
     <SwipeVideoCard
       recommendUser={item}
@@ -170,11 +190,8 @@ export const SwipeTab = observer(function SwipeTab() {
 
   return (
     <View style={SwipeTabStyles.SwipeTabWrapper} testID="swipeTab-screen">
-      {LocationPermissionStore.locationPermission !== Permission.Granted && (
-        <LocationPermissionSheet />
-      )}
       {showNetworkError ? (
-        <NetworkError refetch={() => refetch(true)} />
+        <NetworkError refetch={() => refetch(true)} onDark />
       ) : showEndPage ? (
         <View style={{flex: 1, alignItems: 'center', backgroundColor: 'black'}}>
           <HotsNoResult videoHeight={H} videoWidth={W} />
@@ -206,29 +223,18 @@ export const SwipeTab = observer(function SwipeTab() {
             onEndReachedThreshold={5}
             onEndReached={onEndReached}
             style={{backgroundColor: 'black'}}
-            onScrollBeginDrag={event => onBeginDrag(event as FeedScrollEvent, setStartOffset)}
-            onScrollEndDrag={() => setFingerDown(false)}
-            onTouchStart={() => onTouchStart(setFingerDown)}
-            onTouchEnd={() => onTouchEnd(setFingerDown)}
-            onScroll={event =>
-              onScroll(
-                event as FeedScrollEvent,
-                H,
-                startOffset,
-                isFingerDown,
-                setActiveIndex,
-                activeIndex,
-                feedHandle,
-                sendCancel,
-                recommendList,
-                setFingerDown,
-              )
-            }
+            {...feedDragProps}
           />
         </>
       )}
       {SwipeItemStore.isPreventEvent && (
         <View style={SwipeTabStyles.PreventLayer} testID="hots-prevent-layer" />
+      )}
+      {/* drawn over the feed until the position may be used */}
+      {LocationPermissionStore.locationPermission !== Permission.Granted && (
+        <View style={SwipeTabStyles.LocationPanelLayer} testID="hots-location-panel">
+          <LocationPermissionSheet />
+        </View>
       )}
     </View>
   );

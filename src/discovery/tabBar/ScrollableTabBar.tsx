@@ -42,7 +42,7 @@ export const ScrollableTabBar = observer(function ScrollableTabBar({
 
   return (
     <View style={TabBarStyles.TabBackground()}>
-      <View style={TabBarStyles.TabBarWrapper()}>
+      <View style={TabBarStyles.TabBarWrapper()} role="tablist">
         {tabList.map(tab => (
           <View key={tab.id} style={TabBarStyles.TabWrapper}>
             <TouchableOpacity

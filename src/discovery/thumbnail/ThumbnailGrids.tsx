@@ -1,5 +1,6 @@
 import {useCallback, useEffect, type ComponentType, type ReactElement} from 'react';
-import {FlatList, RefreshControl} from 'react-native';
+import {FlatList} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {
   useQueryClient,
   type InfiniteData,

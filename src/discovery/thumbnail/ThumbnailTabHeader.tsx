@@ -7,6 +7,7 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {DeviceStore} from '../../store/DeviceStore';
 import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {CameraIcon} from './ThumbnailIcons';
+import {iconButton} from '../../components/a11y';
 
 const logo = assetSource(inlineLogo);
 
@@ -26,7 +27,7 @@ export const ThumbnailTabHeader = observer(function ThumbnailTabHeader() {
       <Image source={logo} resizeMode="contain" style={{width: 110 * r, height: 32 * r}} />
       <TouchableOpacity
         testID="thumbnail-camera"
-        accessibilityRole="button"
+        {...iconButton('MYPAGETitle1_17')}
         activeOpacity={TavolixActiveOpacity.main}
         onPress={() => navigation.navigate(NavigatorEnum.VideoAdminStack as never)}>
         <CameraIcon size={32 * r} />

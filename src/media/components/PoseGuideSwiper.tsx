@@ -1,14 +1,8 @@
 import {useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {isIOS} from '../../platform/os/platform';
+import {useScrollDragEvents, type DragScrollEvent} from '../../platform/scrollDrag';
 import {DeviceStore} from '../../store/DeviceStore';
 import {TavolixColor} from '../../theme/TavolixColor';
 import {LargeThumb, RegularThumb, SlimThumb} from './PosePictures';
@@ -34,16 +28,20 @@ export const PoseGuideSwiper = observer(function PoseGuideSwiper() {
   const width = design.width * r;
   const height = design.height * r;
   const dotsBottom = isIOS() ? (windowHeight === 667 ? 10 : 20) : -30 * r;
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScrollEnd = (e: DragScrollEvent) =>
     setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  const dragProps = useScrollDragEvents({
+    onMomentumScrollEnd: onScrollEnd,
+    onScrollEndDrag: onScrollEnd,
+  });
   return (
     <View style={{width, height}} testID="pose-guide-swiper">
       <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}>
+        scrollEventThrottle={100}
+        {...dragProps}>
         {POSES.map((Picture, i) => (
           <View key={i} style={{width, height}}>
             <View style={styles.frame}>

@@ -85,7 +85,7 @@ export const AtLeastOneVideoModal = observer(function AtLeastOneVideoModal({
   const lines = linesFor(UserStore.language);
   const popCnt = origin === 'admin' ? (isIOS() ? 3 : 2) : isIOS() ? 4 : 3;
   return (
-    <ModalShell modalType={variant}>
+    <ModalShell modalType={variant} title={lines.title.parts.join('')}>
       <View style={styles.body} testID={`at-least-one-${origin}`}>
         <ModalCloseHeader />
         <TwoTone

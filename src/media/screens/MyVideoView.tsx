@@ -15,6 +15,7 @@ import {ConfirmBottomSheet} from '../components/ConfirmBottomSheet';
 import {getRemovedListData} from '../components/getRemovedListData';
 import {TrashIcon} from '../components/MediaIcons';
 import {MyVideoPager} from './myVideoView/MyVideoPager';
+import {iconButton} from '../../components/a11y';
 
 /** What the grid hands to the viewer; the lists still start with the add-tile marker. */
 export interface MyVideoViewParams {
@@ -67,7 +68,7 @@ export const MyVideoView = observer(function MyVideoView() {
       headerRight: () => (
         <Pressable
           testID="my-video-trash"
-          accessibilityRole="button"
+          {...iconButton('MYPAGETitle1_18')}
           style={{marginRight: 15, marginTop: isAndroid() ? 11 : 0}}
           onPress={() => {
             const count = latest.current.videos.videoList.length;

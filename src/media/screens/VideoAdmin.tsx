@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useState} from 'react';
-import {FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {FlatList, StyleSheet, Text, View, type ListRenderItem} from 'react-native';
+import {RefreshControl} from '../../platform/refreshControl';
 import {useFocusEffect, useNavigation, type NavigationProp} from '@react-navigation/native';
 import {useQueryClient} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';

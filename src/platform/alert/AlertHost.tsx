@@ -1,4 +1,5 @@
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Modal} from '../modal';
 import {observer} from 'mobx-react-lite';
 import {AlertStore} from './AlertStore';
 import {pressAlertButton} from './alerts';
@@ -8,7 +9,12 @@ export const AlertHost = observer(function AlertHost() {
   const current = AlertStore.current;
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      aria-label={current.title}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert" testID="app-alert">
           <Text style={styles.title}>{current.title}</Text>

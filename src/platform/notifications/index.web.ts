@@ -13,6 +13,9 @@ export const notifications: Notifications = {
   async alertsAllowed() {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   },
+  async alertsRefused() {
+    return typeof Notification !== 'undefined' && Notification.permission === 'denied';
+  },
   async requestNotifications() {
     if (typeof Notification === 'undefined') return 'unavailable';
     return fromBrowser(await Notification.requestPermission());

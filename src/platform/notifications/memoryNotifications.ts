@@ -1,6 +1,6 @@
 import type {NotificationAnswer, Notifications} from './types';
 
-type Operation = 'alertsAllowed' | 'requestNotifications';
+type Operation = 'alertsAllowed' | 'alertsRefused' | 'requestNotifications';
 
 let state: NotificationAnswer = 'granted';
 let promptAnswer: NotificationAnswer = 'granted';
@@ -33,6 +33,11 @@ export const memoryNotifications: Notifications & {
   async alertsAllowed() {
     take('alertsAllowed');
     return state === 'granted';
+  },
+  async alertsRefused() {
+    take('alertsRefused');
+    // on the phones every answer short of a grant keeps the alerts away
+    return state !== 'granted';
   },
   async requestNotifications(options) {
     this.requests.push([...options]);

@@ -84,5 +84,6 @@ export const permissions: Permissions = {
   },
   async openSettings() {
     // A page cannot open the browser's site settings; the member changes them there.
+    return false;
   },
 };

@@ -50,6 +50,7 @@ export const memoryPermissions: Permissions & {
   async openSettings() {
     take('openSettings');
     this.settingsOpened += 1;
+    return true;
   },
   setState(permission, answer) {
     states.set(permission, answer);

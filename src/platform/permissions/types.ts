@@ -20,6 +20,9 @@ export interface Permissions {
   request(permission: OsPermission): Promise<PermissionAnswer>;
   /** The permission's state now, without prompting. */
   check(permission: OsPermission): Promise<PermissionAnswer>;
-  /** Opens the app's page of the OS settings. */
-  openSettings(): Promise<void>;
+  /**
+   * Opens the app's page of the OS settings. Answers false where no such page
+   * can be opened (a browser: the member changes the site settings there).
+   */
+  openSettings(): Promise<boolean>;
 }

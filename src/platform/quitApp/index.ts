@@ -1,4 +1,5 @@
-import {BackHandler, Platform} from 'react-native';
+import {Platform} from 'react-native';
+import {exitApp} from '../backHandler';
 import {AppHaltStore} from './AppHaltStore';
 
 export {AppHaltStore} from './AppHaltStore';
@@ -10,5 +11,5 @@ export {AppHaltedScreen} from './AppHaltedScreen';
  */
 export function quitApp() {
   AppHaltStore.setIsHalted(true);
-  if (Platform.OS === 'android') BackHandler.exitApp();
+  if (Platform.OS === 'android') exitApp();
 }

@@ -4,6 +4,17 @@ import type {VideoViewHandle, VideoViewProps} from './types';
 
 export type {VideoViewHandle, VideoViewProps} from './types';
 
+const GESTURES = ['pointerup', 'touchend', 'keydown'] as const;
+
+/** Gives a video that had to start muted its sound back at the page's next user gesture. */
+function soundAfterGesture(element: HTMLVideoElement, muted: () => boolean) {
+  const unmute = () => {
+    GESTURES.forEach(name => document.removeEventListener(name, unmute, true));
+    if (element.isConnected) element.muted = muted();
+  };
+  GESTURES.forEach(name => document.addEventListener(name, unmute, true));
+}
+
 /** The video player view of the web build: a <video> element. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
   {uri, poster, paused, repeat, muted = false, resizeMode = 'cover', style, testID, ...events},
@@ -12,6 +23,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const video = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef(events);
   handlers.current = events;
+  const mutedRef = useRef(muted);
+  mutedRef.current = muted;
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
@@ -26,9 +39,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       element.pause();
     } else {
       element.play().catch(() => {
-        // Playback with sound needs a gesture first; play muted instead.
+        // Playback with sound needs a gesture first; play muted until the member's first touch.
         element.muted = true;
         element.play().catch(() => {});
+        soundAfterGesture(element, () => mutedRef.current);
       });
     }
   }, [paused, uri]);

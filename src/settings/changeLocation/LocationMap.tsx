@@ -1,5 +1,5 @@
 import {useEffect} from 'react';
-import {Keyboard, Text, TouchableWithoutFeedback, View} from 'react-native';
+import {Text, TouchableWithoutFeedback, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
 import {getGeoCode} from '../../app/location/getGeoCode';
@@ -9,6 +9,7 @@ import {UserStore} from '../../store/UserStore';
 import {LocationInfoBar} from './LocationInfoBar';
 import {LocationMarker} from './LocationMarker';
 import {confirmPoint, movePoint} from './movePoint';
+import {dismissKeyboardOutsideFields} from '../../platform/keyboard';
 
 export const LATITUDE_DELTA = 0.0052;
 export const LONGITUDE_DELTA = 0.0051;
@@ -38,7 +39,7 @@ export const LocationMap = observer(function LocationMap() {
   const point = {latitude: lat, longitude: lng};
   return (
     <View style={{flex: 1}}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboardOutsideFields} accessible={false}>
         <View style={{flex: 1}}>
           <MapView
             provider="google"

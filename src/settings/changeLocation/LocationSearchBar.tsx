@@ -57,6 +57,7 @@ export const LocationSearchBar = observer(function LocationSearchBar() {
     <View style={{position: 'absolute', top: 20, left: 20, right: 20}}>
       <TextInput
         testID="location-search"
+        accessibilityLabel={t('SETTINGSaveTitle1_29')}
         value={text}
         onChangeText={setText}
         placeholder={t('SETTINGSaveTitle1_29')}

@@ -1,5 +1,10 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react';
-import {View, type GestureResponderEvent, type LayoutChangeEvent} from 'react-native';
+import {
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import {TavolixColor} from '../../theme';
 
 const THUMB = 20;
@@ -23,7 +28,11 @@ interface RangeSliderProps {
   onLayout?: (event: LayoutChangeEvent) => void;
   disabled?: boolean;
   testID?: string;
+  /** What a screen reader calls each thumb. */
+  labels?: string[];
 }
+
+const stepActions = [{name: 'increment'}, {name: 'decrement'}];
 
 function clamp(v: number, lo: number, hi: number) {
   return Math.max(lo, Math.min(hi, v));
@@ -46,6 +55,7 @@ export function RangeSlider({
   onLayout,
   disabled,
   testID,
+  labels,
 }: RangeSliderProps) {
   const toPos = (v: number) => ((clamp(v, min, max) - min) / (max - min)) * length;
   const toValue = (p: number) =>
@@ -90,6 +100,22 @@ export function RangeSlider({
   const release = () => {
     drag.current = undefined;
   };
+  // a screen reader moves a thumb one step at a time, never past the other thumb
+  const stepBy = (index: number) => (e: AccessibilityActionEvent) => {
+    if (disabled || drag.current) return;
+    const delta = e.nativeEvent.actionName === 'increment' ? step : -step;
+    const gap = (minDistance / Math.max(length, 1)) * (max - min);
+    const others = shown.current;
+    const lo = index === 1 ? others[0] + gap : min;
+    const hi = index === 0 && others.length === 2 ? others[1] - gap : max;
+    const value = clamp(others[index] + delta, Math.ceil(lo), Math.floor(hi));
+    if (Math.sign(value - others[index]) !== Math.sign(delta)) return;
+    const nextValues = others.slice();
+    nextValues[index] = value;
+    shown.current = nextValues;
+    setPositions(nextValues.map(toPos));
+    onValuesChange(nextValues);
+  };
 
   const selectedLeft = positions.length === 2 ? positions[0] : 0;
   const selectedRight = positions.length === 2 ? positions[1] : positions[0];
@@ -123,6 +149,15 @@ export function RangeSlider({
         <View
           key={`thumb-${index}`}
           testID={testID ? `${testID}-thumb-${index}` : undefined}
+          accessible
+          role="slider"
+          aria-label={labels?.[index]}
+          aria-valuemin={min}
+          aria-valuemax={max}
+          aria-valuenow={shown.current[index] ?? toValue(p)}
+          aria-disabled={disabled}
+          accessibilityActions={stepActions}
+          onAccessibilityAction={stepBy(index)}
           style={{
             position: 'absolute',
             left: p - TOUCH / 2,

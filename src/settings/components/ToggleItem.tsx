@@ -27,6 +27,7 @@ export const ToggleItem = observer(function ToggleItem({
       <Text style={SettingStyles.LabelText()}>{label}</Text>
       <Switch
         testID={testID}
+        accessibilityLabel={label}
         value={initValue}
         trackColor={{true: TavolixColor.main, false: TavolixColor.deSelect}}
         thumbColor="white"

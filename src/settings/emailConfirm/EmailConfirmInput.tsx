@@ -42,6 +42,7 @@ export const EmailConfirmInput = observer(function EmailConfirmInput({
         <TextInput
           ref={input}
           testID="email-input"
+          accessibilityLabel={t('LOGINEmailTitle1_2')}
           value={emailInfo.email}
           onChangeText={onChangeText}
           onFocus={() => setKeyBoardActive(true)}

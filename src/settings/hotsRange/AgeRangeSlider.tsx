@@ -41,6 +41,7 @@ export const AgeRangeSlider = observer(function AgeRangeSlider({
   const {ageLower, ageUpper} = SettingStore.settingData;
   const [length, setLength] = useState(230);
   const save = useDebouncedSave((lower: number, upper: number) => saveAge(lower, upper, mutate));
+  const label = t('SETTINGSaveTitle1_10').trim();
   return (
     <View style={SettingStyles.ItemWrapper(DeviceStore.sizeRatio, 80)}>
       <Text style={SettingStyles.LabelText()}>{t('SETTINGSaveTitle1_10')}</Text>
@@ -52,6 +53,7 @@ export const AgeRangeSlider = observer(function AgeRangeSlider({
         }}>
         <RangeSlider
           testID="age-slider"
+          labels={[label, label]}
           values={[ageLower, ageUpper]}
           min={18}
           max={90}

@@ -57,6 +57,7 @@ export const ExposureRangeSlider = observer(function ExposureRangeSlider({
         <ExposureRangeLabel distance={distance} />
         <RangeSlider
           testID="distance-slider"
+          labels={[t('SETTINGSaveTitle1_5')]}
           values={[record.distance]}
           min={1}
           max={3000}

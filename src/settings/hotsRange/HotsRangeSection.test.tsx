@@ -154,3 +154,32 @@ test('a save still due when the screen closes runs', async () => {
   await act(() => jest.advanceTimersByTimeAsync(250));
   expect(sentBodies()).toHaveLength(1);
 });
+
+test('a screen reader finds each thumb as a named slider and steps it, never past the other', async () => {
+  draw();
+  const [lower, upper] = screen.getAllByRole('slider', {name: 'SETTINGSaveTitle1_10'});
+  expect([lower, upper].map(thumb => thumb.props['aria-valuenow'])).toEqual([20, 30]);
+  expect(lower.props).toMatchObject({'aria-valuemin': 18, 'aria-valuemax': 90});
+  const distance = screen.getByRole('slider', {name: 'SETTINGSaveTitle1_5'});
+  expect(distance.props['aria-valuenow']).toBe(50);
+
+  const step = (thumb: typeof lower, actionName: string) =>
+    fireEvent(thumb, 'accessibilityAction', {nativeEvent: {actionName}});
+  // 30 px of track hold the thumbs more than 9 years apart: 20 and 30 may not close in
+  step(lower, 'increment');
+  step(upper, 'decrement');
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  expect(put).not.toHaveBeenCalled();
+
+  step(upper, 'increment');
+  step(lower, 'decrement');
+  step(distance, 'increment');
+  expect(upper.props['aria-valuenow']).toBe(31);
+  await act(() => jest.advanceTimersByTimeAsync(250));
+  expect(
+    sentBodies().map(({ageLower, ageUpper, distance: km}) => [ageLower, ageUpper, km]),
+  ).toEqual([
+    [19, 31, 50],
+    [19, 31, 51],
+  ]);
+});

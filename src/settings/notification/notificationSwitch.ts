@@ -1,3 +1,5 @@
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {permissions} from '../../platform/permissions';
 import {DeviceStore} from '../../store/DeviceStore';
 import type {SettingData} from '../../store/SettingStore';
@@ -25,11 +27,17 @@ export function getChangedData(kind: string, value: boolean): Partial<SettingDat
 
 /**
  * A notification switch was pressed: with the device's permission the change
- * is saved; without it the app's page of the system settings opens instead.
+ * is saved; without it the app's page of the system settings opens instead,
+ * and where none can open (a browser) the member is told why nothing changed.
  */
 export function toggleNotification(changes: Partial<SettingData> | undefined, mutate: SaveSetting) {
   if (!DeviceStore.notificationPermission) {
-    permissions.openSettings().catch(() => {});
+    permissions
+      .openSettings()
+      .then(opened => {
+        if (!opened) showAlert(t('NotiPermissionTitle1_1'), t('SiteSettingsHint'));
+      })
+      .catch(() => {});
     return;
   }
   if (changes) saveSetting(changes, mutate);

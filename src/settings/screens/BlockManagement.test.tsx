@@ -99,10 +99,17 @@ test('Unblock opens the dialog; its button lifts the block and the list loads ag
   await waitFor(() => expect(rowIds()).toEqual([3]));
   expect(standin.state.blocks).toEqual([{blockerId: ME, blockedId: 3}]);
 
-  // unblocking the only one left leaves the screen blank
+  // unblocking the only one left leaves the empty view
   fireEvent.press(screen.getByTestId('unblock-3'));
   fireEvent.press(screen.getByTestId('unblock-send'));
   await waitFor(() => expect(rowIds()).toEqual([]));
+  expect(screen.getByText('BlockNoneTitle')).toBeTruthy();
+});
+
+test('no blocked account: the empty view, once the first page has come', async () => {
+  renderScreen();
+  expect(screen.queryByText('BlockNoneTitle')).toBeNull();
+  await waitFor(() => expect(screen.getByText('BlockNoneTitle')).toBeTruthy());
 });
 
 test('signed out, nothing is asked for', async () => {

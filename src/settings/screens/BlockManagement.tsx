@@ -1,9 +1,14 @@
 import {FlatList} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {assetSource} from '../../app/assetSource';
+import NoneFollowing from '../../assets/images/character/NoneFollowing.webp';
+import {NoneList} from '../../components/NoneList';
 import {t} from '../../i18n';
 import {useScreenTitle} from '../useScreenTitle';
 import {useGetBlockedUsersQuery, type blockedUser} from '../api/blockedUsers';
 import {BlockedUserItem} from '../blockManagement/BlockedUserItem';
+
+const noneBlockedPicture = assetSource(NoneFollowing);
 
 const keyOf = (item: blockedUser, index: number) => `${item.userId} ${index}`;
 
@@ -12,6 +17,8 @@ export const BlockManagement = observer(function BlockManagement() {
   useScreenTitle(t('BlockTitle1_1'));
   const {data, hasNextPage, isFetchingNextPage, fetchNextPage} = useGetBlockedUsersQuery();
   const rows = data?.pages.flatMap(page => page.recommendedUsers) ?? [];
+  // an empty answer says so (before the first page arrives the list stays blank)
+  const empty = data !== undefined && rows.length === 0;
 
   return (
     <FlatList
@@ -23,7 +30,10 @@ export const BlockManagement = observer(function BlockManagement() {
       initialNumToRender={15}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{paddingBottom: 100}}
+      contentContainerStyle={empty ? {flexGrow: 1} : {paddingBottom: 100}}
+      ListEmptyComponent={
+        empty ? <NoneList title={t('BlockNoneTitle')} noneCharacter={noneBlockedPicture} /> : null
+      }
       onEndReachedThreshold={0.8}
       onEndReached={() => {
         if (hasNextPage && !isFetchingNextPage) fetchNextPage();

@@ -3,6 +3,7 @@ import {NavigationContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {client} from '../../api/client';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
+import {AlertStore} from '../../platform/alert/AlertStore';
 import {memoryPermissions} from '../../platform/permissions/memoryPermissions';
 import {DeviceStore} from '../../store/DeviceStore';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
@@ -34,7 +35,7 @@ beforeEach(() => {
   RecommendListStore.setIsReset(false);
   put = jest.spyOn(client, 'put').mockResolvedValue({data: null});
 });
-afterEach(() => put.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 test('without the permission every switch opens the system settings and saves nothing', async () => {
   DeviceStore.setNotificationPermission(false);
@@ -47,6 +48,20 @@ test('without the permission every switch opens the system settings and saves no
   expect(put).not.toHaveBeenCalled();
   expect(SettingStore.settingData).toBe(record);
   expect(screen.getByTestId('push-switch-like').props.value).toBe(true);
+});
+
+test('where no settings page can open (a browser) a switch press says why nothing changed', async () => {
+  DeviceStore.setNotificationPermission(false);
+  jest.spyOn(memoryPermissions, 'openSettings').mockResolvedValue(false);
+  draw();
+  fireEvent(screen.getByTestId('push-switch-like'), 'valueChange', false);
+  await act(async () => {});
+  expect(AlertStore.current).toMatchObject({
+    title: 'NotiPermissionTitle1_1',
+    message: 'SiteSettingsHint',
+  });
+  expect(put).not.toHaveBeenCalled();
+  AlertStore.setQueue([]);
 });
 
 test('with the permission turning "Like notification" off sends the record with that one change', async () => {

@@ -39,7 +39,7 @@ export const BlockUserModal = observer(function BlockUserModal() {
   const iconSize = (isIOS() ? 60 : 55) * r;
 
   return (
-    <ModalShell modalType={variant}>
+    <ModalShell modalType={variant} title={t('SelectUserStatusTitle1_1')}>
       <View style={S.ModalWrapper}>
         <ModalCloseHeader />
         <View style={S.BodyWrapper}>

@@ -185,7 +185,7 @@ export const DeclarationModal = observer(function DeclarationModal() {
   };
 
   return (
-    <ModalShell modalType={variant}>
+    <ModalShell modalType={variant} title={t('CHATTitle1_10')}>
       <View style={S.ModalWrapper}>
         <ModalCloseHeader />
         <DeclarationHeader isChat={isChat} />

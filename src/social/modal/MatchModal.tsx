@@ -109,7 +109,7 @@ export const MatchModal = observer(function MatchModal() {
   };
 
   return (
-    <ModalShell modalType="basic" nonePadding>
+    <ModalShell modalType="basic" nonePadding title={t('SUCCEEDTitle1_1')}>
       <View style={MatchModalStyles.HeaderWrapper}>
         <ModalCloseHeader />
       </View>

@@ -11,6 +11,7 @@ import {TavolixColor} from '../../theme/TavolixColor';
 import {TavolixFont} from '../../theme/TavolixFont';
 import {GlobalFontStyle, TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {BlockIcon, ReportIcon} from './SafetyIcons';
+import {A11yKey} from '../../components/a11y';
 
 function chooserWidth(): number {
   if (DeviceStore.isFolded) return 330;
@@ -69,6 +70,7 @@ export const SelectUserStatusModal = observer(function SelectUserStatusModal() {
   const blockColor = blockDisabled ? TavolixColor.deSelect : TavolixColor.black;
   return (
     <ModalShell
+      title={t(A11yKey.reportOrBlock)}
       modalType="custom"
       nonePadding
       customSize={{width: w * r, height: 109 * r, maxWidth: w, maxHeight: 109}}>

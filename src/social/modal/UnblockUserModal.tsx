@@ -30,7 +30,7 @@ export const UnblockUserModal = observer(function UnblockUserModal() {
   };
 
   return (
-    <ModalShell modalType={variant}>
+    <ModalShell modalType={variant} title={t('UnBlockUserTitle1_7')}>
       <View style={S.ModalWrapper}>
         <ModalCloseHeader />
         <View style={S.BodyWrapper}>

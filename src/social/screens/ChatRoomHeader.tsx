@@ -15,6 +15,8 @@ import {isNoticeRoom} from '../chat/types';
 import {ChatStore} from '../store/ChatStore';
 import {HeaderStyles} from './chattingRoom/ChattingRoomStyles';
 import {LeaveIcon, ReportIcon, TavolixIcon} from './chattingRoom/ChatRoomIcons';
+import {A11yKey, iconButton} from '../../components/a11y';
+import {withHitSlop} from '../../platform/touchArea';
 
 type ChatRoomRoute = RouteProp<ParamListBase, string>;
 
@@ -76,7 +78,7 @@ export function ChatRoomHeaderLeft({
       <TouchableOpacity
         style={HeaderStyles.BackTouch()}
         activeOpacity={0.8}
-        accessibilityRole="button"
+        {...iconButton(A11yKey.back)}
         testID="header-back"
         onPress={() => navigation.goBack()}>
         <BackArrow />
@@ -143,15 +145,17 @@ export const ChatRoomHeaderRight = observer(function ChatRoomHeaderRight({
     <View style={HeaderStyles.RightRow()}>
       <TouchableOpacity
         testID="chat-report"
-        accessibilityRole="button"
+        {...iconButton(A11yKey.reportOrBlock)}
         hitSlop={6}
+        style={withHitSlop(undefined, 6)}
         onPress={openReportOrBlock}>
         <ReportIcon size={side} />
       </TouchableOpacity>
       <TouchableOpacity
         testID="chat-leave"
-        accessibilityRole="button"
+        {...iconButton(A11yKey.leaveChat)}
         hitSlop={6}
+        style={withHitSlop(undefined, 6)}
         onPress={() => setShowLeave(true)}>
         <LeaveIcon size={side} />
       </TouchableOpacity>

@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {Keyboard, KeyboardAvoidingView, View} from 'react-native';
+import {KeyboardAvoidingView, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {reaction} from 'mobx';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
@@ -17,6 +17,7 @@ import {ChatStore} from '../store/ChatStore';
 import {ChatInput} from './chattingRoom/ChatInput';
 import {ChatMessageList} from './chattingRoom/ChatMessageList';
 import {useChatSender} from './chattingRoom/useChatSender';
+import {addKeyboardListener} from '../../platform/keyboard';
 
 export {ChatRoomHeaderLeft, ChatRoomHeaderRight} from './ChatRoomHeader';
 
@@ -101,12 +102,8 @@ export const ChattingRoom = observer(function ChattingRoom({
   }, []);
 
   useEffect(() => {
-    const show = Keyboard.addListener(isIOS() ? 'keyboardWillShow' : 'keyboardDidShow', () =>
-      setIsKeyboardShown(true),
-    );
-    const hide = Keyboard.addListener(isIOS() ? 'keyboardWillHide' : 'keyboardDidHide', () =>
-      setIsKeyboardShown(false),
-    );
+    const show = addKeyboardListener('show', () => setIsKeyboardShown(true));
+    const hide = addKeyboardListener('hide', () => setIsKeyboardShown(false));
     return () => {
       ChatStore.setCurrentRoom(undefined);
       ChatStore.setNewRoomPartnerId(undefined);

@@ -1,10 +1,11 @@
 import {useLayoutEffect} from 'react';
-import {Keyboard, Pressable} from 'react-native';
+import {Pressable} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {StackHeaderTitle} from '../../app/navigation/StackHeaderTitle';
 import {t} from '../../i18n';
 import {FollowList} from './follow/FollowList';
+import {dismissKeyboardOutsideFields} from '../../platform/keyboard';
 
 /** Route parameters of "follow": "following" lists the members one follows, anything else one's followers. */
 export interface FollowParams {
@@ -33,7 +34,7 @@ export const FollowScreen = observer(function FollowScreen() {
       testID="follow-screen"
       accessible={false}
       style={{flex: 1, backgroundColor: 'white'}}
-      onPress={Keyboard.dismiss}>
+      onPress={dismissKeyboardOutsideFields}>
       <FollowList isFollowing={isFollowing} pageCnt={FOLLOW_PAGE_SIZE} />
     </Pressable>
   );

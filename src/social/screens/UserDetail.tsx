@@ -19,6 +19,7 @@ import {ReceivedLikeButtons, SendLuvsButton} from './userDetail/DetailActionButt
 import {MenuIcon} from './userDetail/DetailIcons';
 import {UserInfoContainer} from './userDetail/UserInfoContainer';
 import {UserVideoPager} from './userDetail/UserVideoPager';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 export type {SingleUserData, UserVideoPage} from '../api/userDetailQueries';
 export {useUserVideoQuery} from '../api/userDetailQueries';
@@ -95,16 +96,14 @@ export const UserDetail = observer(function UserDetail({
       <View style={[styles.header, {top: isIOS() ? 30 : 15}]} pointerEvents="box-none">
         <TouchableOpacity
           testID="detail-back"
-          accessibilityRole="button"
-          accessibilityLabel="back"
+          {...iconButton(A11yKey.back)}
           activeOpacity={0.7}
           onPress={() => navigation.goBack()}>
           <BackArrow white />
         </TouchableOpacity>
         <TouchableOpacity
           testID="detail-menu"
-          accessibilityRole="button"
-          accessibilityLabel="report or block"
+          {...iconButton(A11yKey.reportOrBlock)}
           activeOpacity={0.7}
           onPress={openMenu}>
           <MenuIcon />

@@ -1,11 +1,11 @@
 import {useEffect, useRef, useState} from 'react';
-import {Animated, Keyboard, Pressable, ScrollView, View, useWindowDimensions} from 'react-native';
+import {Animated, Pressable, ScrollView, View, useWindowDimensions} from 'react-native';
 import {AlignType, KeyboardStickyType} from '../../../constants/CommonEnum';
-import {isIOS} from '../../../platform/os/platform';
 import {TavolixColor} from '../../../theme';
 import {TEXT_COLORS, TEXT_FONTS} from './stickerCatalogue';
 import {BackgroundIcon, FontThumbnail, ListIcon} from './TextToolIcons';
 import {getAlign, nextAlign} from './textAlign';
+import {addKeyboardListener} from '../../../platform/keyboard';
 
 /** The text colours; the current one is ringed in the main colour. */
 export function ColorPicker({
@@ -148,20 +148,20 @@ export function TextToolsLayer({
 
   useEffect(() => {
     // Android tells only that the keyboard has shown or hidden.
-    const show = Keyboard.addListener(isIOS() ? 'keyboardWillShow' : 'keyboardDidShow', event => {
-      const duration = event.duration ?? 250;
+    const show = addKeyboardListener('show', event => {
+      const {duration} = event;
       setVisible(true);
       Animated.parallel([
         Animated.timing(opacity, {toValue: 1, duration, useNativeDriver: true}),
         Animated.timing(top, {
-          toValue: event.endCoordinates.screenY - 65,
+          toValue: event.screenY - 65,
           duration,
           useNativeDriver: true,
         }),
       ]).start();
     });
-    const hide = Keyboard.addListener(isIOS() ? 'keyboardWillHide' : 'keyboardDidHide', event => {
-      const duration = event.duration ?? 250;
+    const hide = addKeyboardListener('hide', event => {
+      const {duration} = event;
       Animated.parallel([
         Animated.timing(opacity, {
           toValue: 0,

@@ -1,5 +1,6 @@
 import {Text, TouchableOpacity} from 'react-native';
 import {t} from '../../../i18n';
+import {headerEdgeInset} from '../../../platform/header';
 import {isIOS} from '../../../platform/os/platform';
 
 /** Complete at the right of the trim screen's header. */
@@ -8,7 +9,7 @@ export function TrimCompleteButton({onPress}: {onPress: () => void}) {
     <TouchableOpacity
       testID="TrimVideoComplete"
       accessibilityRole="button"
-      style={isIOS() ? {marginBottom: 3} : {marginRight: 20}}
+      style={isIOS() ? {marginBottom: 3, marginRight: headerEdgeInset} : {marginRight: 20}}
       onPress={onPress}>
       <Text
         style={{

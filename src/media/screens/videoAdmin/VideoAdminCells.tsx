@@ -3,6 +3,8 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {TavolixColor} from '../../../theme/TavolixColor';
 import {TavolixActiveOpacity} from '../../../theme/TavolixStyle';
 import {PlusIcon, TrashIcon} from '../../components/MediaIcons';
+import {iconButton} from '../../../components/a11y';
+import {t} from '../../../i18n';
 
 export const ADD_TILE_MARKER = 'plus';
 
@@ -17,7 +19,7 @@ export const AddVideoTile = memo(function AddVideoTile({
   return (
     <Pressable
       testID="video-admin-add"
-      accessibilityRole="button"
+      {...iconButton('PROFILERegisterTitle1_20')}
       onPress={onPress}
       style={({pressed}) => [
         styles.addTile,
@@ -50,6 +52,7 @@ export const VideoAdminItem = memo(function VideoAdminItem({
       <Pressable
         testID={`video-admin-cell-${index}`}
         accessibilityRole="button"
+        accessibilityLabel={`${t('MYPAGETitle1_17')} ${index + 1}`}
         onPress={() => onOpen(index)}
         style={StyleSheet.absoluteFill}>
         <Image
@@ -62,7 +65,7 @@ export const VideoAdminItem = memo(function VideoAdminItem({
       {/* VideoTrashButton: a sibling over the thumbnail, so its press stays its own */}
       <Pressable
         testID={`video-admin-trash-${index}`}
-        accessibilityRole="button"
+        {...iconButton('MYPAGETitle1_18')}
         onPress={() => onTrash(index)}
         hitSlop={0}
         style={styles.trash}>

@@ -14,6 +14,7 @@ import {TavolixIcon} from '../chattingRoom/ChatRoomIcons';
 import {ChatTabStyles} from './ChatTabStyles';
 import {SwipeDeleteIcon, SwipeReportIcon} from './ChatTabIcons';
 import {roomTitle, unreadPillText} from './chatTabLogic';
+import {A11yKey, iconButton} from '../../../components/a11y';
 
 /** A room row's round picture; the mascot when the room has none. */
 export const ChattingProfile = observer(function ChattingProfile({uri}: {uri?: string}) {
@@ -66,7 +67,7 @@ export function SwipeOutButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      {...iconButton(kind === 'notice' ? A11yKey.reportOrBlock : A11yKey.leaveChat)}
       onPress={onPress}
       style={({pressed}) => ChatTabStyles.SwipeButton(pressed ? pressedColor : color)}>
       {kind === 'notice' ? <SwipeReportIcon size={side} /> : <SwipeDeleteIcon size={side} />}

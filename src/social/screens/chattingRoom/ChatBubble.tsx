@@ -4,6 +4,8 @@ import type {RoomMessage} from '../../chat/mergeMessages';
 import {ChatBubbleStyles} from './ChattingRoomStyles';
 import {NotSentIcon} from './ChatRoomIcons';
 import {formatSendTime} from './formatSendTime';
+import {iconButton} from '../../../components/a11y';
+import {withHitSlop} from '../../../platform/touchArea';
 
 export interface ChatBubbleProps {
   message: RoomMessage;
@@ -37,9 +39,9 @@ export const ChatBubble = memo(function ChatBubble({
       </View>
       {failed ? (
         <TouchableOpacity
-          style={ChatBubbleStyles.NotSent}
+          style={withHitSlop(ChatBubbleStyles.NotSent, 8)}
           testID={`resend-${message.messageId}`}
-          accessibilityRole="button"
+          {...iconButton('CHATTitle1_6')}
           accessibilityState={{disabled: false}}
           hitSlop={8}
           onPress={() => onResend(message.messageId)}>

@@ -45,6 +45,7 @@ export const ChatInput = observer(function ChatInput({
     <View style={ChatInputStyles.Box(inputMarginBottom(isKeyboardShown))}>
       <TextInput
         testID="chat-input"
+        accessibilityLabel={t('CHATTitle1_5')}
         style={ChatInputStyles.Field}
         multiline
         autoCorrect={false}

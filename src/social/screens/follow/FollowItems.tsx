@@ -14,6 +14,7 @@ import {UserStore} from '../../../store/UserStore';
 import {GlobalFontStyle} from '../../../theme/TavolixStyle';
 import type {FollowUser} from '../../api/followRequests';
 import {UnfollowIcon} from './FollowIcons';
+import {iconButton} from '../../../components/a11y';
 
 interface Navigator {
   navigate(name: string, params?: object): void;
@@ -71,7 +72,7 @@ export function UnfollowButton({onPress, userId}: {onPress: () => void; userId: 
   return (
     <TouchableOpacity
       testID={`unfollow-${userId}`}
-      accessibilityRole="button"
+      {...iconButton('FollowTitle1_1')}
       activeOpacity={0.3}
       style={FollowStyles.FollowIconWrapper}
       onPress={onPress}>

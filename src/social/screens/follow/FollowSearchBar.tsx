@@ -2,6 +2,8 @@ import {useEffect, useRef, useState} from 'react';
 import {TextInput, View} from 'react-native';
 import {FollowStyles} from '../../../components/FollowStyles';
 import {SearchIcon} from './FollowIcons';
+import {A11yKey} from '../../../components/a11y';
+import {t} from '../../../i18n';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -27,6 +29,7 @@ export function FollowSearchBar({onSearch}: {onSearch: (text: string) => void}) 
       </View>
       <TextInput
         testID="follow-search"
+        accessibilityLabel={t(A11yKey.search)}
         value={text}
         onChangeText={onChangeText}
         autoCorrect={false}

@@ -13,6 +13,7 @@ import {UserStore} from '../../../store/UserStore';
 import type {SingleUserData} from '../../api/userDetailQueries';
 import {LikeIcon, LuvsIcon, PassIcon} from './DetailIcons';
 import {LUVS_HIDE_MS} from './userDetailLayout';
+import {A11yKey, iconButton} from '../../../components/a11y';
 
 interface SendLuvsButtonProps {
   userId: number;
@@ -69,7 +70,7 @@ export const SendLuvsButton = observer(function SendLuvsButton({
       }}>
       <TouchableOpacity
         testID="detail-send-luvs"
-        accessibilityRole="button"
+        {...iconButton('MYPAGETitle1_5')}
         activeOpacity={0.7}
         onPress={onPress}
         style={{
@@ -141,14 +142,14 @@ export const ReceivedLikeButtons = observer(function ReceivedLikeButtons({
         }}>
         <TouchableOpacity
           testID="detail-pass"
-          accessibilityRole="button"
+          {...iconButton(A11yKey.pass)}
           activeOpacity={0.7}
           onPress={pass}>
           <PassIcon size={60 * ratio} />
         </TouchableOpacity>
         <TouchableOpacity
           testID="detail-like-back"
-          accessibilityRole="button"
+          {...iconButton(A11yKey.like)}
           activeOpacity={0.7}
           onPress={likeBack}>
           <LikeIcon size={60 * ratio} />

@@ -4,6 +4,7 @@ import {useNavigation, type NavigationProp, type ParamListBase} from '@react-nav
 import {observer} from 'mobx-react-lite';
 import {v4 as uuidv4} from 'uuid';
 import {NavigatorEnum} from '../../../constants/NavigatorEnum';
+import {t} from '../../../i18n';
 import {isIOS} from '../../../platform/os/platform';
 import {DeviceStore} from '../../../store/DeviceStore';
 import {UserStore} from '../../../store/UserStore';
@@ -38,6 +39,7 @@ export const FollowStarButton = observer(function FollowStarButton({
     <TouchableOpacity
       testID="detail-star"
       accessibilityRole="button"
+      accessibilityLabel={`${t('FollowTitle1')} ${followingCnt}`}
       accessibilityState={{selected: star && !isMe}}
       activeOpacity={0.7}
       onPress={onPress}

@@ -9,6 +9,7 @@ import {
   type FeedScrollEvent,
 } from '../../../discovery/controller/SwipeGestureController';
 import {isIOS} from '../../../platform/os/platform';
+import {useScrollDragEvents} from '../../../platform/scrollDrag';
 import {DeviceStore} from '../../../store/DeviceStore';
 import {GlobalFontStyle} from '../../../theme/TavolixStyle';
 import {useUserVideoQuery} from '../../api/userDetailQueries';
@@ -47,6 +48,11 @@ export const UserVideoPager = observer(function UserVideoPager({
     if (isIOS()) onScrollXIOS(event, width, dragStartX, activeIndex, setActiveIndex);
     else onScrollXAOS(event, width, setActiveIndex);
   };
+
+  const dragProps = useScrollDragEvents({
+    onScroll,
+    onScrollBeginDrag: event => onBeginDragX(event, setDragStartX),
+  });
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({item, index}) => (
@@ -96,8 +102,7 @@ export const UserVideoPager = observer(function UserVideoPager({
         getItemLayout={(_, index) => ({length: width, offset: width * index, index})}
         renderItem={renderItem}
         extraData={[activeIndex, isPaused, isFirstLoading]}
-        onScroll={onScroll}
-        onScrollBeginDrag={event => onBeginDragX(event, setDragStartX)}
+        {...dragProps}
         onEndReachedThreshold={5}
         onEndReached={() => {
           if (hasNextPage && !isFetching) fetchNextPage();

@@ -1,0 +1,93 @@
+import {useMemo, useRef} from 'react';
+import type {GestureResponderEvent} from 'react-native';
+import type {DragScrollEvent, ScrollDragHandlers, ScrollDragProps} from './types';
+
+export type {DragScrollEvent, ScrollDragHandlers, ScrollDragProps} from './types';
+
+/** How far a finger moves before a touch counts as a drag (a tap may wobble). */
+export const DRAG_SLOP_PX = 4;
+/** How long a list has been still before it counts as at rest. */
+export const REST_MS = 150;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+function firstTouch(event: GestureResponderEvent): Point | undefined {
+  const touches = (event.nativeEvent as unknown as {touches?: ArrayLike<Touch>}).touches;
+  const touch = touches?.[0];
+  return touch ? {x: touch.clientX, y: touch.clientY} : undefined;
+}
+
+function offsetEvent(node: Element | null): DragScrollEvent {
+  return {nativeEvent: {contentOffset: {x: node?.scrollLeft ?? 0, y: node?.scrollTop ?? 0}}};
+}
+
+/**
+ * react-native-web's lists never report the start or end of a drag, nor the
+ * end of the momentum after it. They are read here from the list's own touch
+ * events: a drag begins when a touching finger has moved past the slop (the
+ * offset is the list's position before it moved), ends when the finger
+ * leaves, and the list is at rest once no scroll event has come for REST_MS.
+ */
+export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragProps {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+
+  return useMemo(() => {
+    let node: Element | null = null;
+    let touchStart: Point | undefined;
+    let dragging = false;
+    let awaitingRest = false;
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
+
+    const waitForRest = () => {
+      if (restTimer !== undefined) clearTimeout(restTimer);
+      restTimer = setTimeout(() => {
+        restTimer = undefined;
+        if (!awaitingRest || touchStart) return;
+        awaitingRest = false;
+        latest.current.onMomentumScrollEnd?.(offsetEvent(node));
+      }, REST_MS);
+    };
+
+    const endTouch = (event: GestureResponderEvent, report: boolean) => {
+      const wasDragging = dragging;
+      touchStart = undefined;
+      dragging = false;
+      if (wasDragging) {
+        latest.current.onScrollEndDrag?.(offsetEvent(node));
+        awaitingRest = true;
+        waitForRest();
+      }
+      if (report) latest.current.onTouchEnd?.(event);
+    };
+
+    return {
+      onTouchStart: (event: GestureResponderEvent) => {
+        node = (event.currentTarget as unknown as Element | null) ?? node;
+        touchStart = firstTouch(event);
+        dragging = false;
+        latest.current.onTouchStart?.(event);
+      },
+      onTouchMove: (event: GestureResponderEvent) => {
+        if (!touchStart || dragging) return;
+        const at = firstTouch(event);
+        if (!at) return;
+        const moved = Math.max(Math.abs(at.x - touchStart.x), Math.abs(at.y - touchStart.y));
+        if (moved < DRAG_SLOP_PX) return;
+        dragging = true;
+        awaitingRest = false;
+        node = (event.currentTarget as unknown as Element | null) ?? node;
+        latest.current.onScrollBeginDrag?.(offsetEvent(node));
+      },
+      onTouchEnd: (event: GestureResponderEvent) => endTouch(event, true),
+      onTouchCancel: (event: GestureResponderEvent) => endTouch(event, true),
+      onScroll: (event: DragScrollEvent) => {
+        latest.current.onScroll?.(event);
+        if (awaitingRest) waitForRest();
+      },
+    };
+  }, []);
+}

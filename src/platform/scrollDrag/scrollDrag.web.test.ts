@@ -1,0 +1,69 @@
+import {act, renderHook} from '@testing-library/react-native';
+import type {GestureResponderEvent} from 'react-native';
+import {DRAG_SLOP_PX, REST_MS, useScrollDragEvents} from './index.web';
+
+// The browser build's drag events, read from the list's touches.
+
+const list = {scrollLeft: 0, scrollTop: 844};
+const touch = (y: number, touches = true) =>
+  ({
+    currentTarget: list,
+    nativeEvent: {touches: touches ? [{clientX: 100, clientY: y}] : []},
+  }) as unknown as GestureResponderEvent;
+const scrolled = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
+
+function setUp() {
+  const handlers = {
+    onScrollBeginDrag: jest.fn(),
+    onScrollEndDrag: jest.fn(),
+    onMomentumScrollEnd: jest.fn(),
+    onScroll: jest.fn(),
+    onTouchStart: jest.fn(),
+    onTouchEnd: jest.fn(),
+  };
+  const {result} = renderHook(() => useScrollDragEvents(handlers));
+  return {handlers, props: () => result.current};
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a drag begins past the slop from the offset it started at, ends with the finger, rests after the scroll', () => {
+  const {handlers, props} = setUp();
+  props().onTouchStart!(touch(600));
+  props().onTouchMove!(touch(600 - DRAG_SLOP_PX + 1));
+  expect(handlers.onScrollBeginDrag).not.toHaveBeenCalled();
+  props().onTouchMove!(touch(500));
+  props().onTouchMove!(touch(400));
+  expect(handlers.onScrollBeginDrag).toHaveBeenCalledTimes(1);
+  expect(handlers.onScrollBeginDrag).toHaveBeenCalledWith(scrolled(844));
+
+  list.scrollTop = 1000;
+  props().onScroll!(scrolled(1000));
+  props().onTouchEnd!(touch(0, false));
+  expect(handlers.onScrollEndDrag).toHaveBeenCalledWith(scrolled(1000));
+  expect(handlers.onTouchStart).toHaveBeenCalledTimes(1);
+  expect(handlers.onTouchEnd).toHaveBeenCalledTimes(1);
+
+  // the list snaps on after the finger left; it rests once the scroll events stop
+  list.scrollTop = 1688;
+  act(() => jest.advanceTimersByTime(REST_MS - 1));
+  props().onScroll!(scrolled(1688));
+  act(() => jest.advanceTimersByTime(REST_MS - 1));
+  expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(1688));
+  expect(handlers.onScroll).toHaveBeenCalledTimes(2);
+});
+
+test('a tap is no drag', () => {
+  const {handlers, props} = setUp();
+  props().onTouchStart!(touch(600));
+  props().onTouchMove!(touch(602));
+  props().onTouchEnd!(touch(0, false));
+  act(() => jest.advanceTimersByTime(REST_MS * 2));
+  expect(handlers.onScrollBeginDrag).not.toHaveBeenCalled();
+  expect(handlers.onScrollEndDrag).not.toHaveBeenCalled();
+  expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+  expect(handlers.onTouchEnd).toHaveBeenCalledTimes(1);
+});
