@@ -2,7 +2,7 @@
 // Not a test: it measures, prints a table and writes the figures to
 // bench/results/latest.json. See bench/README.md for what each line means.
 //
-//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat] [--analyze]
+//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,coldstart,ffmpeg] [--analyze]
 //
 // --skip-build reuses dist/bench-web; --analyze also lists what the first-load
 // chunks are made of (a second build with source maps).
@@ -16,6 +16,8 @@ import {chromium} from 'playwright-core';
 import {serveStatic} from './serve.mjs';
 import {pageProbe} from './bench/pageProbe.mjs';
 import {analyzeChunks} from './bench/analyze.mjs';
+import {THROTTLE, coldStart} from './bench/coldStart.mjs';
+import {benchFfmpeg} from './bench/ffmpeg.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Ports of their own (BENCH_PORT_BASE moves them), so a bench can run beside
@@ -34,6 +36,14 @@ const GOALS = {
   heapRatio: 1.2,
   chatP95Ms: 50,
   rendersPerBubble: 1,
+  // the throttled cold start (a mid-range phone over a mobile network)
+  splashVisibleMs: 1000,
+  splashToTabsMs: 3500,
+  firstVideoMs: 6000,
+  wireKB: 400,
+  // a major peer's published budget of main and vendor JavaScript
+  interactiveJsKB: 155,
+  ffmpegRatio: 4,
 };
 /** Member 1 signs in; member 2 already likes member 1. */
 const A = 1;
@@ -215,10 +225,10 @@ async function benchBundle(browser) {
     await page.goto(WEB);
     await waitFor(
       page,
-      () => window.__bench?.splashShownAt != null,
+      () => window.__bench?.appSplashShownAt != null,
       null,
       30000,
-      'the splash never showed',
+      'the app never drew its splash',
     );
     // let the rest of the start-up load, to list what came after the splash
     await waitFor(
@@ -230,16 +240,33 @@ async function benchBundle(browser) {
     );
     await page.waitForTimeout(1500);
     const {shownAt, entries} = await page.evaluate(() => ({
-      shownAt: window.__bench.splashShownAt,
+      // the boot shell: what the app's code needs to draw its splash
+      shownAt: window.__bench.appSplashShownAt,
       entries: performance
         .getEntriesByType('resource')
         .map(e => ({name: e.name, start: e.startTime, end: e.responseEnd})),
     }));
+    // the app's code, which the page asks for from the start beside the boot shell
+    const html = fs.readFileSync(path.join(OUT_DIR, 'index.html'), 'utf8');
+    const appCode = new Set(
+      [...html.matchAll(/<link[^>]*data-app-code[^>]*>/g)].map(m =>
+        /href="([^"]+)"/.exec(m[0])?.[1].split('/').pop(),
+      ),
+    );
     const before = [];
     const after = [];
     for (const e of entries) {
       const file = jsFileOf(e.name);
       if (!file) continue;
+      if (appCode.has(path.basename(file))) {
+        after.push({
+          file: path.basename(file),
+          gzipKB: gzipOf(file) / 1024,
+          start: e.start,
+          end: e.end,
+        });
+        continue;
+      }
       const item = {
         file: path.basename(file),
         gzipKB: gzipOf(file) / 1024,
@@ -600,6 +627,140 @@ async function benchChat(browser) {
   }
 }
 
+// ------------------------------------------------------------------ 5. throttled cold start
+
+const throttleNote = `CPU ${THROTTLE.cpuRate}x, ${THROTTLE.latencyMs} ms RTT, ${THROTTLE.downKbit / 1000} Mbit/s down, ${THROTTLE.upKbit} kbit/s up, cache off`;
+
+function seconds(ms) {
+  return round(ms / 1000, 2);
+}
+
+async function benchColdStart(browser, bootShellKB) {
+  const runs = {};
+  for (const signedIn of [false, true]) {
+    const label = signedIn ? 'signed in' : 'signed out';
+    let url = WEB;
+    if (signedIn) {
+      await control('reset');
+      const {refreshToken} = await control('refresh-token', {userId: A});
+      url = `${WEB}#refreshToken=${encodeURIComponent(refreshToken)}`;
+    }
+    let r;
+    try {
+      r = await coldStart({browser, phonePage, webBase: WEB, outDir: OUT_DIR, url, signedIn});
+    } catch (e) {
+      notMeasurable(`Throttled cold start, ${label}`, 'see the goals', e.message);
+      continue;
+    }
+    runs[label] = r;
+    const screen = signedIn ? 'signed-in tabs' : 'sign-in screen';
+    record(
+      `Throttled, ${label}: splash visible`,
+      seconds(r.splashShownMs),
+      's',
+      `≤ ${seconds(GOALS.splashVisibleMs)} s`,
+      r.splashShownMs <= GOALS.splashVisibleMs,
+      signedIn ? '' : throttleNote,
+    );
+    record(
+      `Throttled, ${label}: splash → ${screen} answer a tap`,
+      seconds(r.splashToInteractiveMs),
+      's',
+      `≤ ${seconds(GOALS.splashToTabsMs)} s (3 s splash included)`,
+      r.splashToInteractiveMs <= GOALS.splashToTabsMs,
+      `${seconds(r.interactiveMs)} s from the address; ` +
+        (r.splashEndToInteractiveMs != null
+          ? `${Math.round(r.splashEndToInteractiveMs)} ms after the splash ended`
+          : 'before the splash ended'),
+    );
+    if (signedIn) {
+      record(
+        `Throttled, ${label}: first Hots video playing`,
+        r.firstPlayMs == null ? null : seconds(r.firstPlayMs),
+        's',
+        `≤ ${seconds(GOALS.firstVideoMs)} s`,
+        r.firstPlayMs == null ? null : r.firstPlayMs <= GOALS.firstVideoMs,
+        'from the address; Hots pressed as the splash ends',
+      );
+    }
+    const types = Object.entries(r.byTypeKB)
+      .sort((a, b) => b[1] - a[1])
+      .map(([t, kb]) => `${t} ${round(kb, 1)}`)
+      .join(', ');
+    record(
+      `Throttled, ${label}: bytes before the ${screen} answer a tap`,
+      round(r.wireKB, 1),
+      'KB',
+      `≤ ${GOALS.wireKB} KB on the wire`,
+      r.wireKB <= GOALS.wireKB,
+      `${types}` +
+        (r.uncompressed.length ? `; sent uncompressed: ${r.uncompressed.join(', ')}` : ''),
+    );
+    record(
+      `JS before the first interactive screen (${label})`,
+      round(r.scriptWireKB, 1),
+      'KB',
+      `≤ ${GOALS.interactiveJsKB} KB on the wire`,
+      r.scriptWireKB <= GOALS.interactiveJsKB,
+      `${r.scriptFiles} files, ${round(r.scriptGzipKB, 1)} KB at gzip level 6` +
+        (bootShellKB != null
+          ? ` (the boot shell that draws the splash: ${round(bootShellKB, 1)} KB gzip)`
+          : ''),
+    );
+  }
+  // The same signed-in start with the browser's cache on (empty at the start):
+  // what was fetched ahead during the splash is used from it, as on a phone.
+  try {
+    await control('reset');
+    const {refreshToken} = await control('refresh-token', {userId: A});
+    const url = `${WEB}#refreshToken=${encodeURIComponent(refreshToken)}`;
+    const r = await coldStart({
+      browser,
+      phonePage,
+      webBase: WEB,
+      outDir: OUT_DIR,
+      url,
+      signedIn: true,
+      cacheDisabled: false,
+    });
+    runs['signed in, cache on'] = r;
+    record(
+      'Throttled, signed in, cache on (empty): first Hots video playing',
+      r.firstPlayMs == null ? null : seconds(r.firstPlayMs),
+      's',
+      `≤ ${seconds(GOALS.firstVideoMs)} s`,
+      r.firstPlayMs == null ? null : r.firstPlayMs <= GOALS.firstVideoMs,
+      `tabs answer a tap ${seconds(r.splashToInteractiveMs)} s after the splash showed; ` +
+        `${round(r.wireKB, 1)} KB on the wire before them`,
+    );
+  } catch (e) {
+    notMeasurable('Throttled, signed in, cache on (empty)', 'see the goals', e.message);
+  }
+  const all = Object.values(runs);
+  if (all.length > 0) {
+    const distorted = [...new Set(all.flatMap(r => r.distorted))];
+    const deprecated = [
+      ...new Set(
+        all.flatMap(r => r.deprecations.map(d => `${d.type} (${d.url?.split('/').pop() ?? '?'})`)),
+      ),
+    ];
+    const noMaps = [...new Set(all.flatMap(r => r.noMaps))];
+    record(
+      'Best practices on the first screens: images, deprecated interfaces, source maps',
+      distorted.length + deprecated.length + noMaps.length,
+      '',
+      '0 failures',
+      distorted.length + deprecated.length + noMaps.length === 0,
+      [
+        `images at a wrong aspect ratio: ${distorted.join('; ') || 'none'}`,
+        `deprecated interfaces: ${deprecated.join('; ') || 'none'}`,
+        `scripts without a source map: ${noMaps.join(', ') || 'none'}`,
+      ].join('; '),
+    );
+  }
+  extraFigures.coldStart = runs;
+}
+
 // ------------------------------------------------------------------ output
 
 const round = (v, d) => Math.round(v * 10 ** d) / 10 ** d;
@@ -648,7 +809,8 @@ async function main() {
   const extra = {};
   try {
     web = await serveStatic(OUT_DIR, PORTS.web);
-    if (wanted('hots') || wanted('paging') || wanted('chat')) standin = await startStandin();
+    if (['hots', 'paging', 'chat', 'coldstart', 'ffmpeg'].some(wanted))
+      standin = await startStandin();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
@@ -662,11 +824,13 @@ async function main() {
         '--enable-precise-memory-info',
       ],
     });
+    let bootShellKB = null;
     if (wanted('bundle')) {
       try {
         const r = await benchBundle(browser);
         extra.firstLoad = r.before;
         extra.later = r.after;
+        bootShellKB = r.before.reduce((sum, f) => sum + f.gzipKB, 0);
       } catch (e) {
         notMeasurable('JS before the first screen (gzip)', `≤ ${GOALS.firstLoadKB} KB`, e.message);
       }
@@ -719,6 +883,21 @@ async function main() {
       } finally {
         await opened?.context.close();
       }
+    }
+    if (wanted('coldstart')) await benchColdStart(browser, bootShellKB);
+    if (wanted('ffmpeg')) {
+      await benchFfmpeg({
+        browser,
+        phonePage,
+        web: WEB,
+        root,
+        outDir: OUT_DIR,
+        record,
+        GOALS,
+        extraFigures,
+      }).catch(e =>
+        notMeasurable('FFmpeg in the browser / native', `≤ ${GOALS.ffmpegRatio}×`, e.message),
+      );
     }
     if (wanted('chat')) {
       await benchChat(browser).catch(e => {

@@ -1,43 +1,89 @@
-// Copies the two app fonts and their licence from the `pretendard` package,
-// and the Thai faces that stand in for them where Pretendard has no glyphs
-// (Noto Sans Thai), into the web build's public files (served at /fonts/);
-// with them the video editor's text faces: Pretendard Thin and Black, and
-// Pacifico, Monoton and Noto Serif (Latin letters) from their Fontsource packages.
-// Run: node scripts/copy-fonts.mjs
+// Writes web/fontFaces.css: the app's two faces (Pretendard Medium and Bold)
+// as the `pretendard` package's per-range subsets, and the Thai faces that
+// stand in for them where Pretendard has no glyphs (Noto Sans Thai, its Thai
+// range only). The browser fetches only the subsets whose letters a shown text
+// uses; the build copies the subset files from the packages into its assets.
+// Also copies the faces' licences into the web build's public files (served at
+// /fonts/), with the video editor's text faces (web/fonts.css names them):
+// Pretendard Thin and Black, and Pacifico, Monoton and Noto Serif (Latin
+// letters) from their Fontsource packages.
+// Run after updating any of these packages: node scripts/copy-fonts.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
-const from = path.join(root, 'node_modules/pretendard/dist');
-const to = path.join(root, 'web/public/fonts');
+const web = path.join(root, 'web');
+const pretendard = path.join(root, 'node_modules/pretendard/dist/web/static');
+const thai = path.join(root, 'node_modules/@fontsource/noto-sans-thai');
+const publicFonts = path.join(root, 'web/public/fonts');
+const rel = file => path.relative(web, file).split(path.sep).join('/');
 
-fs.mkdirSync(to, {recursive: true});
-for (const face of [
-  'Pretendard-Medium',
-  'Pretendard-Bold',
-  'Pretendard-Thin',
-  'Pretendard-Black',
-]) {
-  fs.copyFileSync(
-    path.join(from, `web/static/woff2/${face}.woff2`),
-    path.join(to, `${face}.woff2`),
+// The app names each weight as a family of its own; the faces answer every
+// weight, so that a bold style on the Medium family never synthesises one.
+const faces = [
+  {family: 'Pretendard-Medium', weight: 500, name: 'Medium'},
+  {family: 'Pretendard-Bold', weight: 700, name: 'Bold'},
+];
+// The Thai letters (with the joiners and the dotted circle Thai marks sit on).
+const thaiRange = 'U+0E01-0E5B, U+200C-200D, U+25CC';
+
+const css = fs.readFileSync(path.join(pretendard, 'pretendard-dynamic-subset.css'), 'utf8');
+const blocks = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(m => m[1]);
+const field = (block, name) => block.match(new RegExp(`${name}:\\s*([^;]+);`))?.[1].trim();
+
+const out = [
+  '/* Written by scripts/copy-fonts.mjs from the pretendard and @fontsource/noto-sans-thai',
+  '   packages; do not edit. Pretendard (SIL Open Font License: fonts/LICENSE.txt), with',
+  '   Noto Sans Thai for Thai letters (fonts/LICENSE-NotoSansThai.txt). */',
+];
+for (const face of faces) {
+  const subsets = blocks.filter(b => Number(field(b, 'font-weight')) === face.weight);
+  if (subsets.length === 0) throw new Error(`no ${face.name} subsets in the pretendard package`);
+  for (const block of subsets) {
+    const src = field(block, 'src').match(/woff2-dynamic-subset\/([^)]+\.woff2)/)[1];
+    out.push(
+      '@font-face {',
+      `  font-family: '${face.family}';`,
+      `  src: url('${rel(path.join(pretendard, 'woff2-dynamic-subset', src))}') format('woff2');`,
+      `  unicode-range: ${field(block, 'unicode-range')};`,
+      '  font-weight: 100 900;',
+      '  font-display: block;',
+      '}',
+    );
+  }
+}
+for (const face of faces) {
+  const file = path.join(thai, 'files', `noto-sans-thai-thai-${face.weight}-normal.woff2`);
+  if (!fs.existsSync(file)) throw new Error(`no Thai face of weight ${face.weight}`);
+  out.push(
+    '/* The same descriptors as the Latin faces, so the two make one composite face. */',
+    '@font-face {',
+    `  font-family: '${face.family}';`,
+    `  src: url('${rel(file)}') format('woff2');`,
+    `  unicode-range: ${thaiRange};`,
+    '  font-weight: 100 900;',
+    '  font-display: block;',
+    '}',
   );
 }
-fs.copyFileSync(path.join(from, 'LICENSE.txt'), path.join(to, 'LICENSE.txt'));
+fs.writeFileSync(path.join(web, 'fontFaces.css'), out.join('\n') + '\n');
 
-const thai = path.join(root, 'node_modules/@fontsource/noto-sans-thai');
-for (const weight of [500, 700]) {
-  const file = `noto-sans-thai-thai-${weight}-normal.woff2`;
-  fs.copyFileSync(path.join(thai, 'files', file), path.join(to, file));
+fs.mkdirSync(publicFonts, {recursive: true});
+fs.copyFileSync(path.join(pretendard, '../../LICENSE.txt'), path.join(publicFonts, 'LICENSE.txt'));
+fs.copyFileSync(path.join(thai, 'LICENSE'), path.join(publicFonts, 'LICENSE-NotoSansThai.txt'));
+for (const face of ['Pretendard-Thin', 'Pretendard-Black']) {
+  fs.copyFileSync(
+    path.join(pretendard, `woff2/${face}.woff2`),
+    path.join(publicFonts, `${face}.woff2`),
+  );
 }
-fs.copyFileSync(path.join(thai, 'LICENSE'), path.join(to, 'LICENSE-NotoSansThai.txt'));
 for (const [pkg, file, licence] of [
   ['pacifico', 'pacifico-latin-400-normal.woff2', 'LICENSE-Pacifico.txt'],
   ['monoton', 'monoton-latin-400-normal.woff2', 'LICENSE-Monoton.txt'],
   ['noto-serif', 'noto-serif-latin-400-normal.woff2', 'LICENSE-NotoSerif.txt'],
 ]) {
   const dir = path.join(root, 'node_modules/@fontsource', pkg);
-  fs.copyFileSync(path.join(dir, 'files', file), path.join(to, file));
-  fs.copyFileSync(path.join(dir, 'LICENSE'), path.join(to, licence));
+  fs.copyFileSync(path.join(dir, 'files', file), path.join(publicFonts, file));
+  fs.copyFileSync(path.join(dir, 'LICENSE'), path.join(publicFonts, licence));
 }
-console.log('fonts copied to', path.relative(root, to));
+console.log('font faces written to web/fontFaces.css, editor faces to web/public/fonts');

@@ -1,5 +1,7 @@
 // Small static server for a built web app: cross-origin isolation headers
-// (the multi-thread FFmpeg core needs them) and index.html for unknown paths.
+// (the multi-thread FFmpeg core needs them), index.html for unknown paths, the
+// build's brotli or gzip copy of a file where the browser takes it, and long
+// caching for the content-hashed assets.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,6 +25,42 @@ const types = {
   '.mp4': 'video/mp4',
 };
 
+/** Encodings a build copy may carry, in the order they are preferred. */
+const encodings = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
+
+/** The encodings the request's Accept-Encoding allows (a q=0 refuses one). */
+function accepted(header) {
+  const allowed = new Set();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map(p => p.trim()).find(p => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) allowed.add(name);
+  }
+  return allowed;
+}
+
+/**
+ * The file to send for `file` and its Content-Encoding: the build's
+ * compressed copy beside it when the browser accepts that encoding.
+ */
+export function encodedFile(file, acceptEncoding) {
+  const allowed = accepted(acceptEncoding);
+  for (const [name, suffix] of encodings) {
+    if ((allowed.has(name) || allowed.has('*')) && fs.existsSync(file + suffix))
+      return {file: file + suffix, encoding: name};
+  }
+  return {file, encoding: null};
+}
+
+/** Files under assets/ carry a hash of their content in the name: they never change. */
+export function cacheControl(root, file) {
+  const rel = path.relative(root, file).split(path.sep);
+  return rel[0] === 'assets' && rel.length > 1 ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function serveStatic(dir, port, host = '127.0.0.1') {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -41,15 +79,20 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
+    const sent = encodedFile(file, req.headers['accept-encoding']);
     res.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
       'Cross-Origin-Opener-Policy': 'same-origin',
       'Cross-Origin-Embedder-Policy': 'require-corp',
       'Cross-Origin-Resource-Policy': 'cross-origin',
       'Access-Control-Allow-Origin': '*',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControl(root, file),
+      'Content-Length': fs.statSync(sent.file).size,
+      Vary: 'Accept-Encoding',
+      ...(sent.encoding ? {'Content-Encoding': sent.encoding} : {}),
     });
-    fs.createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(sent.file).pipe(res);
   });
   return new Promise(resolve => server.listen(port, host, () => resolve(server)));
 }

@@ -23,6 +23,19 @@ export const devHooks = {
   ModalType,
   /** Hands a push message to the app as if it had arrived while the app is in front. */
   deliverPush: deliverForegroundMessage,
+  /** The video pipeline's steps, fetched on demand (the benchmarks time them in the page). */
+  loadVideoPipeline: async () => {
+    const [pipeline, processor] = await Promise.all([
+      import('../src/media/pipeline/videoPipeline'),
+      import('../src/platform/videoProcessor'),
+    ]);
+    return {
+      trimFFMPEG: pipeline.trimFFMPEG,
+      compressVideo: pipeline.compressVideo,
+      createVideoThumbnail: pipeline.createVideoThumbnail,
+      videoProcessor: processor.videoProcessor,
+    };
+  },
 };
 
 declare global {

@@ -1,15 +1,18 @@
 import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
+import {noteSplashDrawnAt} from '../src/app/SplashScreen';
 import '../src/app/AppEntry';
 import {takeSignInFragment} from './signInFragment';
 import './devHooks';
+import './fontFaces.css';
 import './fonts.css';
 
-// Load the app's faces at once rather than waiting for the browser to notice
-// that a text asks for them.
-document.fonts?.forEach(face => {
-  face.load().catch(() => {});
-});
+// The page drew its splash at its first paint (or, while its picture is still
+// on the way, shows it now): the splash's 3 s count from there.
+const firstPaint = performance
+  .getEntriesByType('paint')
+  .find(entry => entry.name === 'first-contentful-paint');
+noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
 
 takeSignInFragment().finally(() => {
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

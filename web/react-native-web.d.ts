@@ -1,4 +1,7 @@
 declare module 'react-native-web';
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export {GestureHandlerRootView as default} from 'react-native-gesture-handler';
+}
 
 /** Replaced at build time: whether this build carries the development sign-in address. */
 declare const __DEV_SIGN_IN__: boolean;

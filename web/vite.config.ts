@@ -3,6 +3,11 @@ import react from '@vitejs/plugin-react';
 import path from 'node:path';
 import {buildDefines} from './settings.ts';
 import {contentSecurityPolicyPlugin} from './csp.ts';
+import {precompress} from './precompress.ts';
+import {vendorChunks} from './chunks.ts';
+import {pagehideForUnload} from './pageLifecycle.ts';
+import {preloadApp} from './preloadApp.ts';
+import {inlineSplashPicture} from './inlineSplash.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -28,7 +33,14 @@ const isolation = {
 export default defineConfig({
   root: path.resolve(root, 'web'),
   publicDir: path.resolve(root, 'web/public'),
-  plugins: [react(), contentSecurityPolicyPlugin(process.env)],
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(process.env),
+    pagehideForUnload(),
+    inlineSplashPicture('../src/assets/splash/TavolixSplash.gif'),
+    preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
+    precompress(path.resolve(root, 'node_modules/.cache/precompress')),
+  ],
   resolve: {
     alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
     extensions,
@@ -46,7 +58,12 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     assetsInlineLimit: 0,
-    rolldownOptions: {moduleTypes: {'.js': 'jsx'}},
+    // Source maps beside the scripts, so that errors and audits read the app's own code.
+    sourcemap: true,
+    rolldownOptions: {
+      moduleTypes: {'.js': 'jsx'},
+      output: {codeSplitting: {groups: vendorChunks}},
+    },
   } as never,
   server: {headers: isolation},
   preview: {headers: isolation},

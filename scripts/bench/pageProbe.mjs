@@ -5,6 +5,7 @@
 export function pageProbe() {
   const bench = {
     splashShownAt: null,
+    appSplashShownAt: null,
     splashHiddenAt: null,
     tappedAt: null,
     playing: [],
@@ -20,6 +21,9 @@ export function pageProbe() {
   const look = () => {
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash && bench.splashShownAt == null) bench.splashShownAt = performance.now();
+    // the page's own splash (before any script) or the one the app's code draws
+    if (splash && !splash.classList.contains('page-splash') && bench.appSplashShownAt == null)
+      bench.appSplashShownAt = performance.now();
     if (!splash && bench.splashShownAt != null && bench.splashHiddenAt == null) {
       bench.splashHiddenAt = performance.now();
       if (bench.onSplashHidden) bench.onSplashHidden();
@@ -85,6 +89,25 @@ export function pageProbe() {
 
   bench.resetVideoCount = () => {
     bench.maxVideos = document.getElementsByTagName('video').length;
+  };
+
+  /**
+   * Stamps when a view (by test id) first answers a tap: it is in the page,
+   * and the main thread, after drawing it, runs the next task (a tap waits
+   * for that task).
+   */
+  bench.stampWhenInteractive = testIds => {
+    bench.interactive = null;
+    const look = () => {
+      const id = testIds.find(t => document.querySelector(`[data-testid="${t}"]`));
+      if (!id) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const presentAt = performance.now();
+      setTimeout(() => (bench.interactive = {testId: id, presentAt, at: performance.now()}), 0);
+    };
+    look();
   };
 
   /** Presses a button (by test id) as soon as the splash has ended and it exists. */

@@ -110,6 +110,22 @@ describe('App start-up', () => {
     screen.unmount();
     await act(() => jest.runOnlyPendingTimersAsync());
   });
+
+  it('counts the splash time from the moment the page drew its own splash', async () => {
+    const {App} = require('./App');
+    const {SplashStore} = require('../store/SplashStore');
+    const {noteSplashDrawnAt} = require('./SplashScreen');
+    SplashStore.setIsVisible(true);
+    // the web page showed the splash 2 s before the app's code ran
+    noteSplashDrawnAt(Date.now() - 2000);
+    const screen = render(<App />);
+    await act(() => jest.advanceTimersByTimeAsync(900));
+    expect(SplashStore.isVisible).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(SplashStore.isVisible).toBe(false);
+    screen.unmount();
+    await act(() => jest.runOnlyPendingTimersAsync());
+  });
 });
 
 describe('promotion check', () => {

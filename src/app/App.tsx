@@ -3,7 +3,6 @@ import {Dimensions, Image, StyleSheet} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {QueryClientProvider} from '@tanstack/react-query';
 import {observer} from 'mobx-react-lite';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider, initialWindowMetrics} from 'react-native-safe-area-context';
 import {ENV, SENTRY_DNS, isRelease} from '../config';
 import {ModalType} from '../constants/DomainEnum';
@@ -20,6 +19,7 @@ import {TokenStore} from '../store/TokenStore';
 import {applyGlobalTextStyle} from '../theme/applyGlobalTextStyle';
 import {computeDeviceClass} from './deviceClass';
 import {DeviceFitFrame} from './DeviceFitFrame';
+import {GestureRoot} from './GestureRoot';
 import {navigationRef} from '../services/navigation/navigationRef';
 import {getPromotionModalState} from './promotion/promotionStorage';
 import {AppToast} from './push/AppToast';
@@ -97,7 +97,7 @@ const AppRoot = observer(function AppRoot() {
 
   const shell = <RootNavigator accessToken={accessToken} isLoading={isLoading} />;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
         <QueryClientProvider client={getQueryClient()}>
           <NavigationContainer
@@ -110,7 +110,7 @@ const AppRoot = observer(function AppRoot() {
           <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

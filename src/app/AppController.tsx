@@ -9,11 +9,12 @@ import {ModalHost} from './modal/ModalHost';
 import {navigationRef} from '../services/navigation/navigationRef';
 import {FCMMessageHandler} from './push/FCMMessageHandler';
 import {FCMTokenUpdater} from './push/FCMTokenUpdater';
-import {SplashScreen} from './SplashScreen';
+import {SplashScreen, forgetSplashShownAt, splashShownForMs} from './SplashScreen';
 import {AppDataLoader} from './units/AppDataLoader';
 import {AppStateHandler} from './units/AppStateHandler';
 import {AutoLogin} from './units/AutoLogin';
 import {PermissionInit} from './units/PermissionInit';
+import {StartPrefetch} from './units/StartPrefetch';
 
 export const MINIMUM_SPLASH_MS = 3000;
 
@@ -41,8 +42,13 @@ export const AppController = observer(function AppController({
 
   const [splashLoopEnd, setSplashLoopEnd] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSplashLoopEnd(true), MINIMUM_SPLASH_MS);
-    return () => clearTimeout(timer);
+    // counted from the splash's first drawing (the web build draws it before the app's code arrives)
+    const left = Math.max(0, MINIMUM_SPLASH_MS - splashShownForMs());
+    const timer = setTimeout(() => setSplashLoopEnd(true), left);
+    return () => {
+      clearTimeout(timer);
+      forgetSplashShownAt();
+    };
   }, []);
 
   // Read here so that showing or hiding the loading overlay redraws the units
@@ -53,6 +59,7 @@ export const AppController = observer(function AppController({
     <>
       <FCMTokenUpdater accessToken={accessToken} />
       <AppDataLoader accessToken={accessToken} />
+      <StartPrefetch accessToken={accessToken} />
       <PermissionInit overlayShown={overlayShown} />
       <AppStateHandler />
       <AutoLogin accessToken={accessToken} splashLoopEnd={splashLoopEnd} />

@@ -16,7 +16,9 @@ async function loadApp(attempt = 0): Promise<{default: typeof import('./App').Ap
   }
 }
 
-const LazyApp = lazy(() => loadApp());
+// Asked for as this module runs, before the first drawing.
+const appCode = loadApp();
+const LazyApp = lazy(() => appCode);
 
 /**
  * The web build's first screen: the splash is drawn from the first-loaded

@@ -28,3 +28,8 @@ declare module '*.webp' {
   const source: number | string;
   export default source;
 }
+/** A picture the web build puts into the code as a data: address. */
+declare module '*.gif?inline' {
+  const dataAddress: string;
+  export default dataAddress;
+}

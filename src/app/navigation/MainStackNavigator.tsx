@@ -10,10 +10,8 @@ import {ChatRoomHeaderLeft, ChatRoomHeaderRight} from '../../social/screens/Chat
 import {BackButton} from '../../components/navigation/BackButton';
 import {LoginStack} from './LoginStack';
 import {MainTabNavigator} from './MainTabNavigator';
-import {SettingStack} from './SettingStack';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {commonStackOptions, noHeader, titledHeader, transparentHeader} from './stackOptions';
-import {VideoAdminStack} from './VideoAdminStack';
 import {lazyScreen} from './lazyScreen';
 
 const CommunityGuide = lazyScreen(() =>
@@ -54,6 +52,9 @@ const FollowScreen = lazyScreen(() =>
 const UserDetail = lazyScreen(() =>
   import('../../social/screens/UserDetail').then(m => m.UserDetail),
 );
+
+const SettingStack = lazyScreen(() => import('./SettingStack').then(m => m.SettingStack));
+const VideoAdminStack = lazyScreen(() => import('./VideoAdminStack').then(m => m.VideoAdminStack));
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,5 @@
-import type {ComponentType} from 'react';
+import {useEffect, type ComponentType} from 'react';
+import {InteractionManager} from 'react-native';
 import {
   BottomTabBar,
   createBottomTabNavigator,
@@ -36,9 +37,21 @@ const ThumbnailTab = lazyScreen(() =>
 );
 const ChatTab = lazyScreen(() => import('../../social/screens/ChatTab').then(m => m.ChatTab));
 
-// The tabs are what the member sees first: fetched as soon as the tab bar's code is.
-for (const tab of [MyProfileTab, LikeTab, SwipeTab, ThumbnailTab, ChatTab])
-  tab.preload().catch(() => {});
+/**
+ * Fetches the code of the tabs a signed-in start shows first (the first tab
+ * and Hots), so that they draw at once when the splash ends.
+ */
+export function preloadFirstTabs() {
+  for (const tab of [ThumbnailTab, SwipeTab]) tab.preload().catch(() => {});
+}
+
+/** The other tabs' code arrives once the first screen has drawn and answers taps. */
+function preloadOtherTabs() {
+  for (const tab of [LikeTab, ChatTab, MyProfileTab]) tab.preload().catch(() => {});
+}
+
+/** How long the first screen has the network to itself before the other tabs' code comes. */
+const OTHER_TABS_AFTER_MS = 1000;
 
 const Tab = createBottomTabNavigator();
 
@@ -62,6 +75,17 @@ const ChatTabScreen = removedWhenLeft(ChatTab);
 
 /** The five-tab main screen; each tab is read out by its name in the current language. */
 export const MainTabNavigator = observer(function MainTabNavigator() {
+  useEffect(() => {
+    preloadFirstTabs();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(preloadOtherTabs, OTHER_TABS_AFTER_MS);
+    });
+    return () => {
+      later.cancel();
+      clearTimeout(timer);
+    };
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={NavigatorEnum.ThumbnailTab}

@@ -5,7 +5,8 @@ import {useNavigation} from '@react-navigation/native';
 import {assetSource} from '../../services/assetSource';
 import XimelProfile from '../../assets/images/character/XimelProfile.webp';
 import {ModalType, ProfileBackColor} from '../../constants/DomainEnum';
-import {MatchingItem, RoundProfile} from '../../social/screens/ChatTab';
+// from their own module: the chat tab's module would bring the whole tab (and its gestures) along
+import {MatchingItem, RoundProfile} from '../../social/screens/chatTab/RoundProfile';
 import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/browser';
 import type {ComponentType} from 'react';
 import {addReportProcessor, runReportProcessors} from './processors';
 import {wrapWithBoundary} from './ReportingBoundary';
@@ -13,13 +12,48 @@ export type {
 } from './types';
 export {addReportProcessor};
 
+type SentryModule = typeof import('@sentry/browser');
+
 let started = false;
+/** The SDK, fetched when reporting starts (release builds only), so the first screen never waits for it. */
+let sdk: SentryModule | null = null;
+let loading: Promise<SentryModule> | null = null;
+/** What was reported while the SDK was still on its way; sent once it has started. */
+let waiting: ((s: SentryModule) => void)[] = [];
+/** Counts starts and stops, so that a stop before the SDK arrived cancels that start. */
+let generation = 0;
+
+function withSdk(send: (s: SentryModule) => void) {
+  if (sdk) send(sdk);
+  else waiting.push(send);
+}
 
 function processEvent<T>(event: T): T | null {
   return runReportProcessors(event as unknown as CrashReport) as unknown as T | null;
 }
 
 export function initCrashReporting(options: CrashReportingOptions) {
+  started = true;
+  const mine = ++generation;
+  loading ??= import('@sentry/browser');
+  loading.then(
+    Sentry => {
+      if (mine !== generation) return;
+      startSdk(Sentry, options);
+      sdk = Sentry;
+      const queued = waiting;
+      waiting = [];
+      queued.forEach(use => use(Sentry));
+    },
+    () => {
+      // without its code nothing can be reported; the app goes on (a later start fetches again)
+      loading = null;
+      if (mine === generation) waiting = [];
+    },
+  );
+}
+
+function startSdk(Sentry: SentryModule, options: CrashReportingOptions) {
   const capture = options.captureReports;
   Sentry.init({
     dsn: options.dsn,
@@ -41,7 +75,6 @@ export function initCrashReporting(options: CrashReportingOptions) {
         }
       : {}),
   });
-  started = true;
 }
 
 export function isCrashReportingStarted() {
@@ -50,17 +83,24 @@ export function isCrashReportingStarted() {
 
 export function stopCrashReporting() {
   started = false;
-  void Sentry.close();
+  generation++;
+  waiting = [];
+  if (sdk) void sdk.close();
+  sdk = null;
 }
 
 export function captureMessage(message: string, context?: ReportContext) {
   if (!started) return;
-  Sentry.captureMessage(message, {level: context?.level ?? 'info', extra: context?.extra});
+  withSdk(Sentry =>
+    Sentry.captureMessage(message, {level: context?.level ?? 'info', extra: context?.extra}),
+  );
 }
 
 export function captureException(error: unknown, context?: ReportContext) {
   if (!started) return;
-  Sentry.captureException(error, {level: context?.level ?? 'error', extra: context?.extra});
+  withSdk(Sentry =>
+    Sentry.captureException(error, {level: context?.level ?? 'error', extra: context?.extra}),
+  );
 }
 
 export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
@@ -71,7 +111,8 @@ export function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentTyp
 export function onNavigationReady(navigation: TracedNavigation) {
   navigation.addListener('state', () => {
     const route = navigation.getCurrentRoute();
-    if (route && started) Sentry.addBreadcrumb({category: 'navigation', message: route.name});
+    if (route && started)
+      withSdk(Sentry => Sentry.addBreadcrumb({category: 'navigation', message: route.name}));
   });
 }
 

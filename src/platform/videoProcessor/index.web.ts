@@ -13,9 +13,10 @@ import {
 export type {CompressSettings, VideoProcessor} from './types';
 export {pathOf} from './types';
 
-// In the browser FFmpeg is the WebAssembly build (single-thread core, so the
-// page needs no cross-origin isolation), served from the app's own files
-// under ffmpeg/. Its files live in the core's memory file system: the
+// In the browser FFmpeg is the WebAssembly build, served from the app's own
+// files: the multi-thread core (ffmpeg/mt/) where the page is cross-origin
+// isolated (it shares memory between workers), the single-thread core
+// (ffmpeg/) where it is not. Its files live in the core's memory file system: the
 // temporary and caches directories are folders there, and the files handed
 // to the upload leave it as blob: addresses. That memory is the page's own,
 // so every call removes what it copied in or wrote for itself before it
@@ -28,18 +29,72 @@ const CACHES = '/caches';
 
 let loading: Promise<FFmpeg> | undefined;
 
+/** The multi-thread core runs at most this many threads (its worker pool is small). */
+const MAX_THREADS = 4;
+
 function coreAddress(file: string) {
   return new URL(`ffmpeg/${file}`, document.baseURI).href;
+}
+
+/** Threads the page can give FFmpeg: none beside the main one without cross-origin isolation. */
+export function ffmpegThreads(): number {
+  const isolated =
+    globalThis.crossOriginIsolated === true && typeof SharedArrayBuffer === 'function';
+  if (!isolated) return 1;
+  const cores = globalThis.navigator?.hardwareConcurrency ?? MAX_THREADS;
+  return Math.max(1, Math.min(MAX_THREADS, cores));
+}
+
+/** Loads the core that suits the page; a failed multi-thread load falls back to the single-thread core. */
+async function loadCore(ffmpeg: FFmpeg, threads: number): Promise<number> {
+  if (threads > 1) {
+    try {
+      await ffmpeg.load({
+        coreURL: coreAddress('mt/ffmpeg-core.js'),
+        wasmURL: coreAddress('mt/ffmpeg-core.wasm'),
+        workerURL: coreAddress('mt/ffmpeg-core.worker.js'),
+      });
+      return threads;
+    } catch {
+      ffmpeg.terminate();
+    }
+  }
+  await ffmpeg.load({
+    coreURL: coreAddress('ffmpeg-core.js'),
+    wasmURL: coreAddress('ffmpeg-core.wasm'),
+  });
+  return 1;
+}
+
+/**
+ * The thread count of each command on the multi-thread core: one given as 0
+ * (one per processor) or above the limit becomes the limit, and a command that
+ * names none gets it just before its output. Left to itself FFmpeg asks for a
+ * thread per processor, more than the core's worker pool holds.
+ */
+export function withThreadLimit(args: string[], threads: number): string[] {
+  if (threads <= 1 || args.length === 0) return args;
+  const out = args.map((arg, i) => {
+    if (args[i - 1] !== '-threads') return arg;
+    const asked = Number(arg);
+    return asked >= 1 && asked <= threads ? arg : String(threads);
+  });
+  return out.includes('-threads')
+    ? out
+    : [...out.slice(0, -1), '-threads', String(threads), out[out.length - 1]];
+}
+
+function limitThreads(ffmpeg: FFmpeg, threads: number) {
+  if (threads <= 1) return;
+  const exec = ffmpeg.exec.bind(ffmpeg);
+  ffmpeg.exec = (args, ...rest) => exec(withThreadLimit(args, threads), ...rest);
 }
 
 function instance(): Promise<FFmpeg> {
   if (!loading) {
     loading = (async () => {
       const ffmpeg = new FFmpeg();
-      await ffmpeg.load({
-        coreURL: coreAddress('ffmpeg-core.js'),
-        wasmURL: coreAddress('ffmpeg-core.wasm'),
-      });
+      limitThreads(ffmpeg, await loadCore(ffmpeg, ffmpegThreads()));
       await ffmpeg.createDir(CACHES).catch(() => undefined);
       await ffmpeg.createDir(TEMPORARY).catch(() => undefined);
       return ffmpeg;

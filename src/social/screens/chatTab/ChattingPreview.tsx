@@ -1,6 +1,8 @@
 import {useRef} from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+// the gesture library's set-up runs with the first screen that uses gestures
+import 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';

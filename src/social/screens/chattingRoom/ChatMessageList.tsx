@@ -9,6 +9,8 @@ import {showsSendTime} from './formatSendTime';
 
 const keyOf = (message: RoomMessage) => message.messageId;
 const ROW_LENGTH = 50;
+/** The list's own default first range. */
+const MIN_FIRST_RANGE = 10;
 
 /** The open room's messages, newest at the bottom (an inverted list starts there). */
 export const ChatMessageList = observer(function ChatMessageList({
@@ -52,6 +54,12 @@ export const ChatMessageList = observer(function ChatMessageList({
       // all of them stay drawn, so a new message mounts its own row and takes
       // no drawn row out of the page and back in (the windowing did that).
       disableVirtualization
+      // The list draws by index ranges, and a new message comes in at index 0
+      // (the bottom of the inverted list), pushing the oldest row one index
+      // past the range drawn so far: that row left the page until the next
+      // batch reached it, and came back as a new mount. Every index is in the
+      // always-drawn first range instead.
+      initialNumToRender={Math.max(messages.length, MIN_FIRST_RANGE)}
       onContentSizeChange={() => {
         if (messages.length > 0) {
           listRef.current?.scrollToOffset({offset: 0, animated: true});

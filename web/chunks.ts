@@ -1,0 +1,90 @@
+// Libraries grouped into chunks of their own, by what uses them: each group
+// loads with the first screen that needs it, and no chunk grows past the
+// bundler's 500 KB warning. A group's libraries must be used together (a
+// group is fetched whole when any of its modules is needed).
+const lib = (...names: string[]) =>
+  new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
+const either =
+  (...tests: RegExp[]) =>
+  (id: string) =>
+    tests.some(t => t.test(id));
+const except = (test: RegExp, left: RegExp) => (id: string) => test.test(id) && !left.test(id);
+
+export const vendorChunks = [
+  {name: 'react', test: lib('react', 'react-dom', 'scheduler'), priority: 30},
+  {
+    name: 'react-native-web',
+    test: either(
+      /[\\/]web[\\/]react-native-shim\.ts$/,
+      lib(
+        'react-native-web',
+        'inline-style-prefixer',
+        'css-in-js-utils',
+        'styleq',
+        'fbjs',
+        'nullthrows',
+        'normalize-colors',
+        '@react-native/normalize-colors',
+        'memoize-one',
+      ),
+    ),
+    priority: 30,
+  },
+  // the chat tab's swipeable rows; the root view they need stays with the app
+  {
+    name: 'gestures',
+    test: except(
+      lib(
+        'react-native-reanimated',
+        'react-native-gesture-handler',
+        'react-native-worklets',
+        'react-native-is-edge-to-edge',
+      ),
+      /GestureHandlerRootView/,
+    ),
+    // the library's index names the root view: it must not pull it in
+    includeDependenciesRecursively: false,
+    priority: 20,
+  },
+  // crash reporting, started in release builds only
+  {name: 'sentry', test: lib('@sentry', '@sentry-internal', 'web-vitals'), priority: 20},
+  {
+    name: 'navigation',
+    test: lib(
+      '@react-navigation',
+      'react-native-screens',
+      'react-native-safe-area-context',
+      'use-latest-callback',
+      'color',
+      'color-convert',
+      'color-name',
+      'query-string',
+      'decode-uri-component',
+      'split-on-first',
+      'filter-obj',
+      'nanoid',
+      'sf-symbols-typescript',
+      'use-sync-external-store',
+    ),
+    priority: 20,
+  },
+  {
+    name: 'net',
+    test: lib(
+      'axios',
+      '@tanstack',
+      'sockjs-client',
+      '@stomp',
+      'url-parse',
+      'requires-port',
+      'querystringify',
+      'inherits',
+      'eventsource',
+      'faye-websocket',
+      'websocket-driver',
+      'debug',
+      'ms',
+    ),
+    priority: 20,
+  },
+];
