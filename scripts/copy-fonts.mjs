@@ -86,4 +86,25 @@ for (const [pkg, file, licence] of [
   fs.copyFileSync(path.join(dir, 'files', file), path.join(publicFonts, file));
   fs.copyFileSync(path.join(dir, 'LICENSE'), path.join(publicFonts, licence));
 }
+// The same seven faces as files FFmpeg's drawtext opens when the editor bakes
+// a text into a video, named as the editor names them. WOFF, not WOFF2: the
+// WebAssembly core's FreeType reads zlib-packed faces but not Brotli ones.
+const editorFonts = path.join(publicFonts, 'editor');
+fs.mkdirSync(editorFonts, {recursive: true});
+for (const face of ['Pretendard-Thin', 'Pretendard-Medium', 'Pretendard-Bold', 'Pretendard-Black']) {
+  fs.copyFileSync(
+    path.join(pretendard, `woff/${face}.woff`),
+    path.join(editorFonts, `${face}.woff`),
+  );
+}
+for (const [pkg, file, family] of [
+  ['pacifico', 'pacifico-latin-400-normal.woff', 'Pacifico-Regular'],
+  ['monoton', 'monoton-latin-400-normal.woff', 'Monoton-Regular'],
+  ['noto-serif', 'noto-serif-latin-400-normal.woff', 'NotoSerif'],
+]) {
+  fs.copyFileSync(
+    path.join(root, 'node_modules/@fontsource', pkg, 'files', file),
+    path.join(editorFonts, `${family}.woff`),
+  );
+}
 console.log('font faces written to web/fontFaces.css, editor faces to web/public/fonts');

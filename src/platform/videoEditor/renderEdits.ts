@@ -1,42 +1,53 @@
 import {v4 as uuidv4} from 'uuid';
 import {videoProcessor} from '../videoProcessor';
+import {editArguments, type StickerOverlay, type TextDrawing} from './editGraph';
 import type {ColorCorrection} from './types';
 
-const fixed = (n: number) => (Number.isFinite(n) ? n : 0).toFixed(3);
+export type {StickerOverlay, TextDrawing, VideoEdits} from './editGraph';
+
+/** A text as placed, with the editor's name of its face. */
+export type PlacedText = Omit<TextDrawing, 'fontFile'> & {fontFamily: string};
 
 /**
- * Renders the colour correction into a new file with FFmpeg's eq filter (whose
- * neutral values are the neutral correction 1, 0, 1); gives the file's path.
+ * Renders the colour correction, the stickers and the text into a new file
+ * with FFmpeg; gives the file's path. The copy of the clip and the face's file
+ * are let go of when the render ends, whatever its outcome.
  */
-export async function renderColorCorrection(
+export async function renderEdits(
   address: string,
-  [saturation, brightness, contrast]: ColorCorrection,
+  correction: ColorCorrection,
+  stickers: StickerOverlay[] = [],
+  text?: PlacedText,
 ): Promise<string> {
   const input = await videoProcessor.copyToLocalFile(
     address,
     `${videoProcessor.cachesDirectory()}/Tavolix-${uuidv4()}.mp4`,
   );
   const output = `${videoProcessor.temporaryDirectory()}/Tavolix-${uuidv4()}.mp4`;
-  const code = await videoProcessor
-    .runFFmpeg([
-      '-y',
-      '-i',
-      input,
-      '-vf',
-      `eq=saturation=${fixed(saturation)}:brightness=${fixed(brightness)}:contrast=${fixed(contrast)}`,
-      '-c:v',
-      'libx264',
-      '-preset',
-      'ultrafast',
-      '-c:a',
-      'copy',
-      output,
-    ])
-    // the copy was only the render's input
-    .finally(() => videoProcessor.removeFile(input).catch(() => undefined));
+  const made = [input];
+  let code: number;
+  try {
+    let drawing: TextDrawing | undefined;
+    if (text && text.text.trim() !== '') {
+      const {fontFamily, ...rest} = text;
+      const fontFile = await videoProcessor.fontFile(fontFamily);
+      made.push(fontFile);
+      drawing = {...rest, fontFile};
+    }
+    code = await videoProcessor.runFFmpeg(
+      editArguments(input, output, correction, {stickers, text: drawing}),
+    );
+  } finally {
+    await Promise.all(made.map(file => videoProcessor.removeFile(file).catch(() => undefined)));
+  }
   if (code !== 0) {
     await videoProcessor.removeFile(output).catch(() => undefined);
     throw new Error(`render ended with code ${code}`);
   }
   return output;
+}
+
+/** The colour correction alone. */
+export function renderColorCorrection(address: string, correction: ColorCorrection) {
+  return renderEdits(address, correction);
 }

@@ -25,4 +25,5 @@ export const videoProcessor: VideoProcessor = {
   copyToLocalFile: (address, targetPath) => current.copyToLocalFile(address, targetPath),
   probeDuration: address => current.probeDuration(address),
   removeFile: address => current.removeFile(address),
+  fontFile: fontFamily => current.fontFile(fontFamily),
 };

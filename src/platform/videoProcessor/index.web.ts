@@ -6,6 +6,7 @@ import {
   durationProbeArguments,
   parseProbedDuration,
   pathOf,
+  textFaceFile,
   type CompressSettings,
   type VideoProcessor,
 } from './types';
@@ -259,6 +260,17 @@ export const videoProcessor: VideoProcessor = {
       await ffmpeg.ffprobe([...durationProbeArguments(input), '-o', out]);
       const printed = await ffmpeg.readFile(out, 'utf8').catch(() => '');
       return parseProbedDuration(typeof printed === 'string' ? printed : '');
+    });
+  },
+  fontFile(fontFamily) {
+    return serial(async ffmpeg => {
+      const file = textFaceFile(fontFamily);
+      const target = `${CACHES}/font-${uuidv4()}.woff`;
+      await ffmpeg.writeFile(
+        target,
+        await fetchFile(new URL(`fonts/editor/${file}`, document.baseURI).href),
+      );
+      return target;
     });
   },
   removeFile(address) {

@@ -1,4 +1,4 @@
-import type {CompressSettings, VideoProcessor} from './types';
+import {textFaceFile, type CompressSettings, type VideoProcessor} from './types';
 
 type Operation =
   | 'runFFmpeg'
@@ -7,7 +7,8 @@ type Operation =
   | 'createThumbnail'
   | 'copyToLocalFile'
   | 'probeDuration'
-  | 'removeFile';
+  | 'removeFile'
+  | 'fontFile';
 
 export interface RecordedCall {
   operation: Operation;
@@ -79,6 +80,10 @@ class MemoryVideoProcessor implements VideoProcessor {
   }
   async removeFile(address: string) {
     await this.record('removeFile', [address]);
+  }
+  async fontFile(fontFamily: string) {
+    await this.record('fontFile', [fontFamily]);
+    return `/caches/font-${this.seq}-${textFaceFile(fontFamily)}`;
   }
 }
 

@@ -8,6 +8,7 @@ import {
   durationProbeArguments,
   parseProbedDuration,
   pathOf,
+  textFaceFile,
   type CompressSettings,
   type VideoProcessor,
 } from './types';
@@ -19,6 +20,8 @@ export interface NodeVideoProcessorOptions {
   probeCommand?: string;
   /** Where the temporary and caches directories live (default the system's temporary directory). */
   rootDirectory?: string;
+  /** Where the editor's text faces are (default the web build's copy of them, web/public/fonts/editor). */
+  fontDirectory?: string;
 }
 
 /**
@@ -32,6 +35,8 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
   const root = options.rootDirectory ?? tmpdir();
   const temporary = path.join(root, 'tavolix-tmp');
   const caches = path.join(root, 'tavolix-caches');
+  const fonts =
+    options.fontDirectory ?? path.resolve(__dirname, '../../../web/public/fonts/editor');
 
   function run(args: string[]): Promise<number> {
     return new Promise((resolve, reject) => {
@@ -123,6 +128,10 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
       // only what this processor's own directories hold
       if (![temporary, caches].some(directory => file.startsWith(directory + path.sep))) return;
       await rm(file, {force: true});
+    },
+    async fontFile(fontFamily) {
+      // the file on disk: not the processor's own, so removeFile leaves it
+      return path.join(fonts, textFaceFile(fontFamily));
     },
   };
 }

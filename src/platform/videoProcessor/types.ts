@@ -39,6 +39,29 @@ export interface VideoProcessor {
    * already gone is no failure; addresses the pipeline did not make are left alone.
    */
   removeFile(address: string): Promise<void>;
+  /**
+   * A path FFmpeg can open for one of the video editor's text faces (named as
+   * the editor names them); rejects for any other name. The caller lets go of
+   * it with removeFile when its render has ended.
+   */
+  fontFile(fontFamily: string): Promise<string>;
+}
+
+/** The video editor's text faces; each ships as "<name>.woff" in the app's files. */
+export const TEXT_FACES: readonly string[] = [
+  'Pretendard-Thin',
+  'Pretendard-Medium',
+  'Pretendard-Bold',
+  'Pretendard-Black',
+  'Pacifico-Regular',
+  'Monoton-Regular',
+  'NotoSerif',
+];
+
+/** The face's file name; throws for a name that is not one of the editor's faces. */
+export function textFaceFile(fontFamily: string): string {
+  if (!TEXT_FACES.includes(fontFamily)) throw new Error(`no text face ${fontFamily}`);
+  return `${fontFamily}.woff`;
 }
 
 /** A plain path for an address ("file:///a/b.mp4" → "/a/b.mp4"). */
