@@ -2,7 +2,8 @@
 // `window.__tavolix`, so browser tests can open dialogs, set device classes
 // and deliver push messages directly.
 import {isRelease} from '../src/config';
-import {ModalType} from '../src/constants/DomainEnum';
+import {CameraNavigateType, ModalType} from '../src/constants/DomainEnum';
+import {NavigatorEnum} from '../src/constants/NavigatorEnum';
 import {SwipeItemStore} from '../src/discovery/store/SwipeItemStore';
 import {deliverForegroundMessage} from '../src/platform/push';
 import {DeviceStore} from '../src/store/DeviceStore';
@@ -23,6 +24,21 @@ export const devHooks = {
   ModalType,
   /** Hands a push message to the app as if it had arrived while the app is in front. */
   deliverPush: deliverForegroundMessage,
+  /**
+   * Opens the video editor on a clip, as a flow that leads into it would
+   * (the file in the store, the flow's kind, then the route).
+   */
+  openVideoEditor: async (uri: string) => {
+    const [{VideoEditStore}, {CameraStore}, {navigationRef}] = await Promise.all([
+      import('../src/media/store/VideoEditStore'),
+      import('../src/media/store/CameraStore'),
+      import('../src/services/navigation/navigationRef'),
+    ]);
+    VideoEditStore.setEditedVideoUri(uri);
+    CameraStore.setNavigateType(CameraNavigateType.AddVideo);
+    CameraStore.setPopCntAfterEditVideo(1);
+    navigationRef.navigate(NavigatorEnum.EditVideo);
+  },
   /** The video pipeline's steps, fetched on demand (the benchmarks time them in the page). */
   loadVideoPipeline: async () => {
     const [pipeline, processor] = await Promise.all([
