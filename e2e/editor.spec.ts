@@ -47,7 +47,7 @@ test('a sticker dragged by touch and a typed text are baked into the saved video
   context,
   request,
 }) => {
-  test.setTimeout(240000);
+  test.setTimeout(300000);
   await signInWithCamera(page, context, request);
   // set-up: the editor opened on the clip, as a flow leading into it would
   const clip = readFileSync(path.join(dir, 'clip.mp4')).toString('base64');
@@ -84,6 +84,8 @@ test('a sticker dragged by touch and a typed text are baked into the saved video
   const written = await center(text);
   await page.screenshot({path: 'e2e/artifacts/editor-placed.png'});
 
+  // the clip filled the view ("cover"): the stored frame is read in the view's coordinates
+  const view = (await video.boundingBox())!;
   const uploading = page.waitForResponse(r => r.url().endsWith('/upload/video'), {
     timeout: 180000,
   });
@@ -106,8 +108,6 @@ test('a sticker dragged by touch and a typed text are baked into the saved video
   expect(probe.streams.some(s => s.codec_type === 'audio')).toBe(true);
   expect(Number(probe.format.duration)).toBeCloseTo(5, 0);
 
-  // the stored frame in the view's coordinates: the clip filled the view ("cover")
-  const view = (await video.boundingBox())!;
   const scale = Math.max(view.width / 1080, view.height / 1920);
   const offsetX = (view.width - 1080 * scale) / 2;
   const offsetY = (view.height - 1920 * scale) / 2;

@@ -1,6 +1,6 @@
 import {editArguments, editFilterGraph, filterValue, type VideoEdits} from './editGraph';
 
-const sticker = {image: '/assets/Like.png', x: 100.4, y: 200, size: 120, rotation: 90};
+const sticker = {image: '/caches/Like.png', x: 100.4, y: 200, size: 120, rotation: 90};
 const text = {
   text: "a'b\\c:d%{pts},e[f];g",
   fontFile: '/caches/font-1.woff',
@@ -13,7 +13,7 @@ const text = {
 };
 const eq = '[0:v]eq=saturation=1.000:brightness=0.000:contrast=1.000[b0]';
 const overlay =
-  '[1:v]format=rgba,scale=120:120:force_original_aspect_ratio=decrease,' +
+  "movie=\\'/caches/Like.png\\',format=rgba,scale=120:120:force_original_aspect_ratio=decrease,' +
   'rotate=1.57080:ow=rotw(1.57080):oh=roth(1.57080):c=none[s0];' +
   '[b0][s0]overlay=x=100-overlay_w/2:y=200-overlay_h/2[b1]';
 const drawn =
@@ -34,20 +34,11 @@ test.each<[string, VideoEdits, string]>([
   expect(editFilterGraph([1, 0, 1], edits)).toBe(graph);
 });
 
-test('each sticker is one more input, in order; the sound is kept when there is one', () => {
-  const args = editArguments('/in.mp4', '/out.mp4', [1, 0, 1], {
-    stickers: [sticker, {...sticker, image: '/assets/VipTag.png'}],
-  });
-  expect(args.slice(0, 7)).toEqual([
-    '-y',
-    '-i',
-    '/in.mp4',
-    '-i',
-    '/assets/Like.png',
-    '-i',
-    '/assets/VipTag.png',
-  ]);
-  expect(args.slice(9, 13)).toEqual(['-map', '[v]', '-map', '0:a?']);
+test('the clip is the only input (the graph reads the stickers); the sound is kept when there is one', () => {
+  const args = editArguments('/in.mp4', '/out.mp4', [1, 0, 1], {stickers: [sticker, sticker]});
+  expect(args.filter(arg => arg === '-i')).toHaveLength(1);
+  expect(args.slice(0, 3)).toEqual(['-y', '-i', '/in.mp4']);
+  expect(args).toEqual(expect.arrayContaining(['-map', '[v]', '-map', '0:a?']));
   expect(args[args.length - 1]).toBe('/out.mp4');
 });
 

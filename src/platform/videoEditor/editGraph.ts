@@ -2,7 +2,7 @@ import type {ColorCorrection} from './types';
 
 /** A sticker as placed, in the video's own pixels. */
 export interface StickerOverlay {
-  /** The sticker picture's address (an FFmpeg input). */
+  /** Path of the sticker's picture, as FFmpeg opens it. */
   image: string;
   /** Centre of the sticker. */
   x: number;
@@ -74,7 +74,7 @@ function drawtext(t: TextDrawing): string {
 /**
  * The filter graph that bakes the edits into input 0: the colour correction
  * (FFmpeg's eq, whose neutral values are the neutral correction 1, 0, 1), each
- * sticker (input 1, 2, ... in order) fitted into its square, turned and laid
+ * sticker (read by the graph itself) fitted into its square, turned and laid
  * with its centre where it was placed, then the text. Its output is [v].
  */
 export function editFilterGraph(
@@ -88,7 +88,7 @@ export function editFilterGraph(
     const angle = fixed((s.rotation * Math.PI) / 180, 5);
     const size = whole(Math.max(2, s.size));
     chains.push(
-      `[${i + 1}:v]format=rgba,scale=${size}:${size}:force_original_aspect_ratio=decrease,` +
+      `movie=${filterValue(s.image)},format=rgba,scale=${size}:${size}:force_original_aspect_ratio=decrease,` +
         `rotate=${angle}:ow=rotw(${angle}):oh=roth(${angle}):c=none[s${i}]`,
       `[b${i}][s${i}]overlay=x=${whole(s.x)}-overlay_w/2:y=${whole(s.y)}-overlay_h/2[b${i + 1}]`,
     );
@@ -106,10 +106,13 @@ export function editArguments(
   edits: VideoEdits,
 ): string[] {
   return [
+    // one input: the stickers are read inside the graph (a second input would
+    // get a reading thread of its own, which the WebAssembly core's pool cannot spare)
     ...['-y', '-i', input],
-    ...edits.stickers.flatMap(s => ['-i', s.image]),
-    ...['-filter_complex', editFilterGraph(correction, edits)],
+    // the graph and the encoder on one thread each, for the same reason
+    ...['-filter_complex_threads', '1', '-filter_complex', editFilterGraph(correction, edits)],
     ...['-map', '[v]', '-map', '0:a?'],
-    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'copy', output],
+    ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'copy'],
+    ...['-threads', '1', output],
   ];
 }

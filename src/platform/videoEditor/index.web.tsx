@@ -52,6 +52,15 @@ export function textBackground(color: string): string {
   return luma > 128 ? '#000000' : '#ffffff';
 }
 
+/**
+ * A press on the video's surface closes the open tool, and the browser hands
+ * that surface the click of every touch on what lies over the video: a touch
+ * on a sticker or on the text is theirs alone.
+ */
+const keepClick = {
+  onClick: (event: {stopPropagation(): void}) => event.stopPropagation(),
+} as object;
+
 type Touches = {pageX: number; pageY: number}[];
 const touchesOf = (event: GestureResponderEvent): Touches =>
   Array.from(event.nativeEvent.touches ?? []).map(t => ({pageX: t.pageX, pageY: t.pageY}));
@@ -271,6 +280,7 @@ function Draggable<T>({testID, enabled, start, onDrag, style, children}: Draggab
     <View
       testID={testID}
       style={style}
+      {...keepClick}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={e => {
@@ -343,6 +353,7 @@ function StickerView({
         transform: [{rotate: `${rotation}deg`}],
         zIndex: 2,
       }}
+      {...keepClick}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={e => {

@@ -27,6 +27,17 @@ export async function renderEdits(
   const made = [input];
   let code: number;
   try {
+    // each picture copied in once, where FFmpeg can open it
+    const pictures = new Map<string, string>();
+    for (const {image} of stickers) {
+      if (pictures.has(image)) continue;
+      const copy = await videoProcessor.copyToLocalFile(
+        image,
+        `${videoProcessor.cachesDirectory()}/Tavolix-sticker-${uuidv4()}.png`,
+      );
+      made.push(copy);
+      pictures.set(image, copy);
+    }
     let drawing: TextDrawing | undefined;
     if (text && text.text.trim() !== '') {
       const {fontFamily, ...rest} = text;
@@ -35,7 +46,10 @@ export async function renderEdits(
       drawing = {...rest, fontFile};
     }
     code = await videoProcessor.runFFmpeg(
-      editArguments(input, output, correction, {stickers, text: drawing}),
+      editArguments(input, output, correction, {
+        stickers: stickers.map(s => ({...s, image: pictures.get(s.image) ?? s.image})),
+        text: drawing,
+      }),
     );
   } finally {
     await Promise.all(made.map(file => videoProcessor.removeFile(file).catch(() => undefined)));
