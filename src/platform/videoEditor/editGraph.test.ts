@@ -13,7 +13,7 @@ const text = {
 };
 const eq = '[0:v]eq=saturation=1.000:brightness=0.000:contrast=1.000[b0]';
 const overlay =
-  "movie=\\'/caches/Like.png\\',format=rgba,scale=120:120:force_original_aspect_ratio=decrease,' +
+  "movie=\\'/caches/Like.png\\',format=rgba,scale=120:120:force_original_aspect_ratio=decrease," +
   'rotate=1.57080:ow=rotw(1.57080):oh=roth(1.57080):c=none[s0];' +
   '[b0][s0]overlay=x=100-overlay_w/2:y=200-overlay_h/2[b1]';
 const drawn =
