@@ -91,7 +91,12 @@ for (const [pkg, file, licence] of [
 // WebAssembly core's FreeType reads zlib-packed faces but not Brotli ones.
 const editorFonts = path.join(publicFonts, 'editor');
 fs.mkdirSync(editorFonts, {recursive: true});
-for (const face of ['Pretendard-Thin', 'Pretendard-Medium', 'Pretendard-Bold', 'Pretendard-Black']) {
+for (const face of [
+  'Pretendard-Thin',
+  'Pretendard-Medium',
+  'Pretendard-Bold',
+  'Pretendard-Black',
+]) {
   fs.copyFileSync(
     path.join(pretendard, `woff/${face}.woff`),
     path.join(editorFonts, `${face}.woff`),

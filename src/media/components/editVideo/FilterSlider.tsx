@@ -5,8 +5,7 @@ import {TavolixColor} from '../../../theme';
 
 // A CommonJS module: the web bundle hands its default export over still
 // wrapped in the module object, the phones' bundler unwrapped.
-const Slider =
-  (SliderExport as unknown as {default?: typeof SliderExport}).default ?? SliderExport;
+const Slider = (SliderExport as unknown as {default?: typeof SliderExport}).default ?? SliderExport;
 
 const TRACK = 275;
 const MIN = -100;
