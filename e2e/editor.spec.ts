@@ -111,9 +111,17 @@ test('a sticker dragged by touch and a typed text are baked into the saved video
   const scale = Math.max(view.width / 1080, view.height / 1920);
   const offsetX = (view.width - 1080 * scale) / 2;
   const offsetY = (view.height - 1920 * scale) / 2;
-  const rgb = execFileSync('ffmpeg', [
-    ...['-loglevel', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
-    ...['-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
+  const rgb = execFileSync(
+    'ffmpeg',
+    [
+      ...['-loglevel', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
+      ...['-f', 'rawvideo', '-pix_fmt', 'rgb24', '-'],
+    ],
+    {maxBuffer: 16 * 1024 * 1024},
+  );
+  execFileSync('ffmpeg', [
+    ...['-loglevel', 'error', '-y', '-ss', '1', '-i', file, '-frames:v', '1'],
+    ...['-update', '1', 'e2e/artifacts/editor-saved-frame.png'],
   ]);
   const changed = (x: number, y: number) => {
     const px = Math.round((x - view.x - offsetX) / scale);
