@@ -32,6 +32,18 @@ export const firstVideoFirst = {
     played = true;
     setHolding(false);
   },
+  /** Runs `task` now, or once a Hots video has played (or could not). */
+  afterPlay(task: () => void) {
+    if (played) {
+      task();
+      return;
+    }
+    const unsubscribe = firstVideoFirst.subscribe(() => {
+      if (!played) return;
+      unsubscribe();
+      task();
+    });
+  },
   isHolding: () => holding,
   hasPlayed: () => played,
   subscribe(listener: () => void) {
