@@ -68,10 +68,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             ...vendorChunks,
-            startupChunk(
-              path.resolve(root, 'src/app/App.tsx'),
-              path.resolve(root, 'web/main.tsx'),
-            ),
+            startupChunk(path.resolve(root, 'src/app/App.tsx'), path.resolve(root, 'web/main.tsx')),
           ],
         },
       },

@@ -163,7 +163,9 @@ describe('with the re-issue the boot code sent while the splash showed', () => {
 
   it('sends a failed one again, through the client whose handlers route the answer', async () => {
     await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');
-    reIssue.mockImplementationOnce(() => answerAfter<typeof pair>(100, new AxiosError('Network Error')));
+    reIssue.mockImplementationOnce(() =>
+      answerAfter<typeof pair>(100, new AxiosError('Network Error')),
+    );
     reIssue.mockImplementationOnce(() => answerAfter(100, pair));
     startReIssueAtBoot();
     await advance(200);
