@@ -52,7 +52,8 @@ function ffmpegCoreText(dir, pkg) {
 }
 
 function licenceText(dir, pkg) {
-  if (pkg.name === '@ffmpeg/core') return ffmpegCoreText(dir, pkg);
+  if (pkg.name === '@ffmpeg/core' || pkg.name === '@ffmpeg/core-mt')
+    return ffmpegCoreText(dir, pkg);
   const name = readdirSync(dir)
     .filter(f => LICENCE_FILE.test(f))
     .sort((a, b) => a.length - b.length || (a < b ? -1 : 1))[0];

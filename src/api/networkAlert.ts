@@ -13,10 +13,6 @@ export function showNetworkAlertOnce(translate: Translate) {
   ]);
 }
 
-export function hasShownNetworkAlert() {
-  return shown;
-}
-
 /** Forgets that the alert was shown (tests only: the process flag never resets). */
 export function resetNetworkAlertForTests() {
   shown = false;

@@ -1,4 +1,3 @@
-import {useSyncExternalStore} from 'react';
 import i18next, {type i18n as I18nInstance} from 'i18next';
 import {observable, runInAction} from 'mobx';
 import {bpTranslation} from './locales/bp';
@@ -65,18 +64,4 @@ export function t(key: string): string {
 /** Makes `name` the current language; only the language setter calls it. */
 export function switchLanguage(name: TableName) {
   i18n.changeLanguage(name);
-}
-
-function subscribe(onChange: () => void) {
-  i18n.on('languageChanged', onChange);
-  return () => i18n.off('languageChanged', onChange);
-}
-
-/**
- * `t` for views that are not observers: the view redraws when the language
- * switches.
- */
-export function useT(): typeof t {
-  useSyncExternalStore(subscribe, () => i18n.language);
-  return t;
 }

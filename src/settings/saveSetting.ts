@@ -1,6 +1,8 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {SettingStore, type SettingData} from '../store/SettingStore';
-import type {SaveSetting} from './api/settingData';
+
+/** Sends a whole settings record; callers don't wait for it. */
+export type SaveSetting = (record: SettingData) => void;
 
 /**
  * Saves a change: a copy of the record as it stands now with the changed

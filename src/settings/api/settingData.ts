@@ -74,5 +74,3 @@ export function useEditSettingMutation() {
     onError: () => {},
   });
 }
-
-export type SaveSetting = (record: SettingData) => void;

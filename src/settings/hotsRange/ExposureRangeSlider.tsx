@@ -7,7 +7,7 @@ import {currentPlatform} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
 import {SettingStore} from '../../store/SettingStore';
 import {TavolixColor, TavolixFont} from '../../theme';
-import type {SaveSetting} from '../api/settingData';
+import type {SaveSetting} from '../saveSetting';
 import {RangeSlider} from '../components/RangeSlider';
 import {useDebouncedSave} from '../saveSetting';
 import {SettingStyles} from '../SettingStyles';

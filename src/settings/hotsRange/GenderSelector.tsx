@@ -8,7 +8,7 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {SettingStore} from '../../store/SettingStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixColor, TavolixFont} from '../../theme';
-import type {SaveSetting} from '../api/settingData';
+import type {SaveSetting} from '../saveSetting';
 import {SettingStyles} from '../SettingStyles';
 import {saveGender} from './savers';
 

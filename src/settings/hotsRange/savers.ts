@@ -1,6 +1,6 @@
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import type {SexType} from '../../constants/DomainEnum';
-import type {SaveSetting} from '../api/settingData';
+import type {SaveSetting} from '../saveSetting';
 import {saveSetting} from '../saveSetting';
 
 // The discovery range: each save shows the new record, sends it, and tells the

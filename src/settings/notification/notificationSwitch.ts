@@ -3,7 +3,7 @@ import {showAlert} from '../../platform/alert';
 import {permissions} from '../../platform/permissions';
 import {DeviceStore} from '../../store/DeviceStore';
 import type {SettingData} from '../../store/SettingStore';
-import type {SaveSetting} from '../api/settingData';
+import type {SaveSetting} from '../saveSetting';
 import {saveSetting} from '../saveSetting';
 
 export type PushKind = 'success' | 'message' | 'like' | 'vip';
