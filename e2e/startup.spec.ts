@@ -11,11 +11,25 @@ for (const [platform, base] of [
     await page.goto(base);
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
-    const shownAt = Date.now();
     await page.screenshot({path: `e2e/artifacts/startup-${platform}-splash.png`});
 
-    await expect(splash).toBeHidden({timeout: 10000});
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2900);
+    // counted in the page from its first paint (the splash; the page holds
+    // nothing else), which comes before the page's load event
+    const hiddenAt = await page
+      .waitForFunction(
+        () => !document.querySelector('[data-testid="splash"]') && performance.now(),
+        null,
+        {
+          timeout: 10000,
+          polling: 'raf',
+        },
+      )
+      .then(handle => handle.jsonValue() as Promise<number>);
+    const paintedAt = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    );
+    expect(paintedAt).toBeDefined();
+    expect(hiddenAt - paintedAt!).toBeGreaterThanOrEqual(2900);
 
     await expect(page.getByTestId('screen-LoginMain')).toBeVisible();
     await page.screenshot({path: `e2e/artifacts/startup-${platform}-signed-out.png`});

@@ -88,3 +88,43 @@ export const vendorChunks = [
     priority: 20,
   },
 ];
+
+interface ModuleGraph {
+  getModuleInfo(id: string): {importedIds: readonly string[]} | null;
+}
+
+/** Every module `from` imports statically, itself included. */
+function staticClosure(from: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>();
+  const stack = [from];
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    graph.getModuleInfo(id)?.importedIds.forEach(next => stack.push(next));
+  }
+  return seen;
+}
+
+/**
+ * The app's start-up code in one chunk: every module the app's root imports
+ * (and the boot shell does not), instead of the forty small shared chunks the
+ * bundler would cut between it and the routes. Over HTTP/1.1 each small chunk
+ * costs a round trip on one of a handful of connections; one chunk streams.
+ * The libraries with groups of their own keep them (they have priority).
+ */
+export function startupChunk(app: string, boot: string) {
+  let members: Set<string> | undefined;
+  return {
+    name: (id: string, graph: ModuleGraph) => {
+      if (!members) {
+        const shell = staticClosure(boot, graph);
+        members = new Set([...staticClosure(app, graph)].filter(m => !shell.has(m)));
+      }
+      return members.has(id) ? 'App' : null;
+    },
+    // what the boot shell also uses stays out of it (the shell would wait for it)
+    includeDependenciesRecursively: false,
+    priority: 10,
+  };
+}

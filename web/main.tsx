@@ -3,6 +3,7 @@ import {appName} from '../src/app/appName';
 import {noteSplashDrawnAt} from '../src/app/SplashScreen';
 import '../src/app/AppEntry';
 import {takeSignInFragment} from './signInFragment';
+import {startReIssueAtBoot} from '../src/api/bootReIssue';
 import './devHooks';
 import './fontFaces.css';
 import './fonts.css';
@@ -15,5 +16,7 @@ const firstPaint = performance
 noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
 
 takeSignInFragment().finally(() => {
+  // the start-up re-issue goes out now, while the splash shows
+  startReIssueAtBoot();
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
 });

@@ -19,8 +19,9 @@ export function preloadApp(entry: RegExp): Plugin {
       handler(html, context) {
         const bundle = context.bundle;
         if (!bundle) return html;
+        // the chunk that holds the entry module (a group's chunk names no facade)
         const app = Object.values(bundle).find(
-          c => c.type === 'chunk' && c.facadeModuleId != null && entry.test(c.facadeModuleId),
+          c => c.type === 'chunk' && c.moduleIds.some(id => entry.test(id)),
         );
         if (!app || app.type !== 'chunk') return html;
         const files = new Set<string>();

@@ -4,10 +4,11 @@ import path from 'node:path';
 import {buildDefines} from './settings.ts';
 import {contentSecurityPolicyPlugin} from './csp.ts';
 import {precompress} from './precompress.ts';
-import {vendorChunks} from './chunks.ts';
+import {startupChunk, vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
 import {preloadApp} from './preloadApp.ts';
 import {inlineSplashPicture} from './inlineSplash.ts';
+import {stylesAfterSplash} from './stylesAfterSplash.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -39,6 +40,7 @@ export default defineConfig({
     pagehideForUnload(),
     inlineSplashPicture('../src/assets/splash/TavolixSplash.gif'),
     preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
+    stylesAfterSplash(),
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),
   ],
   resolve: {
@@ -62,7 +64,14 @@ export default defineConfig({
     sourcemap: true,
     rolldownOptions: {
       moduleTypes: {'.js': 'jsx'},
-      output: {codeSplitting: {groups: vendorChunks}},
+      output: {
+        codeSplitting: {
+          groups: [
+            ...vendorChunks,
+            startupChunk(path.resolve(root, 'src/app/App.tsx'), path.resolve(root, 'web/main.tsx')),
+          ],
+        },
+      },
     },
   } as never,
   server: {headers: isolation},

@@ -179,7 +179,13 @@ export async function coldStart({
     }
     const b = await page.evaluate(() => ({
       timeOrigin: performance.timeOrigin,
-      splashShownAt: window.__bench.splashShownAt,
+      // The page's first contentful paint is its splash (it holds nothing
+      // else): the time it is drawn, whereas the time the splash element is
+      // seen in the page comes before that paint when a stylesheet in the head
+      // holds the paint, and after it when one in the body holds the parser.
+      splashShownAt:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        window.__bench.splashShownAt,
       splashHiddenAt: window.__bench.splashHiddenAt,
       interactive: window.__bench.interactive,
       playedAt: window.__bench.playing.find(p => p.testId === 'hots-video-0-element')?.at ?? null,

@@ -1,6 +1,6 @@
 import {useMutation} from '@tanstack/react-query';
 import {applyTokenInHeader} from '../../api/client';
-import {reIssueToken} from '../../api/reIssueToken';
+import {reIssueWithBootAnswer} from '../../api/bootReIssue';
 import {setRefreshTokenEncrytedStorage} from '../../api/refreshTokenStorage';
 import type {TokenPair} from '../../api/types';
 import {ModalType} from '../../constants/DomainEnum';
@@ -25,7 +25,7 @@ export async function takeReIssuedTokens(pair: TokenPair) {
 export function useRefreshTokenMutation() {
   return useMutation({
     mutationKey: ['refreshToken'],
-    mutationFn: (refreshToken: string) => reIssueToken(refreshToken),
+    mutationFn: (refreshToken: string) => reIssueWithBootAnswer(refreshToken),
     retry: false,
     onSuccess: takeReIssuedTokens,
   });

@@ -2,6 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render} from '@testing-library/react-native';
 import {AxiosError} from 'axios';
 import {Platform} from 'react-native';
+import {startReIssueAtBoot} from '../../api/bootReIssue';
 import {client} from '../../api/client';
 import {reIssueToken} from '../../api/reIssueToken';
 import {ModalType} from '../../constants/DomainEnum';
@@ -138,4 +139,41 @@ it('after a refused re-issue ends the splash signed out, without trying again', 
   expect(SplashStore.isVisible).toBe(false);
   expect(TokenStore.accessToken).toBeUndefined();
   expect(reIssue).toHaveBeenCalledTimes(1);
+});
+
+describe('with the re-issue the boot code sent while the splash showed', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('takes its answer: one request in all', async () => {
+    await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');
+    reIssue.mockImplementation(() => answerAfter(500, pair));
+    startReIssueAtBoot();
+    await advance(0);
+    expect(reIssue).toHaveBeenCalledTimes(1);
+    const {endSplashLoop} = start(true);
+    endSplashLoop();
+    await advance(0);
+    expect(SplashStore.isVisible).toBe(true);
+    await advance(500);
+    expect(SplashStore.isVisible).toBe(false);
+    expect(reIssue).toHaveBeenCalledTimes(1);
+    expect(TokenStore.accessToken).toBe('access-new-token');
+    expect(memorySecureStorage.peek('refreshToken')).toBe('refresh-new-token');
+  });
+
+  it('sends a failed one again, through the client whose handlers route the answer', async () => {
+    await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');
+    reIssue.mockImplementationOnce(() =>
+      answerAfter<typeof pair>(100, new AxiosError('Network Error')),
+    );
+    reIssue.mockImplementationOnce(() => answerAfter(100, pair));
+    startReIssueAtBoot();
+    await advance(200);
+    start(true);
+    await advance(200);
+    expect(reIssue).toHaveBeenCalledTimes(2);
+    expect(reIssue).toHaveBeenLastCalledWith('refresh-old-token');
+    expect(TokenStore.accessToken).toBe('access-new-token');
+    expect(SplashStore.isVisible).toBe(false);
+  });
 });

@@ -1,5 +1,6 @@
 import {useEffect, useRef, useState} from 'react';
 import {useRefreshTokenMutation} from '../../account/api/useRefreshTokenMutation';
+import {takeBootTokenRead} from '../../api/bootReIssue';
 import {getRefreshTokenEncrytedStorage} from '../../api/refreshTokenStorage';
 import {sentryException} from '../../api/sentry';
 import {isIOS} from '../../platform/os/platform';
@@ -24,7 +25,8 @@ export function AutoLogin({splashLoopEnd}: {accessToken?: string; splashLoopEnd:
     (async () => {
       let stored: string | undefined;
       try {
-        stored = await getRefreshTokenEncrytedStorage();
+        // the web build's boot code may have read it already
+        stored = await (takeBootTokenRead() ?? getRefreshTokenEncrytedStorage());
       } catch (e) {
         sentryException(e, 'AutoLogin');
       }

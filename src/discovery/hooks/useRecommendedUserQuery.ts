@@ -3,6 +3,7 @@ import {Image} from 'react-native';
 import {KindOfPlatForm} from '../../constants/CommonEnum';
 import {currentPlatform} from '../../platform/os/platform';
 import {getRecommendedUsers} from '../api/getRecommendedUsers';
+import {firstVideoFirst} from '../hots/firstVideoFirst';
 import type {RecommendEntry} from '../types';
 import {mergeRecommendPage, pageEntries} from './mergeRecommendPage';
 
@@ -74,9 +75,11 @@ export function useRecommendedUserQuery(
         const page = await getRecommendedUsers(la, ln, pageRef.current, requestCnt);
         if (!mounted.current || asked !== generation.current) return;
         if (currentPlatform() === KindOfPlatForm.ANDROID) {
-          for (const user of [...(page.boostedUsers ?? []), ...(page.recommendedUsers ?? [])]) {
-            Image.prefetch(user.imageName).catch(() => {});
-          }
+          const users = [...(page.boostedUsers ?? []), ...(page.recommendedUsers ?? [])];
+          // in a browser they would share the line with the first Hots video
+          firstVideoFirst.afterPlay(() => {
+            for (const user of users) Image.prefetch(user.imageName).catch(() => {});
+          });
         }
         const entries = pageEntries(page);
         const held = reset ? [] : listRef.current;

@@ -3,6 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {LostAsset} from '../../components/LostAsset';
 import {isAndroid, isIOS} from '../../platform/os/platform';
 import {VideoView, type VideoViewHandle} from '../../platform/video/VideoView';
+import {firstVideoFirst, useHotsVideoPlayed} from './firstVideoFirst';
 
 /**
  * The card's video. The thumbnail covers it until its first frame is ready;
@@ -33,10 +34,21 @@ export const SwipeVideo = memo(function SwipeVideo({
     if (!isActive) player.current?.seek(0);
   }, [isActive]);
 
-  if (uri.includes('undefined')) return <LostAsset />;
+  const lost = uri.includes('undefined');
+  const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
+  // the card in front has the line to itself until its video plays
+  const waitsForPlay = isActive && !isScreenBlur && nearActive && !lost;
+  useEffect(() => {
+    if (!waitsForPlay) return;
+    firstVideoFirst.waitFor();
+    return firstVideoFirst.stopWaiting;
+  }, [waitsForPlay]);
+  // the other cards (out of sight) load once it has
+  const held = !useHotsVideoPlayed() && !isActive;
+
+  if (lost) return <LostAsset />;
 
   const coverThumbnail = showThumbnail && (isAndroid() || (isIOS() && swipeCurrentIndex === 0));
-  const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
 
   return (
     <View style={styles.fill}>
@@ -45,7 +57,8 @@ export const SwipeVideo = memo(function SwipeVideo({
           ref={player}
           testID={`hots-video-${swipeCurrentIndex}`}
           uri={uri}
-          poster={videoThumbnail}
+          poster={held ? undefined : videoThumbnail}
+          preload={held ? 'none' : 'auto'}
           paused={!(isActive && !isScreenBlur)}
           repeat
           resizeMode="cover"
@@ -56,11 +69,13 @@ export const SwipeVideo = memo(function SwipeVideo({
           onReadyForDisplay={() => {
             if (showThumbnail) setShowThumbnail(false);
           }}
+          onPlaying={isActive ? firstVideoFirst.played : undefined}
+          onError={isActive ? firstVideoFirst.played : undefined}
         />
       )}
       {(coverThumbnail || !nearActive) && (
         <Image
-          source={{uri: videoThumbnail}}
+          source={held ? undefined : {uri: videoThumbnail}}
           fadeDuration={0}
           resizeMode="cover"
           style={[styles.cover, styles.thumbnail]}

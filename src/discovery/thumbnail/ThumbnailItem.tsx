@@ -2,6 +2,7 @@ import {memo, useRef} from 'react';
 import {Animated, Image, TouchableOpacity, View} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {LostAsset} from '../../components/LostAsset';
+import {useHeldForFirstVideo} from '../hots/firstVideoFirst';
 import {TavolixActiveOpacity} from '../../theme/TavolixStyle';
 import {TabBarStyles} from '../tabBar/TabBarStyles';
 import {goDetail} from './goDetail';
@@ -12,13 +13,13 @@ const FADE_MS = 300;
 const FADE_DELAY_MS = 10;
 
 /** A picture that shows the flat placeholder colour until it has loaded, then fades in. */
-function FadeInImage({uri}: {uri: string}) {
+function FadeInImage({uri, held}: {uri: string; held: boolean}) {
   const opacity = useRef(new Animated.Value(0)).current;
   return (
     <View style={{flex: 1, backgroundColor: PLACEHOLDER}}>
       <Animated.Image
         testID="thumbnail-fade-image"
-        source={{uri}}
+        source={held ? undefined : {uri}}
         resizeMode="cover"
         style={{width: '100%', height: '100%', opacity}}
         onLoad={() =>
@@ -49,16 +50,18 @@ export const ThumbnailItem = memo(function ThumbnailItem({
   const navigation = useNavigation();
   const {imageName, nickname, userId} = userData;
   const lost = !imageName || imageName.includes('undefined');
+  // out of sight behind the Hots feed, the pictures wait for its first video
+  const held = useHeldForFirstVideo();
   let content;
   if (lost) {
     content = <LostAsset ratio={3} />;
   } else if (isFade) {
-    content = <FadeInImage uri={imageName} />;
+    content = <FadeInImage uri={imageName} held={held} />;
   } else {
     content = (
       <Image
         testID="thumbnail-image"
-        source={{uri: imageName}}
+        source={held ? undefined : {uri: imageName}}
         resizeMode="cover"
         style={{width: '100%', height: '100%'}}
       />

@@ -17,7 +17,18 @@ function soundAfterGesture(element: HTMLVideoElement, muted: () => boolean) {
 
 /** The video player view of the web build: a <video> element. */
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  {uri, poster, paused, repeat, muted = false, resizeMode = 'cover', style, testID, ...events},
+  {
+    uri,
+    poster,
+    paused,
+    repeat,
+    muted = false,
+    resizeMode = 'cover',
+    preload = 'auto',
+    style,
+    testID,
+    ...events
+  },
   ref,
 ) {
   const video = useRef<HTMLVideoElement | null>(null);
@@ -56,7 +67,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         loop: repeat,
         muted,
         playsInline: true,
-        preload: 'auto',
+        preload,
         crossOrigin: 'anonymous',
         'data-testid': testID ? `${testID}-element` : 'video-element',
         'data-paused': paused ? 'true' : 'false',

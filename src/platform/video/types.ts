@@ -13,6 +13,8 @@ export interface VideoViewProps {
   repeat?: boolean;
   muted?: boolean;
   resizeMode?: 'cover' | 'contain';
+  /** 'none' holds the download until it changes back (the web's players; the phones buffer on their own). */
+  preload?: 'auto' | 'none';
   /** Keep playing while the app is inactive (and, on iOS, in the background). */
   playWhenInactive?: boolean;
   playInBackground?: boolean;

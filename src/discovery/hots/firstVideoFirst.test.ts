@@ -1,0 +1,47 @@
+import type {Platform} from 'react-native';
+
+type Module = typeof import('./firstVideoFirst');
+
+/** A fresh copy of the module, as loaded on the given platform. */
+function load(os: typeof Platform.OS): Module['firstVideoFirst'] {
+  let loaded: Module | undefined;
+  jest.isolateModules(() => {
+    jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    loaded = require('./firstVideoFirst');
+  });
+  return loaded!.firstVideoFirst;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('in a browser holds the rest while the card in front waits, until a video has played', () => {
+  const gate = load('web');
+  const later = jest.fn();
+  gate.afterPlay(later);
+  expect(gate.hasPlayed()).toBe(false);
+  gate.waitFor();
+  expect(gate.isHolding()).toBe(true);
+  // the card left before its video played: the rest goes on, the next card waits again
+  gate.stopWaiting();
+  expect(gate.isHolding()).toBe(false);
+  gate.waitFor();
+  expect(later).not.toHaveBeenCalled();
+  gate.played();
+  expect(gate.isHolding()).toBe(false);
+  expect(later).toHaveBeenCalledTimes(1);
+  // once one has played nothing waits again
+  gate.waitFor();
+  expect(gate.isHolding()).toBe(false);
+  const now = jest.fn();
+  gate.afterPlay(now);
+  expect(now).toHaveBeenCalledTimes(1);
+});
+
+it('on the phones holds nothing (their players buffer on their own)', () => {
+  const gate = load('android');
+  gate.waitFor();
+  expect(gate.isHolding()).toBe(false);
+  const task = jest.fn();
+  gate.afterPlay(task);
+  expect(task).toHaveBeenCalledTimes(1);
+});
