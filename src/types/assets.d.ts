@@ -33,3 +33,8 @@ declare module '*.gif?inline' {
   const dataAddress: string;
   export default dataAddress;
 }
+// A file of the web build served as it is: its address.
+declare module '*?url' {
+  const address: string;
+  export default address;
+}

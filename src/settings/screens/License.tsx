@@ -1,3 +1,4 @@
+import {useEffect, useState} from 'react';
 import {FlatList, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
@@ -7,12 +8,10 @@ import {DeviceStore} from '../../store/DeviceStore';
 import {TavolixActiveOpacity} from '../../theme';
 import {SettingStyles} from '../SettingStyles';
 import {RowIcon} from '../components/RowIcon';
-import {
-  OpenSourceNoticeList,
-  noticeContents,
-  type LicenseDetailParams,
-  type OpenSourceNotice,
-} from '../license/OpenSourceNoticeList';
+import {Loading} from '../../components/Loading';
+import {NetworkError} from '../../components/NetworkError';
+import {loadNotices} from '../license/loadNotices';
+import {noticeContents, type LicenseDetailParams, type OpenSourceNotice} from '../license/notice';
 import {useScreenTitle} from '../useScreenTitle';
 
 interface Navigator {
@@ -44,14 +43,37 @@ const NoticeRow = observer(function NoticeRow({notice}: {notice: OpenSourceNotic
 /** The open-source packages the app is built with. */
 export function License() {
   useScreenTitle(t('SETTINGSaveTitle1_24'));
+  const [notices, retry] = useNotices();
+  if (notices === 'failed') return <NetworkError refetch={retry} />;
+  if (!notices) return <Loading size="large" />;
   return (
     <View style={{flex: 1}}>
       <FlatList
         testID="license-list"
-        data={OpenSourceNoticeList}
+        data={notices}
         keyExtractor={(_, index) => String(index)}
         renderItem={({item}) => <NoticeRow notice={item} />}
       />
     </View>
   );
+}
+
+/** The notices, at once where they are bundled, else once fetched ('failed' when that fails). */
+function useNotices() {
+  const [notices, setNotices] = useState<readonly OpenSourceNotice[] | 'failed' | undefined>(() => {
+    const list = loadNotices();
+    return list instanceof Promise ? undefined : list;
+  });
+  useEffect(() => {
+    if (notices !== undefined) return;
+    let current = true;
+    Promise.resolve(loadNotices()).then(
+      list => current && setNotices(list),
+      () => current && setNotices('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [notices]);
+  return [notices, () => setNotices(undefined)] as const;
 }
