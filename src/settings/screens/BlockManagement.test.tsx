@@ -102,8 +102,10 @@ test('Unblock opens the dialog; its button lifts the block and the list loads ag
   // unblocking the only one left leaves the empty view
   fireEvent.press(screen.getByTestId('unblock-3'));
   fireEvent.press(screen.getByTestId('unblock-send'));
-  await waitFor(() => expect(rowIds()).toEqual([]));
-  expect(screen.getByText('BlockNoneTitle')).toBeTruthy();
+  // the rows go while the list reloads; the empty view waits for the reloaded page
+  await waitFor(() => expect(screen.getByText('BlockNoneTitle')).toBeTruthy());
+  expect(rowIds()).toEqual([]);
+  expect(standin.state.blocks).toEqual([]);
 });
 
 test('no blocked account: the empty view, once the first page has come', async () => {

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useRef} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
@@ -70,15 +70,11 @@ export const ChatButton = observer(function ChatButton({userId, chat, userData}:
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const ratio = DeviceStore.sizeRatio;
   const {data, isLoading} = useGetChattingRoomQuery(userId, chat);
-  const [isEnabled, setIsEnabled] = useState(false);
   const drawnAt = useRef('');
   drawnAt.current = new Date().toISOString();
-  const matchList = ChatStore.matchList;
-
-  useEffect(() => setIsEnabled(chat), [chat]);
-  useEffect(() => {
-    if (isEnabled && !matchList.some(match => match.userId === userId)) setIsEnabled(false);
-  }, [matchList, isEnabled, userId]);
+  // One derivation, read at every draw: chat is open only to a member the
+  // record says can be chatted with and who is in the match list right now.
+  const isEnabled = chat && ChatStore.matchList.some(match => match.userId === userId);
 
   const onPress = () => {
     if (!data || isLoading || !isEnabled) return;
