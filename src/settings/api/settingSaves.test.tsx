@@ -4,7 +4,9 @@ import type {ReactNode} from 'react';
 import type {Standin} from '../../../standin/server';
 import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {AlertStore} from '../../platform/alert';
-import {SettingStore} from '../../store/SettingStore';
+import {memberSessionEnded} from '../../store/memberSession';
+import {SettingStore, defaultSettingData} from '../../store/SettingStore';
+import {TokenStore} from '../../store/TokenStore';
 import {saveSetting} from '../saveSetting';
 import {forgetSettingData} from './settingSession';
 import {useEditSettingMutation, useGetSettingDataQuery} from './settingData';
@@ -86,5 +88,51 @@ test('saves go out one at a time, newest last: a slow older answer cannot win', 
   // the second was replaced by the third while the first was under way
   expect(sent).toEqual([100, 300]);
   expect(SettingStore.settingData.distance).toBe(300);
+  expect(AlertStore.queue).toEqual([]);
+});
+
+test('a refused save puts back every field it sent, and keeps the fields it does not send', async () => {
+  const save = await openSettings();
+  const before = {...SettingStore.settingData};
+  const changes = {
+    distance: before.distance + 11,
+    sexType: before.sexType === 'B' ? 'M' : 'B',
+    ageLower: before.ageLower + 1,
+    ageUpper: before.ageUpper + 2,
+    emailAnnouncement: !before.emailAnnouncement,
+    successNotification: !before.successNotification,
+    messageNotification: !before.messageNotification,
+    likeNotification: !before.likeNotification,
+    vipNotification: !before.vipNotification,
+    promotionNotification: !before.promotionNotification,
+    // saved by calls of their own: a refused record save leaves them as shown
+    email: 'shown@example.com',
+    phoneNumber: '01055550000',
+    emailVerification: !before.emailVerification,
+    vipToggle: !before.vipToggle,
+  };
+  standin.control.failNext({path: 'changeSetting', status: 500});
+  await save(changes);
+  await act(() => eventually(() => expect(AlertStore.queue).toHaveLength(1)));
+  const unsent = ['email', 'phoneNumber', 'emailVerification', 'vipToggle'];
+  for (const field of Object.keys(changes)) {
+    const expected = unsent.includes(field)
+      ? changes[field as keyof typeof changes]
+      : before[field];
+    expect([field, SettingStore.settingData[field]]).toEqual([field, expected]);
+  }
+});
+
+test('an answer that arrives after the sign-out changes nothing', async () => {
+  const save = await openSettings();
+  standin.control.failNext({path: 'changeSetting', status: 500, delayMs: 300});
+  await save({distance: 222});
+  await act(async () => {
+    TokenStore.setAccessToken(undefined);
+    await memberSessionEnded();
+  });
+  await act(() => eventually(() => expect(puts().map(r => r.status)).toEqual([500])));
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(SettingStore.settingData).toEqual(defaultSettingData);
   expect(AlertStore.queue).toEqual([]);
 });
