@@ -5,10 +5,10 @@ import {currentPlatform} from '../platform/os/platform';
 import {TokenStore} from '../store/TokenStore';
 import {applyTokenInHeader, removeTokenInHeader} from './client';
 import {reIssueToken} from './reIssueToken';
+import {holdTokenPair} from './holdTokenPair';
 import {
   getRefreshTokenEncrytedStorage,
   removeRefreshTokenEncrytedStorage,
-  setRefreshTokenEncrytedStorage,
 } from './refreshTokenStorage';
 import type {RootNavigation} from './types';
 
@@ -87,9 +87,7 @@ async function reIssueOnce(navigation: RootNavigation): Promise<void> {
     if (axios.isAxiosError(e)) return;
     throw e;
   }
-  TokenStore.setAccessToken(pair.accessToken);
-  applyTokenInHeader(pair.accessToken);
-  await setRefreshTokenEncrytedStorage(pair.refreshToken);
+  await holdTokenPair(pair);
 }
 
 /**

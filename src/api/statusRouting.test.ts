@@ -1,4 +1,5 @@
 import {AxiosError} from 'axios';
+import {reaction} from 'mobx';
 import {Platform} from 'react-native';
 import type {Standin} from '../../standin/server';
 import {signIdentity} from '../../standin/core/identityTokens';
@@ -10,6 +11,7 @@ import {TokenStore} from '../store/TokenStore';
 import {chatClient, client} from './client';
 import {setRetryGoogleEmailLoginCheck} from './loginErrorControll';
 import {reIssueToken} from './reIssueToken';
+import {getRefreshTokenEncrytedStorage} from './refreshTokenStorage';
 import {
   eventually,
   failure,
@@ -184,6 +186,38 @@ describe('an expired access token (705)', () => {
     await settle();
     expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(1);
     expect(TokenStore.accessToken).toBe(renewed);
+  });
+  it('the rotated refresh token is what any later read finds, however slow the store', async () => {
+    const old = await signIn(standin);
+    const write = memorySecureStorage.setItem.bind(memorySecureStorage);
+    jest
+      .spyOn(memorySecureStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        new Promise(resolve => setTimeout(resolve, 100)).then(() => write(key, value)),
+      );
+    // whoever reacts to the new access token and reads the stored one
+    const reads: Promise<string | undefined>[] = [];
+    const stop = reaction(
+      () => TokenStore.accessToken,
+      () => reads.push(getRefreshTokenEncrytedStorage()),
+    );
+    try {
+      for (const round of [1, 2]) {
+        standin.control.expireAccess(TokenStore.accessToken as string);
+        const before = TokenStore.accessToken;
+        expect(codeOf(await failure(client.get('myPage')))).toBe(705);
+        await eventually(() => expect(TokenStore.accessToken).not.toBe(before));
+        const read = await reads[round - 1];
+        expect(read).not.toBe(old.refreshToken);
+        await eventually(() => expect(memorySecureStorage.peek('refreshToken')).toBe(read));
+      }
+    } finally {
+      stop();
+    }
+    expect(standin.control.requests({path: 'reIssue/token'}).map(r => r.status)).toEqual([
+      200, 200,
+    ]);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,9 @@
 import {useMutation} from '@tanstack/react-query';
-import {applyTokenInHeader} from '../../api/client';
 import {reIssueWithBootAnswer} from '../../api/bootReIssue';
-import {setRefreshTokenEncrytedStorage} from '../../api/refreshTokenStorage';
+import {holdTokenPair} from '../../api/holdTokenPair';
 import type {TokenPair} from '../../api/types';
 import {ModalType} from '../../constants/DomainEnum';
 import {ModalStore} from '../../store/ModalStore';
-import {TokenStore} from '../../store/TokenStore';
 
 /** Signs in with a new token pair; a suspended member is signed in behind the notice. */
 export async function takeReIssuedTokens(pair: TokenPair) {
@@ -13,9 +11,7 @@ export async function takeReIssuedTokens(pair: TokenPair) {
     ModalStore.setContentsWarnningModalParam({type: 'SUSPEND', suspendTime: pair.releaseAt});
     ModalStore.setIsOpenModal(true, ModalType.WarnningContents);
   }
-  TokenStore.setAccessToken(pair.accessToken);
-  applyTokenInHeader(pair.accessToken);
-  await setRefreshTokenEncrytedStorage(pair.refreshToken);
+  await holdTokenPair(pair);
 }
 
 /**
