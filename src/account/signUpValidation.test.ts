@@ -7,6 +7,7 @@ import {
 import {
   birthDateProblem,
   checkNicknameValidation,
+  fullYearsOld,
   profileValidationMessage,
 } from './signUpValidation';
 
@@ -116,4 +117,43 @@ test('the store check reports the translated message and keeps the flag in step'
   SignUpStore.checkValidationProfile(t, onValid, onInvalid);
   expect(onValid).toHaveBeenCalledTimes(1);
   expect(SignUpStore.fulfillValidation).toBe(true);
+});
+
+test.each<[string, SignUpBirthDate, Date, number]>([
+  ['the day before the 18th birthday', born('2008', '05', '17'), new Date(2026, 4, 16, 23, 59), 17],
+  [
+    'the 18th birthday, at its first minute',
+    born('2008', '05', '17'),
+    new Date(2026, 4, 17, 0, 0),
+    18,
+  ],
+  [
+    'a birthday on 31 December, on 30 December',
+    born('2008', '12', '31'),
+    new Date(2026, 11, 30),
+    17,
+  ],
+  ['a birthday on 31 December, on the day', born('2008', '12', '31'), new Date(2026, 11, 31), 18],
+  ['a birthday on 1 January, on the day', born('2008', '1', '1'), new Date(2026, 0, 1), 18],
+  [
+    'a birthday on 1 January, the evening before',
+    born('2008', '1', '1'),
+    new Date(2025, 11, 31, 23),
+    17,
+  ],
+  [
+    '29 February, on 28 February of a common year',
+    born('2008', '02', '29'),
+    new Date(2026, 1, 28),
+    17,
+  ],
+  ['29 February, on 1 March of a common year', born('2008', '02', '29'), new Date(2026, 2, 1), 18],
+  [
+    '29 February, on 29 February of a leap year',
+    born('2010', '02', '29'),
+    new Date(2028, 1, 29),
+    18,
+  ],
+])('full years: %s', (_when, birthDate, today, years) => {
+  expect(fullYearsOld(birthDate, today)).toBe(years);
 });
