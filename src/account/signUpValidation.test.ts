@@ -150,9 +150,9 @@ test.each<[string, SignUpBirthDate, Date, number]>([
   ['29 February, on 1 March of a common year', born('2008', '02', '29'), new Date(2026, 2, 1), 18],
   [
     '29 February, on 29 February of a leap year',
-    born('2010', '02', '29'),
-    new Date(2028, 1, 29),
-    18,
+    born('2008', '02', '29'),
+    new Date(2024, 1, 29),
+    16,
   ],
 ])('full years: %s', (_when, birthDate, today, years) => {
   expect(fullYearsOld(birthDate, today)).toBe(years);
