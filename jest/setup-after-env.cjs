@@ -1,16 +1,20 @@
 require('react-native-reanimated').setUpTests();
 
-// Every query cache a test mounted is emptied when its file ends: a cache's
-// idle entries wait five minutes on a timer before they go, and such a timer
-// would keep the test worker alive after its last test.
-const {QueryClient} = require('@tanstack/react-query');
-const mounted = new Set();
-const mount = QueryClient.prototype.mount;
-QueryClient.prototype.mount = function trackedMount(...args) {
-  mounted.add(this);
-  return mount.apply(this, args);
-};
+// Timers that would keep a test worker alive after its file's last test are
+// ended with the file: the five-minute clean-up of idle query and mutation
+// cache entries, and the observer views' sweep (this environment has no
+// FinalizationRegistry, so mobx-react-lite sweeps on a timer).
+const {QueryCache, MutationCache} = require('@tanstack/react-query');
+const filled = new Set();
+for (const Cache of [QueryCache, MutationCache]) {
+  const add = Cache.prototype.add;
+  Cache.prototype.add = function trackedAdd(...args) {
+    filled.add(this);
+    return add.apply(this, args);
+  };
+}
 afterAll(() => {
-  for (const client of mounted) client.clear();
-  mounted.clear();
+  for (const cache of filled) cache.clear();
+  filled.clear();
+  require('mobx-react-lite').clearTimers();
 });
