@@ -75,9 +75,11 @@ export const ChatButton = observer(function ChatButton({userId, chat, userData}:
   // One derivation, read at every draw: chat is open only to a member the
   // record says can be chatted with and who is in the match list right now.
   const isEnabled = chat && ChatStore.matchList.some(match => match.userId === userId);
+  // a press opens the room only once its record has come
+  const canOpen = isEnabled && data !== undefined && !isLoading;
 
   const onPress = () => {
-    if (!data || isLoading || !isEnabled) return;
+    if (!canOpen) return;
     const {myId} = UserStore.myInfo;
     const blank = (roomId: number | string): ChattingRoomParams['lastMessage'] => ({
       roomId,
@@ -111,7 +113,7 @@ export const ChatButton = observer(function ChatButton({userId, chat, userData}:
     <TouchableOpacity
       testID="detail-chat"
       accessibilityRole="button"
-      accessibilityState={{disabled: !isEnabled}}
+      accessibilityState={{disabled: !canOpen}}
       activeOpacity={isEnabled ? 0.7 : 1}
       onPress={onPress}
       style={{alignItems: 'center', marginTop: isIOS() ? 0 : 10}}>
