@@ -80,6 +80,7 @@ describe('Android', () => {
 
   it('skips the crop of a 1080 x 1920 recording and paces the overlay at 150 ms', async () => {
     VideoEditStore.setVideoSize({width: 1080, height: 1920});
+    processor.probedFacts = {...processor.probedFacts, width: 1080, height: 1920};
     await completeHandler(navigation, signUp, addVideo);
     expect(ffmpegRuns()).toHaveLength(1);
     expect(LoadingStore.loaddingParam.intervalTime).toBe(150);
@@ -115,7 +116,10 @@ describe('Android', () => {
 
   it('refuses a final file shorter than 5 s after the compression', async () => {
     const probed = [5.01, 1.0];
-    jest.spyOn(processor, 'probeDuration').mockImplementation(async () => probed.shift()!);
+    const facts = processor.probedFacts;
+    jest
+      .spyOn(processor, 'probeVideo')
+      .mockImplementation(async () => ({...facts, durationSeconds: probed.shift()!}));
     await expect(completeHandler(navigation, signUp, addVideo)).rejects.toThrow(
       'compressVideo: Error: the compressed video lasts 1 s',
     );
@@ -148,7 +152,6 @@ describe('iOS', () => {
       VideoEditStore.trimZone,
       VideoEditStore.setEditedVideoUri,
       navigation,
-      VideoEditStore.videoSize,
       signUp,
       addVideo,
     );
@@ -156,6 +159,7 @@ describe('iOS', () => {
   beforeEach(() => {
     VideoEditStore.setOriginalVideoUri('assets-library://asset/asset.MOV?id=A1&ext=MOV');
     VideoEditStore.setVideoSize({width: 1080, height: 1920});
+    processor.probedFacts = {...processor.probedFacts, width: 1080, height: 1920};
     VideoEditStore.setVideoEditType(VideoEditType.Filter);
   });
 
@@ -204,7 +208,7 @@ describe('iOS', () => {
 
   it('refuses a cut shorter than 5 s on both of its ways and lets go of every file made', async () => {
     processor.probedDuration = 2;
-    VideoEditStore.setVideoSize({width: 720, height: 1280});
+    processor.probedFacts = {...processor.probedFacts, width: 720, height: 1280};
     await run();
     expect(addVideo.mutate).not.toHaveBeenCalled();
     expect(AlertStore.queue.map(a => a.title)).toEqual(['PROFILERegisterTitle1_45']);
