@@ -127,22 +127,42 @@ describe('Android', () => {
     expect(addVideo.mutate).not.toHaveBeenCalled();
   });
 
-  it('a length of 4.96 s counts as five seconds, as the window counts in tenths', async () => {
-    processor.probedDuration = 4.96;
-    await completeHandler(navigation, signUp, addVideo);
-    expect(addVideo.mutate).toHaveBeenCalledTimes(1);
+  // lengths count in tenths: 4.95 s is five seconds, 4.94 s is not
+  it.each([
+    [4.5, false],
+    [4.9, false],
+    [4.94, false],
+    [4.95, true],
+    [4.96, true],
+    [5.0, true],
+  ])('a cut of %p s is handed on: %p', async (seconds, passes) => {
+    processor.probedDuration = seconds;
+    await completeHandler(navigation, signUp, addVideo).catch(() => {});
+    expect(addVideo.mutate).toHaveBeenCalledTimes(passes ? 1 : 0);
+    expect(AlertStore.queue.map(a => a.title)).toEqual(passes ? [] : ['PROFILERegisterTitle1_45']);
   });
 
   it.each([
-    ['on success', () => {}],
-    ['on failure', () => processor.fail('createThumbnail')],
-  ])('lets go of the cut and the crop %s', async (_n, breakIt) => {
-    breakIt();
-    await completeHandler(navigation, signUp, addVideo).catch(() => {});
-    const [cut, crop] = ffmpegRuns().map(args => args[args.length - 1]);
-    const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
-    expect(removed.sort()).toEqual([cut, crop].sort());
-  });
+    ['on success', () => {}, []],
+    ['when the thumbnail fails', () => processor.fail('createThumbnail'), ['compressed']],
+    ['when the compression fails', () => processor.fail('compressVideo'), ['thumbnail']],
+  ])(
+    'lets go of the cut and the crop %s, and of what the other step made',
+    async (_n, breakIt, other) => {
+      breakIt();
+      await completeHandler(navigation, signUp, addVideo).catch(() => {});
+      const [cut, crop] = ffmpegRuns().map(args => args[args.length - 1]);
+      const made = {
+        compressed: callsOf('compressVideo').length ? '/tmp/compressed-' : '',
+        thumbnail: '/tmp/thumb-',
+      };
+      const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
+      expect(removed.filter(f => f.startsWith('/tmp/Tavolix-')).sort()).toEqual([cut, crop].sort());
+      expect(
+        removed.filter(f => !f.startsWith('/tmp/Tavolix-')).map(f => f.replace(/\d+\.\w+$/, '')),
+      ).toEqual(other.map(o => made[o as keyof typeof made]));
+    },
+  );
 });
 
 describe('iOS', () => {

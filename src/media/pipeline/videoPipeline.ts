@@ -102,6 +102,25 @@ async function removeFiles(addresses: Iterable<string>) {
   await Promise.all([...addresses].map(a => videoProcessor.removeFile(a).catch(() => undefined)));
 }
 
+/**
+ * The compression and the thumbnail of `address`, made together. Both are
+ * waited for: when one fails, the other's file is let go of before the
+ * failure goes on, so nothing is left behind that no upload will take.
+ */
+async function compressWithThumbnail(address: string): Promise<[string, string]> {
+  const [video, thumbnail] = await Promise.allSettled([
+    compressVideo(address),
+    createVideoThumbnail(address),
+  ]);
+  if (video.status === 'fulfilled' && thumbnail.status === 'fulfilled') {
+    return [video.value, thumbnail.value];
+  }
+  await removeFiles(
+    [video, thumbnail].flatMap(result => (result.status === 'fulfilled' ? [result.value] : [])),
+  );
+  throw video.status === 'rejected' ? video.reason : (thumbnail as PromiseRejectedResult).reason;
+}
+
 const COMPRESS_ANDROID: CompressSettings = {
   width: 1080,
   height: 1920,
@@ -338,7 +357,7 @@ export async function completeHandler(
     const file = 'file://' + pathOf(await trimCallback());
     let results: [string, string];
     try {
-      results = await Promise.all([compressVideo(file), createVideoThumbnail(file)]);
+      results = await compressWithThumbnail(file);
     } finally {
       await removeFiles([file]);
     }
@@ -363,10 +382,7 @@ export async function compressAndComplete(
   onCompletionStart?: () => void,
 ): Promise<void> {
   VideoEditStore.setVideoEditType(VideoEditType.None);
-  const [video, thumbnail] = await Promise.all([
-    compressVideo(address),
-    createVideoThumbnail(address),
-  ]);
+  const [video, thumbnail] = await compressWithThumbnail(address);
   onCompletionStart?.();
   complete(navigation, video, thumbnail, signUpMutation, addVideoMutation);
 }
