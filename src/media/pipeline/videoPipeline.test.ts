@@ -144,23 +144,19 @@ describe('Android', () => {
 
   it.each([
     ['on success', () => {}, []],
-    ['when the thumbnail fails', () => processor.fail('createThumbnail'), ['compressed']],
-    ['when the compression fails', () => processor.fail('compressVideo'), ['thumbnail']],
+    ['when the thumbnail fails', () => processor.fail('createThumbnail'), ['/tmp/compressed-']],
+    ['when the compression fails', () => processor.fail('compressVideo'), ['/tmp/thumb-']],
   ])(
     'lets go of the cut and the crop %s, and of what the other step made',
     async (_n, breakIt, other) => {
       breakIt();
       await completeHandler(navigation, signUp, addVideo).catch(() => {});
       const [cut, crop] = ffmpegRuns().map(args => args[args.length - 1]);
-      const made = {
-        compressed: callsOf('compressVideo').length ? '/tmp/compressed-' : '',
-        thumbnail: '/tmp/thumb-',
-      };
       const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
       expect(removed.filter(f => f.startsWith('/tmp/Tavolix-')).sort()).toEqual([cut, crop].sort());
       expect(
         removed.filter(f => !f.startsWith('/tmp/Tavolix-')).map(f => f.replace(/\d+\.\w+$/, '')),
-      ).toEqual(other.map(o => made[o as keyof typeof made]));
+      ).toEqual(other);
     },
   );
 });
