@@ -1,9 +1,10 @@
 import {execFileSync} from 'node:child_process';
-import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
 import {signInWithCamera, withFakeCameraSession} from './cameraSession';
+import {jpegMetadata} from './exif';
 import {E2E} from './ports';
 
 // Complete on the trim screen runs the browser's FFmpeg pipeline; the file
@@ -19,6 +20,7 @@ test.beforeAll(() => {
 });
 test.afterAll(() => rmSync(dir, {recursive: true, force: true}));
 
+type Tags = Record<string, string>;
 interface Probe {
   streams: {
     codec_type: string;
@@ -26,17 +28,21 @@ interface Probe {
     width?: number;
     height?: number;
     sample_aspect_ratio?: string;
+    tags?: Tags;
   }[];
-  format: {duration: string; bit_rate: string};
+  format: {duration: string; bit_rate: string; tags?: Tags};
+  chapters?: unknown[];
 }
 
 function probe(data: Buffer, name: string): Probe {
   const file = path.join(dir, name);
   writeFileSync(file, data);
   return JSON.parse(
-    execFileSync('ffprobe', ['-v', 'error', '-show_streams', '-show_format', '-of', 'json', file], {
-      encoding: 'utf8',
-    }),
+    execFileSync(
+      'ffprobe',
+      ['-v', 'error', '-show_streams', '-show_format', '-show_chapters', '-of', 'json', file],
+      {encoding: 'utf8'},
+    ),
   );
 }
 
@@ -56,7 +62,7 @@ async function storedVideo(request: APIRequestContext) {
   return {
     type: video.headers()['content-type'],
     data: await video.body(),
-    thumbnail: (await thumbnail.body()).subarray(0, 2),
+    thumbnail: await thumbnail.body(),
   };
 }
 
@@ -64,8 +70,9 @@ async function storedVideo(request: APIRequestContext) {
 async function expectProfileVideo(request: APIRequestContext, name: string) {
   const video = await storedVideo(request);
   expect(video.type).toBe('video/mp4');
-  // a JPEG
-  expect([...video.thumbnail]).toEqual([0xff, 0xd8]);
+  // a JPEG, without EXIF
+  expect([...video.thumbnail.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  expect(jpegMetadata(video.thumbnail)).toEqual([]);
   const {streams, format} = probe(video.data, name);
   const picture = streams.find(s => s.codec_type === 'video');
   expect(picture).toMatchObject({codec_name: 'h264', width: 1080, height: 1920});
@@ -133,4 +140,72 @@ test('iOS: the platform cut, the crop and the compression give the same profile 
   // the flow pops back out of the trim screen once the upload is stored
   await expect(page.getByRole('button', {name: 'Complete'})).toHaveCount(0, {timeout: 30000});
   await page.screenshot({path: 'e2e/artifacts/pipeline-ios-done.png'});
+});
+
+// A video picked from the files, tagged as a phone tags it: where, when and
+// on what it was recorded, a title and chapters. The browser's FFmpeg cuts,
+// crops and compresses it; the stored file holds none of it.
+test('Android: a picked video tagged with its place comes out with no place, time, device or title', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240000);
+  const clip = path.join(dir, 'tagged-walk.mp4');
+  const chapters = path.join(dir, 'chapters.txt');
+  writeFileSync(
+    chapters,
+    ';FFMETADATA1\ntitle=Secret walk\n[CHAPTER]\nTIMEBASE=1/1000\nSTART=0\nEND=3000\ntitle=Home\n',
+  );
+  execFileSync('ffmpeg', [
+    ...['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=360x640:rate=30'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440', '-i', chapters, '-t', '6'],
+    ...['-map', '0:v', '-map', '1:a', '-map_metadata', '2', '-map_chapters', '2'],
+    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac'],
+    ...['-metadata', 'location=+37.5665+126.9780/', '-metadata', 'make=Acme'],
+    ...['-metadata', 'creation_time=2024-05-01T09:00:00Z'],
+    ...[
+      '-metadata:s:v',
+      'creation_time=2024-05-01T09:00:00Z',
+      '-metadata:s:v',
+      'handler_name=Acme Camera',
+    ],
+    clip,
+  ]);
+  const tagged = probe(readFileSync(clip), 'tagged-source.mp4');
+  expect(tagged.format.tags).toMatchObject({location: '+37.5665+126.9780/', title: 'Secret walk'});
+
+  await page.addInitScript(() => {
+    window.localStorage.setItem('promotion', 'never');
+    window.localStorage.setItem('permission', 'granted');
+    window.localStorage.setItem('pushPermission', 'check');
+  });
+  const token = await request.post(`${E2E.main}__control/refresh-token`, {data: {userId: 1}});
+  const {refreshToken} = (await token.json()) as {refreshToken: string};
+  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  await openUploadWay(page);
+  await page.getByTestId('upload-way-upload').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-import').tap();
+  await (await chooser).setFiles(clip);
+  await page.getByTestId('gallery-cell-tagged-walk.mp4').tap();
+  await expect(page.getByTestId('TrimWindow')).toBeVisible({timeout: 60000});
+  const uploading = page.waitForResponse(r => r.url().endsWith('/upload/video'), {
+    timeout: 180000,
+  });
+  await page.getByTestId('TrimVideoComplete').locator('visible=true').tap();
+  expect((await uploading).status()).toBe(200);
+
+  await expectProfileVideo(request, 'tagged-android.mp4');
+  const stored = await storedVideo(request);
+  const {streams, format, chapters: kept} = probe(stored.data, 'tagged-stored.mp4');
+  expect(kept ?? []).toEqual([]);
+  for (const tags of [format.tags ?? {}, ...streams.map(s => s.tags ?? {})]) {
+    expect(
+      Object.keys(tags).filter(k => /location|title|creation_time|make|model|date/i.test(k)),
+    ).toEqual([]);
+    expect(tags.handler_name ?? '').not.toMatch(/Acme/);
+  }
+  expect(stored.data.includes('+37.5665+126.9780')).toBe(false);
+  expect(stored.data.includes('Secret walk')).toBe(false);
+  await page.screenshot({path: 'e2e/artifacts/pipeline-tagged-done.png'});
 });
