@@ -107,7 +107,7 @@ async function removeFiles(addresses: Iterable<string>) {
  * waited for: when one fails, the other's file is let go of before the
  * failure goes on, so nothing is left behind that no upload will take.
  */
-async function compressWithThumbnail(address: string): Promise<[string, string]> {
+export async function compressWithThumbnail(address: string): Promise<[string, string]> {
   const [video, thumbnail] = await Promise.allSettled([
     compressVideo(address),
     createVideoThumbnail(address),
