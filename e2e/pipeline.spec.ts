@@ -2,7 +2,13 @@ import {execFileSync} from 'node:child_process';
 import {mkdtempSync, readFileSync, rmSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
-import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type BrowserContext,
+  type Page,
+} from '@playwright/test';
 import {signInWithCamera, withFakeCameraSession} from './cameraSession';
 import {jpegMetadata} from './exif';
 import {E2E} from './ports';
@@ -142,11 +148,44 @@ test('iOS: the platform cut, the crop and the compression give the same profile 
   await page.screenshot({path: 'e2e/artifacts/pipeline-ios-done.png'});
 });
 
+/** Signs in on the Android build, picks `clip` from the files, and presses Complete on the trim screen. */
+async function pickAndComplete(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  clip: string,
+) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({latitude: 37.5665, longitude: 126.978});
+  await page.addInitScript(() => {
+    window.localStorage.setItem('promotion', 'never');
+    window.localStorage.setItem('permission', 'granted');
+    window.localStorage.setItem('pushPermission', 'check');
+  });
+  const token = await request.post(`${E2E.main}__control/refresh-token`, {data: {userId: 1}});
+  const {refreshToken} = (await token.json()) as {refreshToken: string};
+  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  await expect(page.getByTestId('thumbnail-camera')).toBeVisible({timeout: 30000});
+  await openUploadWay(page);
+  await page.getByTestId('upload-way-upload').tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-import').tap();
+  await (await chooser).setFiles(clip);
+  await page.getByTestId(`gallery-cell-${path.basename(clip)}`).tap();
+  await expect(page.getByTestId('TrimWindow')).toBeVisible({timeout: 60000});
+  const uploading = page.waitForResponse(r => r.url().endsWith('/upload/video'), {
+    timeout: 180000,
+  });
+  await page.getByTestId('TrimVideoComplete').locator('visible=true').tap();
+  expect((await uploading).status()).toBe(200);
+}
+
 // A video picked from the files, tagged as a phone tags it: where, when and
 // on what it was recorded, a title and chapters. The browser's FFmpeg cuts,
 // crops and compresses it; the stored file holds none of it.
 test('Android: a picked video tagged with its place comes out with no place, time, device or title', async ({
   page,
+  context,
   request,
 }) => {
   test.setTimeout(240000);
@@ -174,26 +213,7 @@ test('Android: a picked video tagged with its place comes out with no place, tim
   const tagged = probe(readFileSync(clip), 'tagged-source.mp4');
   expect(tagged.format.tags).toMatchObject({location: '+37.5665+126.9780/', title: 'Secret walk'});
 
-  await page.addInitScript(() => {
-    window.localStorage.setItem('promotion', 'never');
-    window.localStorage.setItem('permission', 'granted');
-    window.localStorage.setItem('pushPermission', 'check');
-  });
-  const token = await request.post(`${E2E.main}__control/refresh-token`, {data: {userId: 1}});
-  const {refreshToken} = (await token.json()) as {refreshToken: string};
-  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
-  await openUploadWay(page);
-  await page.getByTestId('upload-way-upload').tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('gallery-import').tap();
-  await (await chooser).setFiles(clip);
-  await page.getByTestId('gallery-cell-tagged-walk.mp4').tap();
-  await expect(page.getByTestId('TrimWindow')).toBeVisible({timeout: 60000});
-  const uploading = page.waitForResponse(r => r.url().endsWith('/upload/video'), {
-    timeout: 180000,
-  });
-  await page.getByTestId('TrimVideoComplete').locator('visible=true').tap();
-  expect((await uploading).status()).toBe(200);
+  await pickAndComplete(page, context, request, clip);
 
   await expectProfileVideo(request, 'tagged-android.mp4');
   const stored = await storedVideo(request);
@@ -208,4 +228,54 @@ test('Android: a picked video tagged with its place comes out with no place, tim
   expect(stored.data.includes('+37.5665+126.9780')).toBe(false);
   expect(stored.data.includes('Secret walk')).toBe(false);
   await page.screenshot({path: 'e2e/artifacts/pipeline-tagged-done.png'});
+});
+
+// An HDR clip (10-bit BT.2020 with PQ, as phones record it) picked from the
+// files: the browser's FFmpeg brings it to standard range BT.709 in 8 bits,
+// a white square on black still white and square.
+test('Android: a picked HDR video comes out in standard range, not 8 bits with HDR tags', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(300000);
+  const clip = path.join(dir, 'hdr-walk.mp4');
+  execFileSync('ffmpeg', [
+    ...['-y', '-loglevel', 'error', '-f', 'lavfi'],
+    ...['-i', 'color=c=black:s=360x640:r=30,drawbox=x=135:y=275:w=90:h=90:color=white:t=fill'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440', '-t', '6', '-map', '0:v', '-map', '1:a'],
+    ...['-c:v', 'libvpx-vp9', '-deadline', 'realtime', '-cpu-used', '8'],
+    ...['-pix_fmt', 'yuv420p10le', '-color_primaries', 'bt2020', '-color_trc', 'smpte2084'],
+    ...['-colorspace', 'bt2020nc', '-c:a', 'aac', clip],
+  ]);
+  await pickAndComplete(page, context, request, clip);
+
+  await expectProfileVideo(request, 'hdr-android.mp4');
+  const stored = path.join(dir, 'hdr-stored.mp4');
+  writeFileSync(stored, (await storedVideo(request)).data);
+  const picture = JSON.parse(
+    execFileSync(
+      'ffprobe',
+      [
+        ...['-v', 'error', '-select_streams', 'v:0', '-show_entries'],
+        ...['stream=pix_fmt,color_transfer,color_primaries', '-of', 'json', stored],
+      ],
+      {encoding: 'utf8'},
+    ),
+  ).streams[0];
+  expect(picture.pix_fmt).toBe('yuv420p');
+  expect(picture.color_transfer ?? 'bt709').toBe('bt709');
+  expect(picture.color_primaries ?? 'bt709').toBe('bt709');
+  // the middle of the picture is the square, white; a corner is black
+  const gray = execFileSync(
+    'ffmpeg',
+    [
+      ...['-v', 'error', '-ss', '1', '-i', stored, '-frames:v', '1'],
+      ...['-f', 'rawvideo', '-pix_fmt', 'gray', '-'],
+    ],
+    {maxBuffer: 4 * 1080 * 1920},
+  );
+  expect(gray[960 * 1080 + 540]).toBeGreaterThan(200);
+  expect(gray[100 * 1080 + 100]).toBeLessThan(40);
+  await page.screenshot({path: 'e2e/artifacts/pipeline-hdr-done.png'});
 });
