@@ -17,7 +17,11 @@ export interface CompressSettings {
  * The device's video facilities the profile-video pipeline runs on: an FFmpeg
  * runner, the platform's cutter, compressor and frame grabber, and its
  * temporary and caches directories. Addresses may be plain paths or
- * "file://" addresses; each call accepts both.
+ * "file://" addresses; each call accepts both. Every file a call writes holds
+ * the picture and the sound alone: none of the source's metadata (place,
+ * time, device, title) and no chapters. Every call that runs FFmpeg ends
+ * within a time limit scaled to its input (see commands.ts) and rejects
+ * past it.
  */
 export interface VideoProcessor {
   /** Directory for files the pipeline makes (no trailing "/"). */
