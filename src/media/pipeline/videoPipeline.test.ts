@@ -127,6 +127,39 @@ describe('Android', () => {
     expect(addVideo.mutate).not.toHaveBeenCalled();
   });
 
+  it('brings an HDR cut to standard range in the crop, even when it is 1080 x 1920', async () => {
+    processor.probedFacts = {...processor.probedFacts, width: 1080, height: 1920, range: 'pq'};
+    jest
+      .spyOn(processor, 'probeVideo')
+      .mockImplementationOnce(async () => ({...processor.probedFacts, durationSeconds: 5.01}))
+      .mockImplementation(async () => ({
+        ...processor.probedFacts,
+        range: 'standard',
+        bitDepth: 8,
+        durationSeconds: 5.01,
+      }));
+    await completeHandler(navigation, signUp, addVideo);
+    const [, crop] = ffmpegRuns();
+    expect(crop[crop.indexOf('-vf') + 1]).toContain('tonemap=');
+    expect(crop).toEqual(expect.arrayContaining(['-color_trc', 'bt709']));
+    expect(addVideo.mutate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a crop that cannot convert it',
+      () => jest.spyOn(processor, 'runFFmpeg').mockResolvedValueOnce(0).mockResolvedValue(1),
+    ],
+    ['a compressor that keeps it', () => {}],
+  ])('an HDR source with %s is refused with the reason, nothing uploaded', async (_n, breakIt) => {
+    processor.probedFacts = {...processor.probedFacts, range: 'hlg', bitDepth: 10};
+    breakIt();
+    await expect(completeHandler(navigation, signUp, addVideo)).rejects.toThrow();
+    expect(AlertStore.queue.map(a => a.title)).toEqual(['VideoHdrUnsupported']);
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+    expect(LoadingStore.isLoading).toBe(false);
+  });
+
   // lengths count in tenths: 4.95 s is five seconds, 4.94 s is not
   it.each([
     [4.5, false],

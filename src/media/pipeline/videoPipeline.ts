@@ -192,7 +192,13 @@ export async function trimFFMPEG(inputPath: string, startText?: string): Promise
 export async function getCropVideoFFMPEG(inputPath: string, facts?: VideoFacts): Promise<string> {
   try {
     const output = newVideoPath();
-    await ffmpeg(cropArguments(inputPath, output, facts), output);
+    // an FFmpeg that fails on the conversion cannot bring this HDR to standard range
+    const converting = !!facts && needsConversion(facts);
+    await ffmpeg(
+      cropArguments(inputPath, output, facts),
+      output,
+      converting ? PipelineAlert.hdr : undefined,
+    );
     return output;
   } catch (e) {
     throw wrapped('getCropVideoFFMPEG : ', e);
