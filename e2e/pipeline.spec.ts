@@ -148,8 +148,8 @@ test('iOS: the platform cut, the crop and the compression give the same profile 
   await page.screenshot({path: 'e2e/artifacts/pipeline-ios-done.png'});
 });
 
-/** Signs in on the Android build, picks `clip` from the files, and presses Complete on the trim screen. */
-async function pickAndComplete(
+/** Signs in on the Android build and picks `clip` from the files: the trim screen opens on it. */
+async function pickClip(
   page: Page,
   context: BrowserContext,
   request: APIRequestContext,
@@ -173,11 +173,25 @@ async function pickAndComplete(
   await (await chooser).setFiles(clip);
   await page.getByTestId(`gallery-cell-${path.basename(clip)}`).tap();
   await expect(page.getByTestId('TrimWindow')).toBeVisible({timeout: 60000});
+}
+
+/** Presses Complete on the trim screen and waits for the upload's answer. */
+async function completeTrim(page: Page) {
   const uploading = page.waitForResponse(r => r.url().endsWith('/upload/video'), {
     timeout: 180000,
   });
   await page.getByTestId('TrimVideoComplete').locator('visible=true').tap();
   expect((await uploading).status()).toBe(200);
+}
+
+async function pickAndComplete(
+  page: Page,
+  context: BrowserContext,
+  request: APIRequestContext,
+  clip: string,
+) {
+  await pickClip(page, context, request, clip);
+  await completeTrim(page);
 }
 
 // A video picked from the files, tagged as a phone tags it: where, when and
@@ -278,4 +292,34 @@ test('Android: a picked HDR video comes out in standard range, not 8 bits with H
   expect(gray[960 * 1080 + 540]).toBeGreaterThan(200);
   expect(gray[100 * 1080 + 100]).toBeLessThan(40);
   await page.screenshot({path: 'e2e/artifacts/pipeline-hdr-done.png'});
+});
+
+// A call that runs past its time limit (here made so by shortening the limit)
+// is ended with its core: the overlay comes down, the member is told, and the
+// next Complete runs on a fresh core and uploads.
+test('Android: a stuck FFmpeg call is ended, the member is told, and the next Complete uploads', async ({
+  page,
+  context,
+  request,
+}) => {
+  test.setTimeout(240000);
+  const clip = path.join(dir, 'stuck-walk.mp4');
+  execFileSync('ffmpeg', [
+    ...['-y', '-loglevel', 'error', '-f', 'lavfi', '-i', 'testsrc=size=360x640:rate=30'],
+    ...['-f', 'lavfi', '-i', 'sine=frequency=440', '-t', '6', '-map', '0:v', '-map', '1:a'],
+    ...['-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-c:a', 'aac', clip],
+  ]);
+  await pickClip(page, context, request, clip);
+  await page.evaluate(() => window.__tavolix!.setFFmpegTimeLimitShare(0));
+  await page.getByTestId('TrimVideoComplete').locator('visible=true').tap();
+  await expect(page.getByText('There has been an upload error. Please try again.')).toBeVisible({
+    timeout: 120000,
+  });
+  await expect(page.getByTestId('TavolixLoading')).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/pipeline-stuck-told.png'});
+  await page.getByText('OK', {exact: true}).tap();
+
+  await page.evaluate(() => window.__tavolix!.setFFmpegTimeLimitShare(1));
+  await completeTrim(page);
+  await expectProfileVideo(request, 'after-stuck.mp4');
 });

@@ -213,6 +213,14 @@ async function probeIn(
 /** Sizes of the files copied into the file system, for the probe's limit. */
 const sizes = new Map<string, number>();
 
+/** The share of its limit a command may run (1; browser tests shorten it to make a call stuck). */
+let limitShare = 1;
+
+/** Sets the share of their time limit that commands on a video may run (tests only). */
+export function setTimeLimitShare(share: number) {
+  limitShare = share;
+}
+
 /** Probes `input` and sets the call's limit from what it holds. */
 async function limitByInput(
   ffmpeg: FFmpeg,
@@ -221,7 +229,7 @@ async function limitByInput(
   limit: (ms: number) => void,
 ): Promise<VideoFacts | undefined> {
   const facts = await probeIn(ffmpeg, input, files, limit);
-  limit(timeLimitMs(facts));
+  limit(Math.max(1, Math.round(timeLimitMs(facts) * limitShare)));
   return facts;
 }
 
