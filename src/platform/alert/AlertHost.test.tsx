@@ -42,5 +42,7 @@ it.each([
   expect(screen.queryByText('Stopped')).toBeNull();
   act(() => quitApp());
   expect(screen.getByText('Stopped')).toBeTruthy();
+  // the phones offer no restart: the member starts the app again
+  expect(screen.queryByTestId('app-halted-restart')).toBeNull();
   expect(exitApp).toHaveBeenCalledTimes(exits);
 });
