@@ -98,6 +98,10 @@ async function centreOf(page: Page, testId: string) {
   return {x: box.x + box.width / 2, y: box.y + box.height / 2};
 }
 
+/** The dialog's box stands at its full size in its place: its entry is over. */
+const expectFullyShown = (page: Page) =>
+  expect(page.getByTestId('ModalShellBox')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
 });
@@ -157,9 +161,7 @@ test('the swiped chat row: Report and Leave take a tap', async ({browser, reques
   await expect(page.getByTestId('select-report')).toBeVisible();
   await shot(page, 'swiped-row-report');
   // the chooser closes by a tap on the backdrop once it is shown
-  await expect
-    .poll(async () => (await page.getByTestId('ModalShellBox').boundingBox())?.width ?? 0)
-    .toBeGreaterThan(300);
+  await expectFullyShown(page);
   await page.getByTestId('ModalBackdrop').tap({position: {x: 10, y: 10}});
   await expect(page.getByTestId('ModalShellBox')).toHaveCount(0);
 
@@ -218,9 +220,7 @@ test("a quick second tap on the chooser's Block row keeps the block dialog open"
   await page.getByTestId('chat-report').tap();
   const block = page.getByTestId('select-block');
   await expect(block).toBeVisible();
-  await expect
-    .poll(async () => (await page.getByTestId('ModalShellBox').boundingBox())?.width ?? 0)
-    .toBeGreaterThan(300);
+  await expectFullyShown(page);
 
   // a double tap: the second lands while the block dialog is still entering
   const at = await centreOf(page, 'select-block');
@@ -229,9 +229,7 @@ test("a quick second tap on the chooser's Block row keeps the block dialog open"
   const question = page.getByTestId('block-question');
   await expect(question).toBeVisible();
   // fully shown, and still open
-  await expect
-    .poll(async () => (await page.getByTestId('ModalShellBox').boundingBox())?.width ?? 0)
-    .toBeGreaterThan(300);
+  await expectFullyShown(page);
   await expect(question).toBeVisible();
   await shot(page, 'block-after-double-tap');
   await page.context().close();
