@@ -102,6 +102,23 @@ async function centreOf(page: Page, testId: string) {
 const expectFullyShown = (page: Page) =>
   expect(page.getByTestId('ModalShellBox')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 
+const NEW_NUMBER = '+16502530001';
+const NEW_ADDRESS = 'one.tap@example.com';
+
+async function smsCodeOf(request: APIRequestContext, phoneNumber: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const answer = await request.get(
+        control(`sms-code?phoneNumber=${encodeURIComponent(phoneNumber)}`),
+      );
+      code = answer.ok() ? ((await answer.json()) as {code: string}).code : '';
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
 });
@@ -134,198 +151,189 @@ for (const [platform, base, locale] of [
   });
 }
 
-test('the swiped chat row: Report and Leave take a tap', async ({browser, request}) => {
-  const roomId = await roomWithPartner(request);
-  const page = await signedIn(browser, request, E2E.webAndroid);
-  await page.getByTestId('tab-chatTab').tap();
-  const row = page.getByTestId(`chat-room-row-${roomId}`);
-  await expect(row).toBeVisible({timeout: 15000});
+for (const [platform, base] of [
+  ['android', E2E.webAndroid],
+  ['ios', E2E.webIos],
+] as const) {
+  test(`${platform}: the swiped chat row: Report and Leave take a tap`, async ({
+    browser,
+    request,
+  }) => {
+    const roomId = await roomWithPartner(request);
+    const page = await signedIn(browser, request, base);
+    await page.getByTestId('tab-chatTab').tap();
+    const row = page.getByTestId(`chat-room-row-${roomId}`);
+    await expect(row).toBeVisible({timeout: 15000});
 
-  const swipeOpen = async () => {
-    const box = (await row.boundingBox())!;
-    const y = box.y + box.height / 2;
-    await touchDrag(page, {x: box.x + box.width * 0.8, y}, {x: box.x + box.width * 0.2, y});
-    // the row stands open, the buttons out at the right edge
-    await expect
-      .poll(async () => {
-        const button = await page.getByTestId(`chat-room-leave-${roomId}`).boundingBox();
-        const moved = await row.boundingBox();
-        return !!button && !!moved && moved.x + moved.width <= button.x - button.width + 1;
-      })
-      .toBe(true);
-  };
+    const swipeOpen = async () => {
+      const box = (await row.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await touchDrag(page, {x: box.x + box.width * 0.8, y}, {x: box.x + box.width * 0.2, y});
+      // the row stands open, the buttons out at the right edge
+      await expect
+        .poll(async () => {
+          const button = await page.getByTestId(`chat-room-leave-${roomId}`).boundingBox();
+          const moved = await row.boundingBox();
+          return !!button && !!moved && moved.x + moved.width <= button.x - button.width + 1;
+        })
+        .toBe(true);
+    };
 
-  await swipeOpen();
-  await shot(page, 'swiped-row');
-  await page.getByTestId(`chat-room-report-${roomId}`).tap();
-  await expect(page.getByTestId('select-report')).toBeVisible();
-  await shot(page, 'swiped-row-report');
-  // the chooser closes by a tap on the backdrop once it is shown
-  await expectFullyShown(page);
-  await page.getByTestId('ModalBackdrop').tap({position: {x: 10, y: 10}});
-  await expect(page.getByTestId('ModalShellBox')).toHaveCount(0);
+    await swipeOpen();
+    await shot(page, `swiped-row-${platform}`);
+    await page.getByTestId(`chat-room-report-${roomId}`).tap();
+    await expect(page.getByTestId('select-report')).toBeVisible();
+    await shot(page, `swiped-row-report-${platform}`);
+    // the chooser closes by a tap on the backdrop once it is shown
+    await expectFullyShown(page);
+    await page.getByTestId('ModalBackdrop').tap({position: {x: 10, y: 10}});
+    await expect(page.getByTestId('ModalShellBox')).toHaveCount(0);
 
-  await swipeOpen();
-  await page.getByTestId(`chat-room-leave-${roomId}`).tap();
-  const leave = page.getByTestId('CustomAlertBox');
-  await expect(leave).toBeVisible();
-  await shot(page, 'swiped-row-leave');
-  await leave.getByRole('button').last().tap();
-  await expect(row).toHaveCount(0, {timeout: 15000});
-  await page.context().close();
-});
+    await swipeOpen();
+    await page.getByTestId(`chat-room-leave-${roomId}`).tap();
+    const leave = page.getByTestId('CustomAlertBox');
+    await expect(leave).toBeVisible();
+    await shot(page, `swiped-row-leave-${platform}`);
+    await leave.getByRole('button').last().tap();
+    await expect(row).toHaveCount(0, {timeout: 15000});
+    await page.context().close();
+  });
 
-test('change location: a tap on the map moves the point under the finger, and the marker sends it', async ({
-  browser,
-  request,
-}) => {
-  const page = await signedIn(browser, request, E2E.webAndroid);
-  await page.getByTestId('tab-myProfileTab').tap();
-  await page.getByTestId('open-settings').tap();
-  await page.getByTestId('setting-location').tap();
-  const map = page.getByTestId('map-view');
-  await expect(map).toBeVisible();
-  const label = map.getByText(/^-?\d+\.\d{5}, -?\d+\.\d{5}$/);
-  const [lat, lng] = (await label.textContent())!.split(', ').map(Number);
+  test(`${platform}: change location: a tap on the map moves the point under the finger, and the marker sends it`, async ({
+    browser,
+    request,
+  }) => {
+    const page = await signedIn(browser, request, base);
+    await page.getByTestId('tab-myProfileTab').tap();
+    await page.getByTestId('open-settings').tap();
+    await page.getByTestId('setting-location').tap();
+    const map = page.getByTestId('map-view');
+    await expect(map).toBeVisible();
+    const label = map.getByText(/^-?\d+\.\d{5}, -?\d+\.\d{5}$/);
+    const [lat, lng] = (await label.textContent())!.split(', ').map(Number);
 
-  // a quarter of the way from the top left corner: north and west of the centre
-  const box = (await map.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 4);
-  await expect(label).not.toHaveText(`${lat.toFixed(5)}, ${lng.toFixed(5)}`);
-  const [tappedLat, tappedLng] = (await label.textContent())!.split(', ').map(Number);
-  expect(tappedLat).toBeCloseTo(lat + 0.0052 / 4, 4);
-  expect(tappedLng).toBeCloseTo(lng - 0.0051 / 4, 4);
-  await shot(page, 'map-tapped');
+    // a quarter of the way from the top left corner: north and west of the centre
+    const box = (await map.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 4);
+    await expect(label).not.toHaveText(`${lat.toFixed(5)}, ${lng.toFixed(5)}`);
+    const [tappedLat, tappedLng] = (await label.textContent())!.split(', ').map(Number);
+    expect(tappedLat).toBeCloseTo(lat + 0.0052 / 4, 4);
+    expect(tappedLng).toBeCloseTo(lng - 0.0051 / 4, 4);
+    await shot(page, `map-tapped-${platform}`);
 
-  await page.getByTestId('map-marker').tap();
-  await expect(page.getByText('Your location has been updated.')).toBeVisible();
-  const answer = await request.get(control(`requests?path=updateLocation&method=PUT`));
-  const sent = (await answer.json()) as {status?: number; body?: {lat: unknown; lng: unknown}}[];
-  expect(sent.at(-1)).toEqual(
-    expect.objectContaining({
-      status: 200,
-      body: {lat: Math.round(tappedLat * 1000) / 1000, lng: Math.round(tappedLng * 1000) / 1000},
-    }),
-  );
-  await page.context().close();
-});
+    await page.getByTestId('map-marker').tap();
+    await expect(page.getByText('Your location has been updated.')).toBeVisible();
+    const answer = await request.get(control(`requests?path=updateLocation&method=PUT`));
+    const sent = (await answer.json()) as {status?: number; body?: {lat: unknown; lng: unknown}}[];
+    expect(sent.at(-1)).toEqual(
+      expect.objectContaining({
+        status: 200,
+        body: {lat: Math.round(tappedLat * 1000) / 1000, lng: Math.round(tappedLng * 1000) / 1000},
+      }),
+    );
+    await page.context().close();
+  });
 
-test("a quick second tap on the chooser's Block row keeps the block dialog open", async ({
-  browser,
-  request,
-}) => {
-  const roomId = await roomWithPartner(request);
-  const page = await signedIn(browser, request, E2E.webAndroid);
-  await openRoom(page, roomId);
-  await page.getByTestId('chat-report').tap();
-  const block = page.getByTestId('select-block');
-  await expect(block).toBeVisible();
-  await expectFullyShown(page);
+  test(`${platform}: a quick second tap on the chooser's Block row keeps the block dialog open`, async ({
+    browser,
+    request,
+  }) => {
+    const roomId = await roomWithPartner(request);
+    const page = await signedIn(browser, request, base);
+    await openRoom(page, roomId);
+    await page.getByTestId('chat-report').tap();
+    const block = page.getByTestId('select-block');
+    await expect(block).toBeVisible();
+    await expectFullyShown(page);
 
-  // a double tap: the second lands while the block dialog is still entering
-  const at = await centreOf(page, 'select-block');
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
-  const question = page.getByTestId('block-question');
-  await expect(question).toBeVisible();
-  // fully shown, and still open
-  await expectFullyShown(page);
-  await expect(question).toBeVisible();
-  await shot(page, 'block-after-double-tap');
-  await page.context().close();
-});
+    // a double tap: the second lands while the block dialog is still entering
+    const at = await centreOf(page, 'select-block');
+    await page.touchscreen.tap(at.x, at.y);
+    await page.touchscreen.tap(at.x, at.y);
+    const question = page.getByTestId('block-question');
+    await expect(question).toBeVisible();
+    // fully shown, and still open
+    await expectFullyShown(page);
+    await expect(question).toBeVisible();
+    await shot(page, `block-after-double-tap-${platform}`);
+    await page.context().close();
+  });
 
-const NEW_NUMBER = '+16502530001';
-const NEW_ADDRESS = 'one.tap@example.com';
+  test(`${platform}: sign-up form: the year typed briskly right after a tap from the nickname keeps its first digit`, async ({
+    browser,
+    request,
+  }) => {
+    test.setTimeout(120000);
+    const page = await newPhonePage(browser, 'en-US');
+    await page.goto(base);
+    page.once('dialog', dialog => dialog.accept(NEW_ADDRESS));
+    await page.getByTestId('login-google').tap({timeout: 30000});
+    await expect(page.getByTestId('screen-SMSAuth')).toBeVisible({timeout: 15000});
+    await page.getByTestId('sms-phone').tap();
+    await page.keyboard.type(NEW_NUMBER.slice(2), BRISK);
+    await page.getByTestId('sms-verify').tap();
+    const code = await smsCodeOf(request, NEW_NUMBER);
+    await page.getByTestId('sms-code').tap();
+    await page.keyboard.type(code, BRISK);
 
-async function smsCodeOf(request: APIRequestContext, phoneNumber: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const answer = await request.get(
-        control(`sms-code?phoneNumber=${encodeURIComponent(phoneNumber)}`),
-      );
-      code = answer.ok() ? ((await answer.json()) as {code: string}).code : '';
-      return code;
-    })
-    .not.toBe('');
-  return code;
-}
-
-test('sign-up form: the year typed briskly right after a tap from the nickname keeps its first digit', async ({
-  browser,
-  request,
-}) => {
-  test.setTimeout(120000);
-  const page = await newPhonePage(browser, 'en-US');
-  await page.goto(E2E.webAndroid);
-  page.once('dialog', dialog => dialog.accept(NEW_ADDRESS));
-  await page.getByTestId('login-google').tap({timeout: 30000});
-  await expect(page.getByTestId('screen-SMSAuth')).toBeVisible({timeout: 15000});
-  await page.getByTestId('sms-phone').tap();
-  await page.keyboard.type(NEW_NUMBER.slice(2), BRISK);
-  await page.getByTestId('sms-verify').tap();
-  const code = await smsCodeOf(request, NEW_NUMBER);
-  await page.getByTestId('sms-code').tap();
-  await page.keyboard.type(code, BRISK);
-
-  // whatever the sign-up shows before the form (the guide, the terms), tapped through
-  const form = page.getByTestId('screen-Profile');
-  const guide = page.getByTestId('screen-CommunityGuide');
-  const terms = page.getByTestId('screen-TermOfService');
-  for (let step = 0; step < 3 && !(await form.isVisible()); step++) {
-    await expect(form.or(guide).or(terms).locator('visible=true').first()).toBeVisible({
-      timeout: 15000,
-    });
-    if (await terms.isVisible()) {
-      await page.getByTestId('terms-check-all').tap();
-      await page.getByTestId('terms-next').tap();
-      await expect(terms).toBeHidden();
-    } else if (await guide.isVisible()) {
-      await page.getByTestId('guide-agree').tap();
-      await expect(guide).toBeHidden();
+    // whatever the sign-up shows before the form (the guide, the terms), tapped through
+    const form = page.getByTestId('screen-Profile');
+    const guide = page.getByTestId('screen-CommunityGuide');
+    const terms = page.getByTestId('screen-TermOfService');
+    for (let step = 0; step < 3 && !(await form.isVisible()); step++) {
+      await expect(form.or(guide).or(terms).locator('visible=true').first()).toBeVisible({
+        timeout: 15000,
+      });
+      if (await terms.isVisible()) {
+        await page.getByTestId('terms-check-all').tap();
+        await page.getByTestId('terms-next').tap();
+        await expect(terms).toBeHidden();
+      } else if (await guide.isVisible()) {
+        await page.getByTestId('guide-agree').tap();
+        await expect(guide).toBeHidden();
+      }
     }
-  }
-  await expect(form).toBeVisible();
+    await expect(form).toBeVisible();
 
-  const nickname = page.getByTestId('nickname-input');
-  const year = page.getByTestId('birth-year');
-  await nickname.tap();
-  await page.keyboard.type('Ann', BRISK);
-  await year.tap();
-  await page.keyboard.type('1998', BRISK);
-  await expect(nickname).toHaveValue('Ann');
-  await expect(year).toHaveValue('1998');
-  await shot(page, 'year-typed');
-  await page.context().close();
-});
+    const nickname = page.getByTestId('nickname-input');
+    const year = page.getByTestId('birth-year');
+    await nickname.tap();
+    await page.keyboard.type('Ann', BRISK);
+    await year.tap();
+    await page.keyboard.type('1998', BRISK);
+    await expect(nickname).toHaveValue('Ann');
+    await expect(year).toHaveValue('1998');
+    await shot(page, `year-typed-${platform}`);
+    await page.context().close();
+  });
 
-test('after a server outage the stopped page offers a reload, which starts the app again', async ({
-  browser,
-  request,
-}) => {
-  const page = await newPhonePage(browser, 'en-US');
-  // the main server does not answer: every connection to it fails
-  const main = new URL(E2E.main);
-  const outage = (url: URL) => url.host === main.host;
-  await page.route(outage, route => route.abort('connectionrefused'));
-  const {refreshToken} = await tokenPair(request, ME);
-  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  test(`${platform}: after a server outage the stopped page offers a reload, which starts the app again`, async ({
+    browser,
+    request,
+  }) => {
+    const page = await newPhonePage(browser, 'en-US');
+    // the main server does not answer: every connection to it fails
+    const main = new URL(E2E.main);
+    const outage = (url: URL) => url.host === main.host;
+    await page.route(outage, route => route.abort('connectionrefused'));
+    const {refreshToken} = await tokenPair(request, ME);
+    await page.goto(`${base}#refreshToken=${encodeURIComponent(refreshToken)}`);
 
-  // (the language is the start's default: the member's own could not be read)
-  const alert = page.getByTestId('app-alert');
-  await expect(alert).toBeVisible({timeout: 30000});
-  await alert.getByRole('button', {name: 'OK'}).tap();
-  const halted = page.getByTestId('app-halted');
-  await expect(halted).toBeVisible();
-  const reload = halted.getByTestId('app-halted-restart');
-  await expect(reload).toBeVisible();
-  await shot(page, 'halted');
+    // (the language is the start's default: the member's own could not be read)
+    const alert = page.getByTestId('app-alert');
+    await expect(alert).toBeVisible({timeout: 30000});
+    await alert.getByRole('button', {name: 'OK'}).tap();
+    const halted = page.getByTestId('app-halted');
+    await expect(halted).toBeVisible();
+    const reload = halted.getByTestId('app-halted-restart');
+    await expect(reload).toBeVisible();
+    await shot(page, `halted-${platform}`);
 
-  // the server is back
-  await page.unroute(outage);
-  await reload.tap();
-  await expect(page.getByTestId('tab-swipeTab')).toBeVisible({timeout: 30000});
-  await expect(halted).toHaveCount(0);
-  await page.context().close();
-});
+    // the server is back
+    await page.unroute(outage);
+    await reload.tap();
+    await expect(page.getByTestId('tab-swipeTab')).toBeVisible({timeout: 30000});
+    await expect(halted).toHaveCount(0);
+    await page.context().close();
+  });
+}

@@ -12,7 +12,10 @@ const isField = (target: unknown): target is Field =>
  * text is selected just before that key lands, so it replaces the text as
  * on the phones and is never itself selected and overwritten by the next key.
  */
-export function selectOnFocus(field: Field, defer = (run: () => void) => setTimeout(run, 0)) {
+export function selectOnFocus(
+  field: Field,
+  defer: (run: () => void) => unknown = run => setTimeout(run, 0),
+) {
   let pending = true;
   const select = () => {
     if (!pending) return;

@@ -15,7 +15,9 @@ function fakeField() {
 function focused() {
   const field = fakeField();
   let deferred: (() => void) | undefined;
-  selectOnFocus(field as unknown as HTMLInputElement, run => (deferred = run));
+  selectOnFocus(field as unknown as HTMLInputElement, run => {
+    deferred = run;
+  });
   return {field, runDeferred: () => deferred!()};
 }
 
