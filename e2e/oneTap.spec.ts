@@ -267,7 +267,10 @@ for (const [platform, base] of [
     const page = await newPhonePage(browser, 'en-US');
     await page.goto(base);
     page.once('dialog', dialog => dialog.accept(NEW_ADDRESS));
-    await page.getByTestId('login-google').tap({timeout: 30000});
+    // the account sign-in each build offers
+    await page
+      .getByTestId(platform === 'ios' ? 'login-apple' : 'login-google')
+      .tap({timeout: 30000});
     await expect(page.getByTestId('screen-SMSAuth')).toBeVisible({timeout: 15000});
     await page.getByTestId('sms-phone').tap();
     await page.keyboard.type(NEW_NUMBER.slice(2), BRISK);
@@ -276,15 +279,21 @@ for (const [platform, base] of [
     await page.getByTestId('sms-code').tap();
     await page.keyboard.type(code, BRISK);
 
-    // whatever the sign-up shows before the form (the guide, the terms), tapped through
+    // whatever the sign-up shows before the form (the address, the guide, the terms), tapped through
     const form = page.getByTestId('screen-Profile');
+    const address = page.getByTestId('screen-InputEmail');
     const guide = page.getByTestId('screen-CommunityGuide');
     const terms = page.getByTestId('screen-TermOfService');
-    for (let step = 0; step < 3 && !(await form.isVisible()); step++) {
-      await expect(form.or(guide).or(terms).locator('visible=true').first()).toBeVisible({
-        timeout: 15000,
-      });
-      if (await terms.isVisible()) {
+    for (let step = 0; step < 4 && !(await form.isVisible()); step++) {
+      await expect(
+        form.or(address).or(guide).or(terms).locator('visible=true').first(),
+      ).toBeVisible({timeout: 15000});
+      if (await address.isVisible()) {
+        await page.getByTestId('email-input').tap();
+        await page.keyboard.type(NEW_ADDRESS, BRISK);
+        await page.getByTestId('email-next').tap();
+        await expect(address).toBeHidden();
+      } else if (await terms.isVisible()) {
         await page.getByTestId('terms-check-all').tap();
         await page.getByTestId('terms-next').tap();
         await expect(terms).toBeHidden();
