@@ -259,7 +259,7 @@ for (const [platform, base] of [
     await page.context().close();
   });
 
-  test(`${platform}: sign-up form: the year typed briskly right after a tap from the nickname keeps its first digit`, async ({
+  test(`${platform}: sign-up form: the year typed briskly right after a tap from the nickname keeps its first digit, and so do the fields it moves on to`, async ({
     browser,
     request,
   }) => {
@@ -309,9 +309,12 @@ for (const [platform, base] of [
     await nickname.tap();
     await page.keyboard.type('Ann', BRISK);
     await year.tap();
-    await page.keyboard.type('1998', BRISK);
+    // the whole date in one go: the full year and month move the focus on by themselves
+    await page.keyboard.type('19980412', BRISK);
     await expect(nickname).toHaveValue('Ann');
     await expect(year).toHaveValue('1998');
+    await expect(page.getByTestId('birth-month')).toHaveValue('04');
+    await expect(page.getByTestId('birth-day')).toHaveValue('12');
     await shot(page, `year-typed-${platform}`);
     await page.context().close();
   });
