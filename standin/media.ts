@@ -4,7 +4,7 @@ import path from 'node:path';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {notFound} from './core/errors';
 import {NICKNAMES_FOR_MEDIA, SEED_MEMBER_COUNT, seedMediaKeys} from './seed';
-import type {StandinState} from './state';
+import type {Member, StandinState} from './state';
 
 export type MediaMode = boolean | 'lazy';
 
@@ -32,6 +32,10 @@ function run(cmd: string, args: string[]): Promise<void> {
     });
   });
 }
+
+/** Keys of the files a member's records point at. */
+export const mediaKeysOf = (m: Member): string[] =>
+  [m.profilePhoto, ...m.videos.flatMap(v => [v.video, v.thumbnail])].filter(k => k !== '');
 
 /** Text safe inside a drawtext filter argument (seed nicknames are plain words). */
 const drawtextSafe = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
@@ -169,6 +173,20 @@ export class MediaStore {
     }
   }
 
+  /**
+   * Stops serving files that no member's record points at any more (a removed
+   * video, a removed account's picture and videos); uploads are thrown away.
+   */
+  withdraw(keys: string[]): void {
+    const state = this.state();
+    const inUse = new Set([...state.members.values()].flatMap(mediaKeysOf));
+    for (const key of keys) {
+      if (inUse.has(key)) continue;
+      if (key.startsWith('u/')) state.uploads.delete(key);
+      else state.withdrawnMedia.add(key);
+    }
+  }
+
   /** Answers a GET or HEAD of a media key, with byte ranges. */
   async serve(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
     let data: Buffer | undefined;
@@ -181,7 +199,7 @@ export class MediaStore {
       size = data.length;
     } else {
       const m = SEED_KEY.exec(key);
-      if (!m) throw notFound(`No such file: ${key}`);
+      if (!m || this.state().withdrawnMedia.has(key)) throw notFound(`No such file: ${key}`);
       file = this.fileOf(key);
       if (!fs.existsSync(file) && this.mode === 'lazy') await this.ensureSeed(Number(m[1]));
       let stat: fs.Stats;

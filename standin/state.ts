@@ -50,6 +50,11 @@ export interface Member {
   /** Social identity (Apple or Google) the member signs in with. */
   userIdentifier?: string;
   email: string;
+  /**
+   * While a changed `email` waits for its link to be followed: the address the
+   * member had before, which recovery mails still go to.
+   */
+  recoveryEmail?: string;
   phoneNumber: string;
   countryName: string;
   languageType: LanguageType;
@@ -131,6 +136,8 @@ export interface StandinState {
   foregroundReports: ForegroundReport[];
   /** Files uploaded by members, by media key ("u/<name>"). */
   uploads: Map<string, MediaBlob>;
+  /** Seed media keys no longer served (their video or account was removed). */
+  withdrawnMedia: Set<string>;
   /** Free room for route modules that need more (keyed by module). */
   extra: Record<string, unknown>;
 }

@@ -5,8 +5,8 @@ import {ApiError, badRequest, Code} from '../core/errors';
 import type {RouteModule} from '../core/router';
 import type {TokenPair} from '../core/tokens';
 import {oneOf, record, str} from '../core/validate';
-import {verifyIdentity} from '../core/identityTokens';
-import {provesNumber} from './signin';
+import {proofRefused, verifyIdentity} from '../core/identityTokens';
+import {provesNumber, sameAddress} from './signin';
 import {
   defaultSettings,
   type BodyType,
@@ -159,14 +159,25 @@ const register: RouteModule = ({main}) => {
       );
       const profileMessage = formText(fields, 'profileMessage') ?? '';
       if (profileMessage.length > 110) throw badRequest('profileMessage is longer than 110');
-      const email = (formText(fields, 'email') ?? '').trim();
+      let email = (formText(fields, 'email') ?? '').trim();
       const phoneNumber = (formText(fields, 'phoneNumber') ?? '').trim();
       const identityToken = formText(fields, 'userIdentifier');
-      const userIdentifier =
-        loginType === 'P' || !identityToken
-          ? identityToken
-          : verifyIdentity(identityToken, loginType === 'A' ? 'apple' : 'google', app.now()).sub;
+      let userIdentifier = identityToken;
+      if (loginType !== 'P' && identityToken) {
+        const kind = loginType === 'A' ? 'apple' : 'google';
+        const identity = verifyIdentity(identityToken, kind, app.now());
+        userIdentifier = identity.sub;
+        // the address of a social account is the one its identity service vouches for
+        if (identity.email) {
+          if (email && email.toLowerCase() !== identity.email.toLowerCase())
+            throw proofRefused(kind);
+          email = identity.email;
+        }
+      }
       const members = [...app.state.members.values()];
+      if (email && members.some(m => sameAddress(m, email))) {
+        throw new ApiError(Code.AlreadyExist, 'This e-mail address belongs to another member');
+      }
 
       if (loginType === 'P') {
         if (!phoneNumber) throw badRequest('phoneNumber is missing');
