@@ -175,6 +175,11 @@ export class Control {
     const m = this.member(userId);
     const {id: _id, ...rest} = patch;
     Object.assign(m, rest);
+    // a position set up by a test holds at once, outside the position window
+    if ('lat' in rest || 'lng' in rest) {
+      delete m.pendingPosition;
+      delete m.positionMovedAt;
+    }
     return m;
   }
 

@@ -43,8 +43,16 @@ export interface Member {
   /** Media key of the profile picture. */
   profilePhoto: string;
   videos: VideoRecord[];
+  /** The position distances to and from the member are measured from. */
   lat?: number;
   lng?: number;
+  /**
+   * A move to another grid cell that has not taken effect yet: a member's
+   * distances follow at most one such move per position window.
+   */
+  pendingPosition?: {lat: number; lng: number};
+  /** Epoch ms when the last move to another cell took effect. */
+  positionMovedAt?: number;
   changedLocation: boolean;
   loginType: LoginType;
   /** Social identity (Apple or Google) the member signs in with. */

@@ -1,4 +1,5 @@
 import type {StandinApp} from './app';
+import {ownPosition} from './routes/search';
 import type {Member} from './state';
 
 /** Address of a member's profile picture. */
@@ -13,8 +14,8 @@ export function myInfoOf(app: StandinApp, m: Member) {
       role: m.role,
       nickname: m.nickname,
       profileUrl: profileUrlOf(app, m),
-      lat: m.lat,
-      lng: m.lng,
+      // the member's own latest position (distances follow it within the position window)
+      ...ownPosition(m),
       luvs: m.luvs,
       topTicket: m.topTicket,
       boom: m.boom,

@@ -40,9 +40,63 @@ export function shownDistanceKm(
   return distanceKm(a.lat, a.lng, b.lat, b.lng);
 }
 
-/** The caller's stored position, which every distance answered to them is measured from. */
-export function storedPosition(me: Member): {lat: number; lng: number} | undefined {
-  return me.lat !== undefined && me.lng !== undefined ? {lat: me.lat, lng: me.lng} : undefined;
+/**
+ * How long a move to another grid cell counts alone: within it, further moves
+ * wait (the last one takes effect when the window ends). So one account that
+ * moves itself around cannot measure another member from many places.
+ */
+export const POSITION_WINDOW_MS = 5 * 60 * 1000;
+
+const sameCell = (a: {lat: number; lng: number}, b: {lat: number; lng: number}) => {
+  const ca = gridCell(a.lat, a.lng);
+  const cb = gridCell(b.lat, b.lng);
+  return ca.lat === cb.lat && ca.lng === cb.lng;
+};
+
+/** Lets a waiting move take effect once its window is over. */
+function settlePosition(m: Member, now: number): void {
+  if (!m.pendingPosition) return;
+  const effectiveAt = (m.positionMovedAt ?? -Infinity) + POSITION_WINDOW_MS;
+  if (now < effectiveAt) return;
+  m.lat = m.pendingPosition.lat;
+  m.lng = m.pendingPosition.lng;
+  m.positionMovedAt = now;
+  delete m.pendingPosition;
+}
+
+/**
+ * A new position of the member. Within its grid cell it is taken at once (no
+ * distance changes); a move to another cell takes effect at once when none
+ * did within the last POSITION_WINDOW_MS, else at the end of that window.
+ */
+export function movePosition(m: Member, lat: number, lng: number, now: number): void {
+  settlePosition(m, now);
+  const current = storedPosition(m, now);
+  if (!current || sameCell(current, {lat, lng})) {
+    m.lat = lat;
+    m.lng = lng;
+    delete m.pendingPosition;
+    return;
+  }
+  if (m.positionMovedAt === undefined || now - m.positionMovedAt >= POSITION_WINDOW_MS) {
+    m.lat = lat;
+    m.lng = lng;
+    m.positionMovedAt = now;
+    delete m.pendingPosition;
+    return;
+  }
+  m.pendingPosition = {lat, lng};
+}
+
+/** The member's position as told to the member themself: the latest one they sent. */
+export function ownPosition(m: Member): {lat?: number; lng?: number} {
+  return m.pendingPosition ?? {lat: m.lat, lng: m.lng};
+}
+
+/** A member's stored position, which every distance to or from them is measured from. */
+export function storedPosition(m: Member, now?: number): {lat: number; lng: number} | undefined {
+  if (now !== undefined) settlePosition(m, now);
+  return m.lat !== undefined && m.lng !== undefined ? {lat: m.lat, lng: m.lng} : undefined;
 }
 
 /**
@@ -53,9 +107,9 @@ function storeSearchPosition(ctx: RouteContext, me: Member): void {
   const lat = numberParam(ctx, 'lat');
   const lng = numberParam(ctx, 'lng');
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
-  if (me.changedLocation && storedPosition(me)) return;
-  me.lat = Math.round(lat * 1000) / 1000;
-  me.lng = Math.round(lng * 1000) / 1000;
+  const now = ctx.app.now();
+  if (me.changedLocation && storedPosition(me, now)) return;
+  movePosition(me, Math.round(lat * 1000) / 1000, Math.round(lng * 1000) / 1000, now);
 }
 
 function numberParam(ctx: RouteContext, name: string): number {
@@ -97,13 +151,14 @@ export function candidatesFor(
   const today = new Date(now);
   const found: Candidate[] = [];
   for (const member of state.members.values()) {
-    if (member.id === me.id || member.lat === undefined || member.lng === undefined) continue;
+    const at = member.id === me.id ? undefined : storedPosition(member, now);
+    if (!at) continue;
     if (member.videos.length === 0) continue;
     if (sexType !== 'B' && member.sexType !== sexType) continue;
     const age = ageOf(member, today);
     if (age < ageLower || age > ageUpper) continue;
     if (isBlockedBetween(state, me.id, member.id) || answered(state, me.id, member.id)) continue;
-    const d = shownDistanceKm({lat, lng}, {lat: member.lat, lng: member.lng});
+    const d = shownDistanceKm({lat, lng}, at);
     if (d > distance) continue;
     found.push({member, distance: d, boosted: isBoom(member, now)});
   }
@@ -117,7 +172,7 @@ export function getSearch(ctx: RouteContext) {
   const {app} = ctx;
   const me = ctx.me();
   storeSearchPosition(ctx, me);
-  const {lat, lng} = storedPosition(me)!;
+  const {lat, lng} = storedPosition(me, app.now())!;
   const page = positiveIntParam(ctx, 'currentPage', 1, 100000);
   const num = positiveIntParam(ctx, 'num', 10, 100);
   const now = app.now();
