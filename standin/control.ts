@@ -90,6 +90,7 @@ export class Control {
   /** Back to the seed: state, failures, request log and token lifetime. */
   reset(): void {
     const fresh = createSeedState(this.app.now());
+    this.app.media.forget(this.app.state.uploads.values());
     Object.assign(this.app.state, fresh);
     this.rules = [];
     this.log = [];

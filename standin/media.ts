@@ -1,6 +1,8 @@
 import {execFile} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import type {FormFile} from './core/body';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {notFound} from './core/errors';
 import {NICKNAMES_FOR_MEDIA, SEED_MEMBER_COUNT, seedMediaKeys} from './seed';
@@ -47,6 +49,8 @@ const drawtextSafe = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
 export class MediaStore {
   private readonly pending = new Map<string, Promise<void>>();
   private drawtext = true;
+  /** Where uploads arrive and are kept while the stand-in runs (removed at close). */
+  private uploadRoot: Promise<string> | undefined;
   ready: boolean;
 
   constructor(
@@ -55,6 +59,31 @@ export class MediaStore {
     private readonly state: () => StandinState,
   ) {
     this.ready = mode !== true;
+  }
+
+  /** The directory multipart file parts are written to as they arrive. */
+  partsDir(): Promise<string> {
+    this.uploadRoot ??= fs.promises.mkdtemp(path.join(os.tmpdir(), 'standin-uploads-'));
+    return this.uploadRoot;
+  }
+
+  /** Keeps an uploaded part as the file of a media key (moved, not copied). */
+  async keep(key: string, f: FormFile): Promise<void> {
+    const file = path.join(await this.partsDir(), `kept-${key.replace(/[^A-Za-z0-9.-]/g, '_')}`);
+    await fs.promises.rename(f.path, file);
+    this.state().uploads.set(key, {contentType: f.contentType, path: file, size: f.size});
+  }
+
+  /** Throws away the files of these uploads (a reset, a removal). */
+  forget(blobs: Iterable<{path: string}>): void {
+    for (const blob of blobs) fs.rm(blob.path, {force: true}, () => {});
+  }
+
+  /** Removes every upload from disk (the stand-in stops). */
+  async close(): Promise<void> {
+    const root = this.uploadRoot;
+    this.uploadRoot = undefined;
+    if (root) await fs.promises.rm(await root, {recursive: true, force: true});
   }
 
   private fileOf(key: string): string {
@@ -182,21 +211,23 @@ export class MediaStore {
     const inUse = new Set([...state.members.values()].flatMap(mediaKeysOf));
     for (const key of keys) {
       if (inUse.has(key)) continue;
-      if (key.startsWith('u/')) state.uploads.delete(key);
-      else state.withdrawnMedia.add(key);
+      const blob = state.uploads.get(key);
+      if (blob) {
+        state.uploads.delete(key);
+        this.forget([blob]);
+      } else if (!key.startsWith('u/')) state.withdrawnMedia.add(key);
     }
   }
 
   /** Answers a GET or HEAD of a media key, with byte ranges. */
   async serve(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
-    let data: Buffer | undefined;
-    let file: string | undefined;
+    let file: string;
     let size: number;
     if (key.startsWith('u/')) {
       const blob = this.state().uploads.get(key);
       if (!blob) throw notFound(`No such file: ${key}`);
-      data = blob.data;
-      size = data.length;
+      file = blob.path;
+      size = blob.size;
     } else {
       const m = SEED_KEY.exec(key);
       if (!m || this.state().withdrawnMedia.has(key)) throw notFound(`No such file: ${key}`);
@@ -241,12 +272,8 @@ export class MediaStore {
       res.end();
       return;
     }
-    if (data) {
-      res.end(data.subarray(start, end + 1));
-      return;
-    }
     await new Promise<void>((resolve, reject) => {
-      const stream = fs.createReadStream(file!, {start, end});
+      const stream = fs.createReadStream(file, {start, end});
       stream.on('error', reject);
       res.on('close', () => {
         stream.destroy();

@@ -148,6 +148,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     if (stopped) return;
     stopped = true;
     await Promise.all([main.close(), chat.close(), socket.close().catch(() => undefined)]);
+    await media.close();
   };
 
   if (opts.media === true) {

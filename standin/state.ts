@@ -121,9 +121,11 @@ export interface ForegroundReport {
   signedOutTime: string;
 }
 
+/** An uploaded file, kept on disk. */
 export interface MediaBlob {
   contentType: string;
-  data: Buffer;
+  path: string;
+  size: number;
 }
 
 /**

@@ -226,7 +226,9 @@ export function listRooms(ctx: RouteContext) {
 export function findSingleRoom(ctx: RouteContext) {
   const otherId = intParam(ctx.query.get('otherId'), 'otherId');
   const room = roomOfPair(ctx.app.state, ctx.memberId, otherId);
-  return room && isRoomOpen(ctx, room) ? roomView(ctx.app, room, ctx.memberId) : {userId: ctx.memberId, otherId};
+  return room && isRoomOpen(ctx, room)
+    ? roomView(ctx.app, room, ctx.memberId)
+    : {userId: ctx.memberId, otherId};
 }
 
 /**

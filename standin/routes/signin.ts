@@ -3,7 +3,13 @@ import type {StandinApp} from '../app';
 import {ApiError, badRequest, Code} from '../core/errors';
 import {isLoopbackAddress} from '../core/http';
 import {proofRefused, signIdentity, verifyIdentity} from '../core/identityTokens';
-import {HANDLED, type Handler, type RouteContext, type RouteModule, type Router} from '../core/router';
+import {
+  HANDLED,
+  type Handler,
+  type RouteContext,
+  type RouteModule,
+  type Router,
+} from '../core/router';
 import {oneOf, record, str} from '../core/validate';
 import {seedIdentifier} from '../seed';
 import type {Member} from '../state';
@@ -102,8 +108,7 @@ function deviceOf(ctx: RouteContext): string {
   return 'an unknown device';
 }
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 /** The identity of an account address: a seeded member's own, else one made from the address. */
 function identityOf(app: StandinApp, email: string, loginType: 'A' | 'G'): string {
