@@ -76,7 +76,7 @@ export class MediaStore {
 
   /** Throws away the files of these uploads (a reset, a removal). */
   forget(blobs: Iterable<{path: string}>): void {
-    for (const blob of blobs) fs.rm(blob.path, {force: true}, () => {});
+    for (const blob of blobs) fs.rmSync(blob.path, {force: true});
   }
 
   /** Removes every upload from disk (the stand-in stops). */

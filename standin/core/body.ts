@@ -71,7 +71,7 @@ export function readBody(req: IncomingMessage, limit = MAX_JSON_BODY_BYTES): Pro
 
 /** Removes the temporary files of a form (those the handler did not move away). */
 export function discardForm(form: MultipartForm | undefined): void {
-  for (const f of Object.values(form?.files ?? {})) fs.rm(f.path, {force: true}, () => {});
+  for (const f of Object.values(form?.files ?? {})) fs.rmSync(f.path, {force: true});
 }
 
 /**

@@ -281,17 +281,19 @@ const register: RouteModule = ({main}) => {
     {auth: false},
   );
 
-  // The newest recovery link to an address, for tests only.
+  // The recovery links to an address (`path` the newest one's), for tests only.
   main.get(
     '__control/email-link',
     loopbackOnly(({app, query}) => {
       if (!forTests(main)) throw new ApiError(404, 'No such call', 404);
       const email = (query.get('email') ?? '').toLowerCase();
-      const link = signInState(app)
-        .links.filter(l => l.email === email)
-        .pop();
-      if (!link) throw new ApiError(Code.NotFoundData, 'No mail to this address');
-      return {path: `email/verify/${link.token}`};
+      const links = signInState(app).links.filter(l => l.email === email);
+      if (links.length === 0) throw new ApiError(Code.NotFoundData, 'No mail to this address');
+      const pathOf = (l: EmailLink) => `email/verify/${l.token}`;
+      return {
+        path: pathOf(links[links.length - 1]),
+        links: links.map(l => ({path: pathOf(l), device: l.device, requestedAt: l.requestedAt})),
+      };
     }),
     {auth: false},
   );
