@@ -261,7 +261,7 @@ describe('removed media are not served', () => {
 });
 
 describe("a social sign-up's address is its identity's", () => {
-  function signUp(loginType: 'G' | 'A', fields: Record<string, string>) {
+  function signUp(loginType: 'G' | 'A' | 'P', fields: Record<string, string>) {
     const form = new FormData();
     for (const [name, type, file] of [
       ['profilePhoto', 'image/jpeg', 'photo.jpg'],
@@ -275,30 +275,38 @@ describe("a social sign-up's address is its identity's", () => {
   }
   const kindOf = (t: 'G' | 'A') => (t === 'G' ? 'google' : 'apple');
 
+  const newbie = () => [...s.state.members.values()].find(m => m.nickname === 'Newbie');
+
   test.each([
-    ['G', 'another address than the identity', 'mine@example.org', 'other@example.org', 401],
-    ['A', 'another address than the identity', 'mine@example.org', 'other@example.org', 401],
-    ['G', "another member's address", 'member02@example.com', 'member02@example.com', 409],
-    ['A', "another member's address in another case", 'MEMBER05@example.com', '', 409],
-  ] as const)('%s with %s is refused', async (loginType, _what, identityEmail, email, status) => {
-    const token = signIdentity(kindOf(loginType), `${kindOf(loginType)}-person`, {
-      email: identityEmail,
-    });
-    const res = await signUp(loginType, {userIdentifier: token, email});
-    expect(res.status).toBe(status);
-    expect([...s.state.members.values()].some(m => m.nickname === 'Newbie')).toBe(false);
+    ['G', "another member's address", 'member02@example.com', 'member02@example.com'],
+    ['A', "another member's address in another case", 'MEMBER05@example.com', ''],
+    [
+      'G',
+      "an identity naming another member's address",
+      'member02@example.com',
+      'mine@example.org',
+    ],
+    ['P', "another member's address", undefined, 'member03@example.com'],
+  ] as const)('%s with %s is refused', async (loginType, _what, identityEmail, email) => {
+    const fields: Record<string, string> =
+      loginType === 'P'
+        ? {phoneNumber: '+821099990000', idToken: signIdentity('phone', '+821099990000')}
+        : {userIdentifier: signIdentity(kindOf(loginType), 'new-person', {email: identityEmail})};
+    const res = await signUp(loginType, {...fields, email});
+    expect(res).toMatchObject({status: 409, body: {customStatusCode: 704}});
+    expect(newbie()).toBeUndefined();
   });
 
-  test.each(['G', 'A'] as const)(
-    '%s without an address in the form takes the identity one',
-    async t => {
-      const token = signIdentity(kindOf(t), `${kindOf(t)}-person`, {email: 'mine@example.org'});
-      expect((await signUp(t, {userIdentifier: token, email: ''})).status).toBe(200);
-      expect([...s.state.members.values()].find(m => m.nickname === 'Newbie')?.email).toBe(
-        'mine@example.org',
-      );
-    },
-  );
+  test.each([
+    ['G', 'other@example.org'],
+    ['A', 'other@example.org'],
+    ['G', ''],
+    ['A', ''],
+  ] as const)('%s with the address %j in the form takes the identity one', async (t, email) => {
+    const token = signIdentity(kindOf(t), 'new-person', {email: 'mine@example.org'});
+    expect((await signUp(t, {userIdentifier: token, email})).status).toBe(200);
+    expect(newbie()?.email).toBe('mine@example.org');
+  });
 });
 
 describe('bodies are bounded by call', () => {

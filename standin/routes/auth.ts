@@ -5,7 +5,7 @@ import {ApiError, badRequest, Code} from '../core/errors';
 import type {RouteModule} from '../core/router';
 import type {TokenPair} from '../core/tokens';
 import {oneOf, record, str} from '../core/validate';
-import {proofRefused, verifyIdentity} from '../core/identityTokens';
+import {verifyIdentity} from '../core/identityTokens';
 import {provesNumber, sameAddress} from './signin';
 import {
   defaultSettings,
@@ -167,12 +167,9 @@ const register: RouteModule = ({main}) => {
         const kind = loginType === 'A' ? 'apple' : 'google';
         const identity = verifyIdentity(identityToken, kind, app.now());
         userIdentifier = identity.sub;
-        // the address of a social account is the one its identity service vouches for
-        if (identity.email) {
-          if (email && email.toLowerCase() !== identity.email.toLowerCase())
-            throw proofRefused(kind);
-          email = identity.email;
-        }
+        // the address of a social account is the one its identity service vouches for,
+        // whatever the form says
+        if (identity.email) email = identity.email;
       }
       const members = [...app.state.members.values()];
       if (email && members.some(m => sameAddress(m, email))) {
