@@ -118,7 +118,9 @@ describe('recovery goes only to a verified address, and each device asks for its
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     const at = new Date(clock - 60_000).toISOString().slice(0, 16).replace('T', ' ');
-    expect(page.body).toContain(`Android device that asked for this mail on ${at} UTC`);
+    expect(page.body).toContain(
+      `signs in the Android device that asked for this mail on ${at} UTC`,
+    );
     // the newest mail is not followed: its device gets nothing, the first one signs in
     expect((await poll(email, 'secret-of-the-iphone-here')).body).toMatchObject({
       customStatusCode: 712,

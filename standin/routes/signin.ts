@@ -270,7 +270,7 @@ const register: RouteModule = ({main}) => {
       if (!link) throw new ApiError(Code.NotFoundData, 'This link is not valid');
       link.followed = true;
       const at = new Date(link.requestedAt).toISOString().slice(0, 16).replace('T', ' ');
-      const text = `This confirms the sign-in of the ${link.device} device that asked for this mail on ${at} UTC. If that was not you, do not open the app on an unknown device.`;
+      const text = `This link signs in the ${link.device} device that asked for this mail on ${at} UTC.`;
       const page = `<!doctype html><meta charset="utf-8"><title>Sign-in confirmed</title><p>${escapeHtml(text)}</p>`;
       res.statusCode = 200;
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
