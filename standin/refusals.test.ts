@@ -10,6 +10,7 @@ import {MAX_JSON_BODY_BYTES} from './core/body';
 import {POSITION_WINDOW_MS, gridCell} from './routes/search';
 import {MAX_CODE_TRIES} from './routes/signin';
 import {startStandin, type Standin} from './server';
+import {MAX_SOCKET_BODY_BYTES} from './socket';
 import {encodeFrame, FrameParser, type StompFrame} from './socket/stompFrame';
 import {call} from './testing';
 
@@ -328,6 +329,24 @@ describe('bodies are bounded by call', () => {
       body: json(MAX_JSON_BODY_BYTES),
     });
     expect(res.status).toBe(413);
+  });
+
+  test('a chat socket send takes no large body, declared or streamed', async () => {
+    const sendPath = `${s.socketUrl}/stomp/chat/000/session-of-nobody/xhr_send`;
+    const declared = await fetch(sendPath, {
+      method: 'POST',
+      body: 'x'.repeat(MAX_SOCKET_BODY_BYTES + 1),
+    });
+    expect(declared.status).toBe(413);
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent++ < 64) controller.enqueue(new Uint8Array(64 * 1024).fill(32));
+        else controller.close();
+      },
+    });
+    const streamed = fetch(sendPath, {method: 'POST', body, duplex: 'half'} as RequestInit);
+    await expect(streamed).rejects.toThrow();
   });
 
   test('a multipart body to a call that takes no upload is held to 1 MB too', async () => {

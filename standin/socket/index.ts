@@ -86,6 +86,34 @@ function bearerToken(value: string | undefined): string | undefined {
   return match ? match[1] : undefined;
 }
 
+/** Largest body of a SockJS send (a few STOMP frames; the app sends none but SUBSCRIBE and such). */
+export const MAX_SOCKET_BODY_BYTES = 64 * 1024;
+
+/**
+ * SockJS collects a send's whole body before it looks at it: a body declared
+ * too large is answered 413 before SockJS sees the request, and one that grows
+ * past the limit on its way ends its connection.
+ */
+function boundBodies(server: http.Server) {
+  const handlers = server.listeners('request') as http.RequestListener[];
+  server.removeAllListeners('request');
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_SOCKET_BODY_BYTES) {
+      res.writeHead(413, {'Content-Type': 'text/plain', Connection: 'close'});
+      res.end('Request body too large');
+      req.socket.end();
+      return;
+    }
+    for (const handler of handlers) handler.call(server, req, res);
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_SOCKET_BODY_BYTES) req.socket.destroy();
+    });
+  });
+}
+
 export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSocket> {
   const host = opts.host ?? '127.0.0.1';
   const [serverSends, serverWants] = opts.heartBeat ?? [10000, 10000];
@@ -301,6 +329,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
     // Paths outside the SockJS prefix would otherwise never be answered.
     server = http.createServer((_req, res) => res.writeHead(404).end());
     sockServer.installHandlers(server);
+    boundBodies(server);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, host, () => {
