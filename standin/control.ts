@@ -176,11 +176,8 @@ export class Control {
     const m = this.member(userId);
     const {id: _id, ...rest} = patch;
     Object.assign(m, rest);
-    // a position set up by a test holds at once, outside the position window
-    if ('lat' in rest || 'lng' in rest) {
-      delete m.pendingPosition;
-      delete m.positionMovedAt;
-    }
+    // a position set up by a test is the member's distance origin at once
+    if ('lat' in rest || 'lng' in rest) delete m.distanceOrigin;
     return m;
   }
 

@@ -7,7 +7,7 @@ import path from 'node:path';
 import SockJS from 'sockjs-client';
 import {signIdentity} from './core/identityTokens';
 import {MAX_JSON_BODY_BYTES} from './core/body';
-import {POSITION_WINDOW_MS, gridCell} from './routes/search';
+import {POSITION_WINDOW_MS, shownDistanceKm} from './routes/search';
 import {MAX_CODE_TRIES} from './routes/signin';
 import {startStandin, type Standin} from './server';
 import {MAX_SOCKET_BODY_BYTES} from './socket';
@@ -412,30 +412,33 @@ describe('a position cannot be walked in on', () => {
     expect(figures.size).toBeLessThanOrEqual(3);
   });
 
-  test("a member's own moves: one to another cell at once, the next after the window, moves within a cell at once", async () => {
+  test("every move is stored at once; the member's own distance figures change cell once per window", async () => {
     const token = tokenOf(ME);
-    const home = gridCell(member(ME).lat!, member(ME).lng!);
+    const target = {lat: member(TARGET).lat!, lng: member(TARGET).lng!};
+    const home = {lat: member(ME).lat!, lng: member(ME).lng!};
     const away = {lat: home.lat + 0.05, lng: home.lng};
     const further = {lat: home.lat + 0.1, lng: home.lng};
     const put = (at: {lat: number; lng: number}) =>
       main('PUT', 'updateLocation', {token, json: at});
-    const held = () => ({lat: member(ME).lat, lng: member(ME).lng});
+    const shown = async () =>
+      (await main('GET', `search/singleUser?userId=${TARGET}`, {token})).body.distanceDiff;
+    const from = (at: {lat: number; lng: number}) =>
+      Math.round(shownDistanceKm(at, target) * 10) / 10;
 
-    await put({lat: home.lat + 0.001, lng: home.lng});
-    expect(held()).toEqual({lat: home.lat + 0.001, lng: home.lng});
+    expect(await shown()).toBe(from(home));
     await put(away);
-    expect(held()).toEqual(away);
+    expect(await shown()).toBe(from(away));
     clock += 60_000;
     await put(further);
-    expect(held()).toEqual(away);
-    // the member's own record shows where they said they are
+    expect(await shown()).toBe(from(away));
+    // the stored position, as the member and the tests see it, is the latest
     expect((await main('GET', 'myPage', {token})).body.myInfo).toMatchObject(further);
-    clock += POSITION_WINDOW_MS;
-    await main('GET', `search/singleUser?userId=${TARGET}`, {token});
-    expect(held()).toEqual(further);
+    expect(member(ME)).toMatchObject(further);
+    clock += POSITION_WINDOW_MS - 60_000;
+    expect(await shown()).toBe(from(further));
     // a test's set-up places a member at once
-    s.control.updateMember(ME, {lat: home.lat, lng: home.lng});
-    expect(held()).toEqual({lat: home.lat, lng: home.lng});
+    s.control.updateMember(ME, home);
+    expect(await shown()).toBe(from(home));
   });
 });
 

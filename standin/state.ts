@@ -43,16 +43,14 @@ export interface Member {
   /** Media key of the profile picture. */
   profilePhoto: string;
   videos: VideoRecord[];
-  /** The position distances to and from the member are measured from. */
   lat?: number;
   lng?: number;
   /**
-   * A move to another grid cell that has not taken effect yet: a member's
-   * distances follow at most one such move per position window.
+   * Where the member's own distance figures are measured from: it follows
+   * lat/lng to another grid cell at most once per position window (`since`,
+   * epoch ms, when it last did).
    */
-  pendingPosition?: {lat: number; lng: number};
-  /** Epoch ms when the last move to another cell took effect. */
-  positionMovedAt?: number;
+  distanceOrigin?: {lat: number; lng: number; since?: number};
   changedLocation: boolean;
   loginType: LoginType;
   /** Social identity (Apple or Google) the member signs in with. */

@@ -1,5 +1,4 @@
 import type {StandinApp} from './app';
-import {ownPosition} from './routes/search';
 import type {Member} from './state';
 
 /** Address of a member's profile picture. */
@@ -14,8 +13,8 @@ export function myInfoOf(app: StandinApp, m: Member) {
       role: m.role,
       nickname: m.nickname,
       profileUrl: profileUrlOf(app, m),
-      // the member's own latest position (distances follow it within the position window)
-      ...ownPosition(m),
+      lat: m.lat,
+      lng: m.lng,
       luvs: m.luvs,
       topTicket: m.topTicket,
       boom: m.boom,

@@ -3,16 +3,17 @@ import type {RouteModule} from '../core/router';
 import {ISO_UTC_MS, num, record, str} from '../core/validate';
 import {myInfoOf} from '../views';
 import {claimFirebaseToken} from './auth';
-import {movePosition} from './search';
 
 const register: RouteModule = ({main}) => {
   main.get('myPage', ({app, me}) => myInfoOf(app, me()));
 
-  main.put('updateLocation', ({app, me, body}) => {
+  main.put('updateLocation', ({me, body}) => {
     const b = record(body);
     const lat = num(b, 'lat', {min: -90, max: 90});
     const lng = num(b, 'lng', {min: -180, max: 180});
-    movePosition(me(), lat, lng, app.now());
+    const m = me();
+    m.lat = lat;
+    m.lng = lng;
   });
 
   main.put('signedOut', ({app, me, body}) => {

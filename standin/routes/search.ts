@@ -41,9 +41,11 @@ export function shownDistanceKm(
 }
 
 /**
- * How long a move to another grid cell counts alone: within it, further moves
- * wait (the last one takes effect when the window ends). So one account that
- * moves itself around cannot measure another member from many places.
+ * How long a member's own distance figures keep measuring from one grid cell:
+ * their origin follows the member's stored position to another cell at most
+ * once per window. So one account that moves itself around cannot measure
+ * another member from many places, while the stored position (what others
+ * are measured to, what the member sees of themself) follows every move.
  */
 export const POSITION_WINDOW_MS = 5 * 60 * 1000;
 
@@ -53,50 +55,30 @@ const sameCell = (a: {lat: number; lng: number}, b: {lat: number; lng: number}) 
   return ca.lat === cb.lat && ca.lng === cb.lng;
 };
 
-/** Lets a waiting move take effect once its window is over. */
-function settlePosition(m: Member, now: number): void {
-  if (!m.pendingPosition) return;
-  const effectiveAt = (m.positionMovedAt ?? -Infinity) + POSITION_WINDOW_MS;
-  if (now < effectiveAt) return;
-  m.lat = m.pendingPosition.lat;
-  m.lng = m.pendingPosition.lng;
-  m.positionMovedAt = now;
-  delete m.pendingPosition;
+/** A member's stored position, which every distance to them is measured to. */
+export function storedPosition(m: Member): {lat: number; lng: number} | undefined {
+  return m.lat !== undefined && m.lng !== undefined ? {lat: m.lat, lng: m.lng} : undefined;
 }
 
 /**
- * A new position of the member. Within its grid cell it is taken at once (no
- * distance changes); a move to another cell takes effect at once when none
- * did within the last POSITION_WINDOW_MS, else at the end of that window.
+ * Where the member's own distance figures are measured from: the stored
+ * position, but after a move to another cell the one held before until
+ * POSITION_WINDOW_MS have passed since the origin last changed cell. Moves
+ * within the cell, and the first move ever, count at once.
  */
-export function movePosition(m: Member, lat: number, lng: number, now: number): void {
-  settlePosition(m, now);
-  const current = storedPosition(m, now);
-  if (!current || sameCell(current, {lat, lng})) {
-    m.lat = lat;
-    m.lng = lng;
-    delete m.pendingPosition;
-    return;
+export function distanceOrigin(m: Member, now: number): {lat: number; lng: number} | undefined {
+  const current = storedPosition(m);
+  if (!current) return undefined;
+  const held = m.distanceOrigin;
+  if (!held || sameCell(held, current)) {
+    m.distanceOrigin = {...current, since: held?.since};
+    return current;
   }
-  if (m.positionMovedAt === undefined || now - m.positionMovedAt >= POSITION_WINDOW_MS) {
-    m.lat = lat;
-    m.lng = lng;
-    m.positionMovedAt = now;
-    delete m.pendingPosition;
-    return;
+  if (held.since === undefined || now - held.since >= POSITION_WINDOW_MS) {
+    m.distanceOrigin = {...current, since: now};
+    return current;
   }
-  m.pendingPosition = {lat, lng};
-}
-
-/** The member's position as told to the member themself: the latest one they sent. */
-export function ownPosition(m: Member): {lat?: number; lng?: number} {
-  return m.pendingPosition ?? {lat: m.lat, lng: m.lng};
-}
-
-/** A member's stored position, which every distance to or from them is measured from. */
-export function storedPosition(m: Member, now?: number): {lat: number; lng: number} | undefined {
-  if (now !== undefined) settlePosition(m, now);
-  return m.lat !== undefined && m.lng !== undefined ? {lat: m.lat, lng: m.lng} : undefined;
+  return {lat: held.lat, lng: held.lng};
 }
 
 /**
@@ -107,9 +89,9 @@ function storeSearchPosition(ctx: RouteContext, me: Member): void {
   const lat = numberParam(ctx, 'lat');
   const lng = numberParam(ctx, 'lng');
   if (Math.abs(lat) > 90 || Math.abs(lng) > 180) throw badRequest('lat or lng out of range');
-  const now = ctx.app.now();
-  if (me.changedLocation && storedPosition(me, now)) return;
-  movePosition(me, Math.round(lat * 1000) / 1000, Math.round(lng * 1000) / 1000, now);
+  if (me.changedLocation && storedPosition(me)) return;
+  me.lat = Math.round(lat * 1000) / 1000;
+  me.lng = Math.round(lng * 1000) / 1000;
 }
 
 function numberParam(ctx: RouteContext, name: string): number {
@@ -151,7 +133,7 @@ export function candidatesFor(
   const today = new Date(now);
   const found: Candidate[] = [];
   for (const member of state.members.values()) {
-    const at = member.id === me.id ? undefined : storedPosition(member, now);
+    const at = member.id === me.id ? undefined : storedPosition(member);
     if (!at) continue;
     if (member.videos.length === 0) continue;
     if (sexType !== 'B' && member.sexType !== sexType) continue;
@@ -172,7 +154,7 @@ export function getSearch(ctx: RouteContext) {
   const {app} = ctx;
   const me = ctx.me();
   storeSearchPosition(ctx, me);
-  const {lat, lng} = storedPosition(me, app.now())!;
+  const {lat, lng} = distanceOrigin(me, app.now())!;
   const page = positiveIntParam(ctx, 'currentPage', 1, 100000);
   const num = positiveIntParam(ctx, 'num', 10, 100);
   const now = app.now();
