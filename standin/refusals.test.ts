@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import SockJS from 'sockjs-client';
@@ -370,6 +371,48 @@ describe('bodies are bounded by call', () => {
     expect(fs.readFileSync(blob.path).subarray(-7).toString()).toBe('the end');
     const served = await fetch(s.app.mediaUrl(key), {headers: {Range: `bytes=${big.length - 7}-`}});
     expect(await served.text()).toBe('the end');
+  });
+
+  test('a part larger than a disk write, whose body ends after a pause, is taken', async () => {
+    // the part's data and its boundary come in one piece; the body's last bytes only once the
+    // part is on disk
+    const boundary = 'a-boundary-of-this-test';
+    const picture = Buffer.alloc(40 * 1024, 9);
+    const head = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="profileImage"; filename="p.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      picture,
+      Buffer.from(`\r\n--${boundary}`),
+    ]);
+    const tail = Buffer.from('--\r\n');
+    const dir = await s.app.media.partsDir();
+    const written = () =>
+      fs.readdirSync(dir).some(f => fs.statSync(path.join(dir, f)).size === picture.length);
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = http.request(
+        `${s.mainUrl}myPage/update-profileImage`,
+        {
+          method: 'PATCH',
+          headers: {
+            Authorization: `Bearer ${tokenOf(1)}`,
+            'Content-Type': `multipart/form-data; boundary=${boundary}`,
+            'Content-Length': head.length + tail.length,
+          },
+        },
+        res => {
+          res.resume();
+          resolve(res.statusCode!);
+        },
+      );
+      req.on('error', reject);
+      req.write(head);
+      const later = () => (written() ? req.end(tail) : setTimeout(later, 5));
+      later();
+    });
+    expect(status).toBe(200);
+    expect(s.state.uploads.get(member(1).profilePhoto)?.size).toBe(picture.length);
   });
 
   test('a refused upload leaves no file behind', async () => {

@@ -116,8 +116,14 @@ export function streamMultipart(
       if (part.out) {
         part.file!.size += data.length;
         if (!part.out.write(data)) {
+          // the rest waits for the disk; an ended part says so by finishing, not by draining
           req.pause();
-          part.out.once('drain', () => req.resume());
+          const out = part.out;
+          const go = () => {
+            for (const event of ['drain', 'finish', 'close']) out.off(event, go);
+            req.resume();
+          };
+          for (const event of ['drain', 'finish', 'close']) out.on(event, go);
         }
       } else {
         fieldBytes += data.length;
