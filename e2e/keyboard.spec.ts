@@ -1,3 +1,4 @@
+import {execFileSync} from 'node:child_process';
 import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
 import {E2E} from './ports';
 
@@ -50,9 +51,7 @@ async function tabTo(page: Page, testId: string, most = 40, key = 'Tab'): Promis
   for (let presses = 1; presses <= most; presses++) {
     await page.keyboard.press(key);
     const now = await focused(page);
-    expect(now.shown, `stop ${presses} (${now.id} "${now.name}") is on something shown`).toBe(
-      true,
-    );
+    expect(now.shown, `stop ${presses} (${now.id} "${now.name}") is on something shown`).toBe(true);
     if (now.id === testId) return presses;
   }
   throw new Error(`${testId} not reached in ${most} presses of ${key}`);
@@ -107,7 +106,9 @@ test('tabs not shown are out of the focus order; sliders move by arrow keys; bac
 
   // the age range's upper thumb steps down by the arrow keys, and is saved the same way
   await tabTo(page, 'age-slider-thumb-1');
-  const upperBefore = Number(await page.getByTestId('age-slider-thumb-1').getAttribute('aria-valuenow'));
+  const upperBefore = Number(
+    await page.getByTestId('age-slider-thumb-1').getAttribute('aria-valuenow'),
+  );
   await page.keyboard.press('ArrowLeft');
   await page.keyboard.press('ArrowDown');
   await expect(page.getByTestId('age-slider-thumb-1')).toHaveAttribute(
@@ -145,4 +146,47 @@ test('after Like and Pass by keyboard, focus is on the new card', async ({page, 
   await expect.poll(async () => (await focused(page)).card, {timeout: 10000}).toBe('hots-card-2');
   expect((await focused(page)).shown).toBe(true);
   await page.screenshot({path: 'e2e/artifacts/keyboard-3-after-pass.png'});
+});
+
+test('the birth-date fields and the gallery cells have names', async ({page, request}) => {
+  test.setTimeout(90000);
+  const clip = 'e2e/artifacts/keyboard-clip.mp4';
+  execFileSync('ffmpeg', [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    'testsrc=size=360x640:rate=30',
+    '-t',
+    '6',
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    clip,
+  ]);
+  await signedIn(page, request);
+  await page.getByTestId('tab-myProfileTab').click();
+  await page.getByTestId('open-profile-edit').click();
+  for (const [name, id] of [
+    ['Year', 'birth-year'],
+    ['Month', 'birth-month'],
+    ['Day', 'birth-day'],
+  ]) {
+    await expect(page.getByRole('textbox', {name, exact: true})).toHaveAttribute('data-testid', id);
+  }
+  await page.getByTestId('header-back').click();
+
+  await page.getByTestId('open-video-admin').click();
+  await page.getByTestId('video-admin-add').click();
+  await page.getByTestId('upload-way-upload').click();
+  await expect(page.getByTestId('screen-AlbumList')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-import').click();
+  await (await chooser).setFiles(clip);
+  await expect(page.getByRole('button', {name: 'Video, 0:06', exact: true})).toBeVisible({
+    timeout: 15000,
+  });
 });

@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 282 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(282);
+  it('list 287 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(287);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 280 Korean, 281 English, 282 Portuguese and 280 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([280, 281, 282, 280]);
+  it('hold 285 Korean, 286 English, 287 Portuguese and 285 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([285, 286, 287, 285]);
   });
 
   it('have no empty text but the two Korean ones', () => {

@@ -20,7 +20,7 @@ import {SignUpStore} from '../store/SignUpStore';
 import {birthDateProblem} from '../signUpValidation';
 import {acceptNickname, onlyDigits, refusesPart, yearChange} from './profileFormRules';
 import {ProfileFormStyles as S, ProfileStyle} from './ProfileFormStyles';
-import {iconButton} from '../../components/a11y';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 const mascot = assetSource(XimelProfile);
 const recheck = () => SignUpStore.checkValidationProfile(t);
@@ -201,6 +201,7 @@ function BirthDateLabel() {
 function DatePart({
   inputRef,
   testID,
+  labelKey,
   placeholder,
   maxLength,
   value,
@@ -209,6 +210,8 @@ function DatePart({
 }: {
   inputRef?: RefObject<TextInput | null>;
   testID: string;
+  /** The field's name, read out whatever it holds (the placeholder only shows while empty). */
+  labelKey: string;
   placeholder: string;
   maxLength: number;
   value?: string;
@@ -221,6 +224,7 @@ function DatePart({
       <TextInput
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={t(labelKey)}
         style={[
           ProfileStyle.input,
           {
@@ -271,6 +275,7 @@ export const BirthDateInput = observer(function BirthDateInput({
         <View style={S.DateRow}>
           <DatePart
             testID="birth-year"
+            labelKey={A11yKey.birthYear}
             placeholder="YYYY"
             maxLength={4}
             value={year}
@@ -278,6 +283,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           />
           <DatePart
             testID="birth-month"
+            labelKey={A11yKey.birthMonth}
             placeholder="MM"
             maxLength={2}
             value={month}
@@ -285,6 +291,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           />
           <DatePart
             testID="birth-day"
+            labelKey={A11yKey.birthDay}
             placeholder="DD"
             maxLength={2}
             value={day}
@@ -302,6 +309,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           <DatePart
             inputRef={refYear}
             testID="birth-year"
+            labelKey={A11yKey.birthYear}
             placeholder="YYYY"
             maxLength={4}
             editable
@@ -324,6 +332,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           <DatePart
             inputRef={refMonth}
             testID="birth-month"
+            labelKey={A11yKey.birthMonth}
             placeholder="MM"
             maxLength={2}
             editable
@@ -344,6 +353,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           <DatePart
             inputRef={refDay}
             testID="birth-day"
+            labelKey={A11yKey.birthDay}
             placeholder="DD"
             maxLength={2}
             editable
