@@ -15,6 +15,46 @@ async function signedIn(page: Page, request: APIRequestContext, base: string) {
   await page.goto(`${base}#refreshToken=${encodeURIComponent(refreshToken)}`);
 }
 
+/** Shadows on the page whose colour is more than faint: "element → box-shadow". */
+function hardShadows(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('#root *')).flatMap(el => {
+      const shadow = getComputedStyle(el).boxShadow;
+      if (!shadow || shadow === 'none' || !el.checkVisibility()) return [];
+      const alphas = Array.from(shadow.matchAll(/rgba?\(([^)]+)\)/g)).map(m => {
+        const parts = m[1].split(',').map(p => Number(p.trim()));
+        return parts.length === 4 ? parts[3] : 1;
+      });
+      return alphas.some(a => a > 0.3)
+        ? [`${el.getAttribute('data-testid') ?? el.tagName} → ${shadow}`]
+        : [];
+    }),
+  );
+}
+
+/** Makes the member's discovery distance reach only the nearest members of the feed. */
+async function onlyNearestInFeed(request: APIRequestContext) {
+  const pair = await request.post(control('token-pair'), {data: {userId: MEMBER}});
+  const {accessToken} = (await pair.json()) as {accessToken: string};
+  const search = await request.get(
+    `${E2E.main}search?currentPage=1&num=100&lat=${HOME.latitude}&lng=${HOME.longitude}`,
+    {headers: {Authorization: `Bearer ${accessToken}`}},
+  );
+  const {recommendedUsers} = (await search.json()) as {
+    recommendedUsers: {distanceDiff: number}[];
+  };
+  expect(recommendedUsers.length).toBeGreaterThan(1);
+  const nearest = Math.min(...recommendedUsers.map(u => u.distanceDiff));
+  const member = await (await request.get(control(`member?userId=${MEMBER}`))).json();
+  const patched = await request.patch(control('member'), {
+    data: {
+      userId: MEMBER,
+      settings: {...member.settings, distance: Math.max(1, Math.ceil(nearest))},
+    },
+  });
+  expect(patched.ok()).toBe(true);
+}
+
 /**
  * The words of the shown text that run over two lines: each space-separated
  * word's glyph boxes, read by a range over it, must sit on one line.
@@ -92,4 +132,90 @@ test('Android: a window wider than a phone and taller than 9:16 shows the whole 
   // and the button answers a tap where it is drawn
   await camera.tap();
   await expect(page.getByTestId('video-admin-add')).toBeVisible();
+});
+
+test('Android: the top tabs of the thumbnails and likes screens throw no hard shadow', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request, E2E.webAndroid);
+  await expect(page.getByTestId('thumbnail-camera')).toBeVisible({timeout: 30000});
+  await page.screenshot({path: `${ART}/text-android-thumbnails-tabs.png`});
+  expect(await hardShadows(page)).toEqual([]);
+  await page.getByTestId('tab-likeTab').tap();
+  await expect(page.getByRole('button', {name: 'Luvs'})).toBeVisible();
+  await page.screenshot({path: `${ART}/text-android-likes-tabs.png`});
+  expect(await hardShadows(page)).toEqual([]);
+});
+
+test('Android: the Hots title is dark over the end of the feed', async ({page, request}) => {
+  test.setTimeout(90000);
+  await onlyNearestInFeed(request);
+  await signedIn(page, request, E2E.webAndroid);
+  await page.getByTestId('tab-swipeTab').tap({timeout: 30000});
+  const title = page.getByTestId('hots-title');
+  await expect(title).toBeVisible({timeout: 20000});
+  await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // pass each card until the feed's own end page comes up under the title
+  for (let card = 0; card < 10; card++) {
+    const end = page.getByTestId('hots-list').getByTestId('hots-no-result');
+    if (await end.isVisible()) break;
+    await page.getByTestId(`hots-item-pass-${card}`).tap();
+    await expect(page.getByTestId('hots-prevent-layer')).toHaveCount(0, {timeout: 10000});
+  }
+  await expect(page.getByTestId('hots-list').getByTestId('hots-no-result')).toBeVisible();
+  await expect(title).toHaveCSS('color', 'rgb(37, 37, 37)');
+  await page.screenshot({path: `${ART}/text-android-hots-end.png`});
+});
+
+test.describe('th-TH', () => {
+  test.use({locale: 'th-TH'});
+  test('Android: the chat field grows with its Thai text to 50 high, and back', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90000);
+    const partner = 2;
+    const token = async (userId: number) =>
+      (
+        (await (await request.post(control('token-pair'), {data: {userId}})).json()) as {
+          accessToken: string;
+        }
+      ).accessToken;
+    const created = await request.post(`${E2E.chatApi}chat/createroom`, {
+      headers: {Authorization: `Bearer ${await token(partner)}`},
+      data: {message: 'สวัสดี', type: 'message', receiver: MEMBER, messageId: 'e2e-grow-1'},
+    });
+    expect(created.ok()).toBe(true);
+    await signedIn(page, request, E2E.webAndroid);
+    await page.getByTestId('tab-chatTab').tap({timeout: 30000});
+    await page.locator('[data-testid^="chat-room-row-"]').first().tap();
+    const field = page.getByTestId('chat-input');
+    await expect(field).toBeVisible({timeout: 15000});
+    const height = async () => (await field.boundingBox())!.height;
+    const fits = () => field.evaluate(el => el.scrollHeight <= el.clientHeight);
+
+    await field.tap();
+    await page.keyboard.type('ที่นี่');
+    const one = await height();
+    expect(await fits()).toBe(true);
+    // Thai marks above and below the letters have room in the line
+    expect(
+      await field.evaluate(el => parseFloat(getComputedStyle(el).lineHeight) / 15),
+    ).toBeGreaterThanOrEqual(1.3);
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('ผู้ใหญ่');
+    await expect.poll(height).toBeGreaterThan(one + 10);
+    expect(await fits()).toBe(true);
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Enter');
+      await page.keyboard.type('น้ำ');
+    }
+    await expect.poll(height).toBe(50);
+    await page.screenshot({path: `${ART}/text-th-chat-field.png`});
+    // emptied, it is one line high again
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await expect.poll(height).toBe(one);
+  });
 });
