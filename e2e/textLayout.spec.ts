@@ -143,7 +143,7 @@ test('Android: the top tabs of the thumbnails and likes screens throw no hard sh
   await page.screenshot({path: `${ART}/text-android-thumbnails-tabs.png`});
   expect(await hardShadows(page)).toEqual([]);
   await page.getByTestId('tab-likeTab').tap();
-  await expect(page.getByRole('button', {name: 'Luvs'})).toBeVisible();
+  await expect(page.getByRole('tab', {name: 'Sent likes'})).toBeVisible();
   await page.screenshot({path: `${ART}/text-android-likes-tabs.png`});
   expect(await hardShadows(page)).toEqual([]);
 });
@@ -157,13 +157,17 @@ test('Android: the Hots title is dark over the end of the feed', async ({page, r
   await expect(title).toBeVisible({timeout: 20000});
   await expect(title).toHaveCSS('color', 'rgb(255, 255, 255)');
   // pass each card until the feed's own end page comes up under the title
+  const end = page.getByTestId('hots-list').getByTestId('hots-no-result');
+  const endShown = async () => {
+    const box = (await end.count()) > 0 ? await end.boundingBox() : null;
+    return box !== null && box.y < 400 && box.y + box.height > 400;
+  };
   for (let card = 0; card < 10; card++) {
-    const end = page.getByTestId('hots-list').getByTestId('hots-no-result');
-    if (await end.isVisible()) break;
+    if (await endShown()) break;
     await page.getByTestId(`hots-item-pass-${card}`).tap();
     await expect(page.getByTestId('hots-prevent-layer')).toHaveCount(0, {timeout: 10000});
   }
-  await expect(page.getByTestId('hots-list').getByTestId('hots-no-result')).toBeVisible();
+  await expect.poll(endShown).toBe(true);
   await expect(title).toHaveCSS('color', 'rgb(37, 37, 37)');
   await page.screenshot({path: `${ART}/text-android-hots-end.png`});
 });
@@ -182,6 +186,26 @@ test.describe('th-TH', () => {
           accessToken: string;
         }
       ).accessToken;
+    // the two match, and the partner writes first
+    for (const [from, to] of [
+      [MEMBER, partner],
+      [partner, MEMBER],
+    ]) {
+      const liked = await request.post(`${E2E.main}like`, {
+        headers: {Authorization: `Bearer ${await token(from)}`},
+        data: {
+          likeId: to,
+          isLuvs: false,
+          isTheOtherBoom: false,
+          isTheOtherVip: false,
+          roleType: 'USER',
+          myNickname: 'me',
+          otherNickname: 'other',
+          myProfileSignedUrl: '',
+        },
+      });
+      expect(liked.ok()).toBe(true);
+    }
     const created = await request.post(`${E2E.chatApi}chat/createroom`, {
       headers: {Authorization: `Bearer ${await token(partner)}`},
       data: {message: 'สวัสดี', type: 'message', receiver: MEMBER, messageId: 'e2e-grow-1'},
