@@ -86,11 +86,34 @@ test('tabs not shown are out of the focus order; sliders move by arrow keys; bac
     await page.getByTestId(`tab-${tab}`).click();
   }
   await expect(page.getByTestId('open-settings')).toBeVisible({timeout: 15000});
+
+  // from the chat tab's button, Tab goes once round the page and back to it
+  // past the chat screen's own controls only, nothing of the other tabs
+  await page.getByTestId('tab-chatTab').click();
+  await expect(page.getByTestId('screen-ChatTab')).toBeVisible();
+  await page.getByTestId('tab-chatTab').focus();
+  const stops: string[] = [];
+  for (let presses = 0; presses < 30; presses++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.id === 'tab-chatTab') break;
+    stops.push(now.id);
+    // the page's own end, where focus leaves for the browser, is the one stop not shown
+    if (now.id !== 'body') expect(now.shown, `stop ${presses + 1} (${now.id})`).toBe(true);
+  }
+  expect(stops).toEqual([
+    'tab-myProfileTab',
+    'body',
+    'tab-thumbnailTab',
+    'tab-likeTab',
+    'tab-swipeTab',
+  ]);
+
+  await page.getByTestId('tab-myProfileTab').click();
   await page.getByTestId('tab-myProfileTab').focus();
 
   // from the selected tab's button to the settings button at the top of my page
-  const presses = await tabTo(page, 'open-settings', 30, 'Shift+Tab');
-  expect(presses).toBeLessThan(30);
+  expect(await tabTo(page, 'open-settings', 30, 'Shift+Tab')).toBeLessThan(30);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-Setting')).toBeVisible();
   await expect(page.getByTestId('setting-phone')).toBeEnabled();

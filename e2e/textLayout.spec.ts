@@ -110,6 +110,19 @@ test.describe('ko-KR', () => {
     await page.waitForTimeout(400); // the dialog's entry ends
     await page.screenshot({path: `${ART}/text-ko-delete-dialog.png`});
     expect(await wordsBrokenAcrossLines(page, text)).toEqual([]);
+    // and every Korean text of the screen and the dialog keeps its words whole
+    const breaking = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('body *')).flatMap(el => {
+        const own = Array.from(el.childNodes)
+          .filter(node => node.nodeType === Node.TEXT_NODE)
+          .map(node => node.textContent ?? '')
+          .join('');
+        if (!/[\uac00-\ud7a3]/.test(own)) return [];
+        const rule = getComputedStyle(el).wordBreak;
+        return rule === 'keep-all' ? [] : [`${own.slice(0, 20)} → ${rule}`];
+      }),
+    );
+    expect(breaking).toEqual([]);
   });
 });
 
