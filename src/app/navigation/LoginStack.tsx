@@ -16,7 +16,8 @@ const Stack = createNativeStackNavigator();
 export function LoginStack() {
   return (
     <Stack.Navigator
-      initialRouteName={NavigatorEnum.LoginMain} screenOptions={commonStackOptions}
+      initialRouteName={NavigatorEnum.LoginMain}
+      screenOptions={commonStackOptions}
       screenLayout={screenInFocusOrder}>
       <Stack.Screen name={NavigatorEnum.LoginMain} component={LoginMain} options={noHeader} />
       <Stack.Screen

@@ -17,7 +17,8 @@ const Stack = createNativeStackNavigator();
 export function SettingStack() {
   return (
     <Stack.Navigator
-      initialRouteName={NavigatorEnum.Setting} screenOptions={commonStackOptions}
+      initialRouteName={NavigatorEnum.Setting}
+      screenOptions={commonStackOptions}
       screenLayout={screenInFocusOrder}>
       <Stack.Screen
         name={NavigatorEnum.Setting}

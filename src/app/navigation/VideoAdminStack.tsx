@@ -33,7 +33,8 @@ function myVideoViewHeader({
 export function VideoAdminStack() {
   return (
     <Stack.Navigator
-      initialRouteName={NavigatorEnum.VideoAdmin} screenOptions={commonStackOptions}
+      initialRouteName={NavigatorEnum.VideoAdmin}
+      screenOptions={commonStackOptions}
       screenLayout={screenInFocusOrder}>
       <Stack.Screen
         name={NavigatorEnum.VideoAdmin}
