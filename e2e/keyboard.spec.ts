@@ -151,25 +151,33 @@ test('tabs not shown are out of the focus order; sliders move by arrow keys; bac
   await page.screenshot({path: 'e2e/artifacts/keyboard-2-back.png'});
 });
 
-test('after Like and Pass by keyboard, focus is on the new card', async ({page, request}) => {
-  test.setTimeout(90000);
-  await signedIn(page, request);
-  await page.getByTestId('tab-likeTab').click();
-  await page.getByTestId('tab-swipeTab').click();
-  await expect(page.getByTestId('hots-card-0')).toBeVisible({timeout: 20000});
-  await page.getByTestId('tab-swipeTab').focus();
+for (const [platform, base] of [
+  ['android', E2E.webAndroid],
+  ['ios', E2E.webIos],
+] as const) {
+  test(`${platform}: after Like and Pass by keyboard, focus is on the new card`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90000);
+    await signedIn(page, request, base);
+    await page.getByTestId('tab-likeTab').click();
+    await page.getByTestId('tab-swipeTab').click();
+    await expect(page.getByTestId('hots-card-0')).toBeVisible({timeout: 20000});
+    await page.getByTestId('tab-swipeTab').focus();
 
-  await tabTo(page, 'hots-item-like-0', 40, 'Shift+Tab');
-  await page.keyboard.press('Enter');
-  await expect.poll(async () => (await focused(page)).card, {timeout: 10000}).toBe('hots-card-1');
-  expect((await focused(page)).shown).toBe(true);
+    await tabTo(page, 'hots-item-like-0', 40, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).card, {timeout: 10000}).toBe('hots-card-1');
+    expect((await focused(page)).shown).toBe(true);
 
-  await tabTo(page, 'hots-item-pass-1');
-  await page.keyboard.press('Enter');
-  await expect.poll(async () => (await focused(page)).card, {timeout: 10000}).toBe('hots-card-2');
-  expect((await focused(page)).shown).toBe(true);
-  await page.screenshot({path: 'e2e/artifacts/keyboard-3-after-pass.png'});
-});
+    await tabTo(page, 'hots-item-pass-1');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).card, {timeout: 10000}).toBe('hots-card-2');
+    expect((await focused(page)).shown).toBe(true);
+    await page.screenshot({path: `e2e/artifacts/keyboard-3-${platform}-after-pass.png`});
+  });
+}
 
 test('the birth-date fields and the gallery cells have names', async ({page, request}) => {
   test.setTimeout(90000);
