@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {sentryException} from '../../api/sentry';
 import {forgetAtSignOut} from '../../store/memberSession';
+import {isCachedMessage} from './chatRecords';
 import type {ChatMessage} from './types';
 
 // Other key families use a bare id (a member's VIP-dialog flag), and the notice
@@ -28,7 +29,8 @@ export function setChatRoomAsyncStorage(
 ): Promise<void> {
   let text: string;
   try {
-    text = JSON.stringify(messages);
+    // Nothing the app could not show again is ever stored.
+    text = JSON.stringify(messages.filter(isCachedMessage));
   } catch (e) {
     throw new Error('setChatRoomAsyncStorage : ' + e);
   }
@@ -50,7 +52,16 @@ export async function getChatRoomAsyncStorage(
     if (!Array.isArray(messages)) {
       throw new Error('not a message list');
     }
-    return messages.length === 0 ? null : (messages as ChatMessage[]);
+    const sound = messages.filter(isCachedMessage);
+    if (sound.length !== messages.length) {
+      // A record that cannot be shown (written by a faulty version) is left out.
+      report(
+        new Error(
+          `getChatRoomAsyncStorage: ${messages.length - sound.length} malformed records dropped`,
+        ),
+      );
+    }
+    return sound.length === 0 ? null : sound;
   } catch (e) {
     throw new Error('getChatRoomAsyncStorage: ' + e);
   }
@@ -61,4 +72,45 @@ export function RemoveChatRoomAsyncStorage(roomId: number | string): Promise<voi
   return AsyncStorage.removeItem(chatRoomCacheKey(roomId)).catch(e =>
     report(new Error('RemoveChatRoomAsyncStorage : ' + e)),
   );
+}
+
+/**
+ * Keeps a room's cache up to date while it is open: `schedule` writes what
+ * `read` gives (nothing when it gives undefined) a short moment later, so
+ * that a burst of changes costs one write; `flush` writes at once.
+ */
+export function roomCacheWriter(
+  roomId: number,
+  read: () => ChatMessage[] | undefined,
+  delayMs = 100,
+) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+    try {
+      const messages = read();
+      if (messages !== undefined) {
+        void setChatRoomAsyncStorage(roomId, messages);
+      }
+    } catch (e) {
+      report(e instanceof Error ? e : new Error('setChatRoomAsyncStorage : ' + e));
+    }
+  };
+  return {
+    schedule() {
+      if (timer === undefined) {
+        timer = setTimeout(flush, delayMs);
+      }
+    },
+    flush,
+    cancel() {
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        timer = undefined;
+      }
+    },
+  };
 }

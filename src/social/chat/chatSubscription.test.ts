@@ -84,12 +84,15 @@ test('the three destinations are subscribed in order, none without a member id',
 
 test.each<[string, Given, string, unknown, () => void]>([
   [
-    'a message for the open room goes on top, read and acknowledged',
+    'a message for the open room goes on top, read and acknowledged with all below it',
     {currentRoom: room5, chatMessages: [msg(5, 1)]},
     'sendchat',
     msg(5, 2),
     () => {
-      expect(ChatStore.chatMessages).toEqual([{...msg(5, 2), read: true}, msg(5, 1)]);
+      expect(ChatStore.chatMessages).toEqual([
+        {...msg(5, 2), read: true},
+        {...msg(5, 1), read: true},
+      ]);
       expect(ChatStore.chatRoomList.map(r => [r.roomId, r.unreadCount])).toEqual([
         [5, 0],
         [6, 2],

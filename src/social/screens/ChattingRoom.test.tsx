@@ -136,6 +136,8 @@ describe('the first message of a room that does not exist yet', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('second');
 
     await act(async () => answer.resolve(createdRoom()));
+    // the list draws what changed within one frame at the next
+    await act(() => jest.advanceTimersByTimeAsync(20));
 
     expect(ChatStore.chatRoomList).toHaveLength(1);
     expect(ChatStore.chatRoomList[0]).toMatchObject({roomId: ROOM_ID, nickname: 'Seoyeon'});
@@ -261,8 +263,10 @@ describe('opening a room', () => {
 
     expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual(['p4', 'p3', 'p2', 'p1']);
     expect(ChatStore.chatMessages.every(m => m.read)).toBe(true);
-    // The unread ones are acknowledged, and the dot is asked of the server, not just cleared.
-    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq).sort()).toEqual([2, 3]);
+    // One receipt covers the unread ones, and the dot is asked of the server, not just cleared.
+    expect(api.readChat.mock.calls.map(([receipt]) => receipt)).toEqual([
+      {roomId: ROOM_ID, seq: 3, sender: PARTNER},
+    ]);
     expect(api.checkUnReadMessage).toHaveBeenCalled();
     expect(ChatStore.chatRoomList[0].unreadCount).toBe(0);
     expect(ChatStore.chatRoomList[0].lastMessage.messageId).toBe('first');
@@ -280,7 +284,8 @@ describe('opening a room', () => {
     await act(async () => unread.resolve([partner(3), partner(2), partner(1)]));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual(['p3', 'p2', 'p1']);
-    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq).sort()).toEqual([1, 2, 3]);
+    expect(ChatStore.chatMessages.every(m => m.read)).toBe(true);
+    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq)).toEqual([3]);
   });
 
   it('caches what it shows when it closes and keeps no message for the next room', async () => {

@@ -10,7 +10,7 @@ import {
   useReadChattingRoom,
   type ScreenRoomId,
 } from '../api/chatRoomMessages';
-import {setChatRoomAsyncStorage} from '../chat/chatRoomCache';
+import {roomCacheWriter} from '../chat/chatRoomCache';
 import {messagesForCache, type RoomMessage} from '../chat/mergeMessages';
 import type {ChatMessage} from '../chat/types';
 import {ChatStore} from '../store/ChatStore';
@@ -101,6 +101,32 @@ export const ChattingRoom = observer(function ChattingRoom({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The room's cache follows what it shows, local copies on their way or not
+  // sent included, so that a reload or a crash loses none of them.
+  useEffect(() => {
+    if (roomId === 'new') {
+      return;
+    }
+    const writer = roomCacheWriter(roomId, () => {
+      const open = ChatStore.currentRoom;
+      const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === roomId);
+      const shown =
+        typeof open === 'object' && open !== null && Number(open.roomId) === Number(roomId);
+      return shown && listed
+        ? messagesForCache(ChatStore.chatMessages as RoomMessage[])
+        : undefined;
+    });
+    const stop = reaction(
+      () => ChatStore.chatMessages,
+      () => writer.schedule(),
+    );
+    return () => {
+      stop();
+      // What changed in the last moment is written by the closing step.
+      writer.cancel();
+    };
+  }, [roomId]);
+
   useEffect(() => {
     const show = addKeyboardListener('show', () => setIsKeyboardShown(true));
     const hide = addKeyboardListener('hide', () => setIsKeyboardShown(false));
@@ -115,7 +141,9 @@ export const ChattingRoom = observer(function ChattingRoom({
       }
       const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === closing);
       if (listed) {
-        setChatRoomAsyncStorage(closing, messagesForCache(ChatStore.chatMessages as RoomMessage[]));
+        roomCacheWriter(closing, () =>
+          messagesForCache(ChatStore.chatMessages as RoomMessage[]),
+        ).flush();
       }
       ChatStore.setChatMessages([]);
     };
