@@ -116,9 +116,23 @@ export const ChattingRoom = observer(function ChattingRoom({
         ? messagesForCache(ChatStore.chatMessages as RoomMessage[])
         : undefined;
     });
+    // A change of the member's own copies on their way is written at once;
+    // others (a burst of arrivals) together a moment later.
+    let localCopies = '';
     const stop = reaction(
       () => ChatStore.chatMessages,
-      () => writer.schedule(),
+      messages => {
+        const local = messages
+          .filter(message => message.sendStatus !== undefined)
+          .map(message => message.messageId + message.sendStatus)
+          .join();
+        if (local !== localCopies) {
+          localCopies = local;
+          writer.flush();
+        } else {
+          writer.schedule();
+        }
+      },
     );
     return () => {
       stop();
