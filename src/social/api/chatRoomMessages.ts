@@ -7,7 +7,7 @@ import {isCachedMessage, isServerMessage} from '../chat/chatRecords';
 import {mergeMessages, updateMessage, type RoomMessage} from '../chat/mergeMessages';
 import {acknowledgeOpenRoom, holdReceipts, onRoomSyncRequested} from '../chat/openRoomReads';
 import {stompService} from '../chat/stompService';
-import type {ChatMessage, ChatRoom} from '../chat/types';
+import type {ChatRoom} from '../chat/types';
 import {
   getUnreadMessages,
   postCreateRoom,

@@ -10,7 +10,8 @@ import {
   useReadChattingRoom,
   type ScreenRoomId,
 } from '../api/chatRoomMessages';
-import {roomCacheWriter} from '../chat/chatRoomCache';
+import {sentryException} from '../../api/sentry';
+import {setChatRoomAsyncStorage} from '../chat/chatRoomCache';
 import {messagesForCache, type RoomMessage} from '../chat/mergeMessages';
 import type {ChatMessage} from '../chat/types';
 import {ChatStore} from '../store/ChatStore';
@@ -40,6 +41,16 @@ export function screenRoomIdOf(
     return 'new';
   }
   return Number(roomId);
+}
+
+/** Writes the room's messages to its cache (a failure is reported there). */
+function writeRoomCache(roomId: number, messages: readonly RoomMessage[]) {
+  try {
+    void setChatRoomAsyncStorage(roomId, messagesForCache(messages));
+  } catch (e) {
+    // A list that cannot be written as text: the cache keeps what it had.
+    sentryException(e, 'setChatRoomAsyncStorage');
+  }
 }
 
 function keyboardOffset(): number {
@@ -101,44 +112,35 @@ export const ChattingRoom = observer(function ChattingRoom({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The room's cache follows what it shows, local copies on their way or not
-  // sent included, so that a reload or a crash loses none of them.
+  // The member's own copies on their way or not sent are written to the
+  // room's cache as soon as they change, so that a reload or a crash loses
+  // none of them. What arrives from the partner is on the server and comes
+  // back with the next load; it is written with them, and when the room closes.
   useEffect(() => {
     if (roomId === 'new') {
       return;
     }
-    const writer = roomCacheWriter(roomId, () => {
-      const open = ChatStore.currentRoom;
-      const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === roomId);
-      const shown =
-        typeof open === 'object' && open !== null && Number(open.roomId) === Number(roomId);
-      return shown && listed
-        ? messagesForCache(ChatStore.chatMessages as RoomMessage[])
-        : undefined;
-    });
-    // A change of the member's own copies on their way is written at once;
-    // others (a burst of arrivals) together a moment later.
     let localCopies = '';
-    const stop = reaction(
+    return reaction(
       () => ChatStore.chatMessages,
       messages => {
         const local = messages
           .filter(message => message.sendStatus !== undefined)
           .map(message => message.messageId + message.sendStatus)
           .join();
-        if (local !== localCopies) {
-          localCopies = local;
-          writer.flush();
-        } else {
-          writer.schedule();
+        if (local === localCopies) {
+          return;
+        }
+        localCopies = local;
+        const open = ChatStore.currentRoom;
+        const shown =
+          typeof open === 'object' && open !== null && Number(open.roomId) === Number(roomId);
+        const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === roomId);
+        if (shown && listed) {
+          writeRoomCache(roomId, messages);
         }
       },
     );
-    return () => {
-      stop();
-      // What changed in the last moment is written by the closing step.
-      writer.cancel();
-    };
   }, [roomId]);
 
   useEffect(() => {
@@ -155,9 +157,7 @@ export const ChattingRoom = observer(function ChattingRoom({
       }
       const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === closing);
       if (listed) {
-        roomCacheWriter(closing, () =>
-          messagesForCache(ChatStore.chatMessages as RoomMessage[]),
-        ).flush();
+        writeRoomCache(closing, ChatStore.chatMessages);
       }
       ChatStore.setChatMessages([]);
     };
