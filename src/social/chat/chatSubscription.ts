@@ -111,13 +111,12 @@ export function resSendChat(body: string) {
       return;
     }
     const roomId = Number(message.roomId);
-    const follows = followsHeld(ChatStore.chatMessages, message);
-    ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [message]));
-    if (follows) {
-      // One receipt up to the new top: it also covers messages that came
-      // above a gap which this one has just filled.
-      acknowledgeOpenRoom(roomId, Number((ChatStore.currentRoom as ChatRoom).userId));
+    if (followsHeld(ChatStore.chatMessages, message)) {
+      // Shown read at once, with one receipt up to the new top: it also
+      // covers messages that came above a gap which this one has just filled.
+      acknowledgeOpenRoom(roomId, Number((ChatStore.currentRoom as ChatRoom).userId), [message]);
     } else {
+      ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [message]));
       // Messages between the held ones and this one have not arrived: a
       // receipt now would mark them read unseen. They are fetched at once,
       // and acknowledged together when they are in.

@@ -1,6 +1,6 @@
 import {readChat} from '../api/chatRequests';
 import {ChatStore} from '../store/ChatStore';
-import {unreadFromPartner} from './mergeMessages';
+import {mergeMessages, unreadFromPartner, type RoomMessage} from './mergeMessages';
 
 // Read receipts and gap repair of the open room. A receipt for `seq` N reads
 // every message of its sender up to N, so one receipt for the highest message
@@ -68,24 +68,34 @@ export function holdReceipts(roomId: number, hold: boolean) {
 }
 
 /**
- * Marks read the partner's messages of the open room that lie below any gap
+ * Merges what arrives (if anything) into the open room, marks read the
+ * partner's messages that lie below any gap, all in one change of the list,
  * and sends one receipt for the highest of them. Gives back the receipt on
  * its way, or undefined when there was nothing to acknowledge (or receipts
  * are held for the room).
  */
-export function acknowledgeOpenRoom(roomId: number, myId: number): Promise<unknown> | undefined {
-  if (waiting.has(roomId)) {
-    return undefined;
+export function acknowledgeOpenRoom(
+  roomId: number,
+  myId: number,
+  arriving: readonly RoomMessage[] = [],
+): Promise<void> | undefined {
+  let held = arriving.length > 0 ? mergeMessages(ChatStore.chatMessages, arriving) : null;
+  const current = held ?? ChatStore.chatMessages;
+  const unread = waiting.has(roomId)
+    ? []
+    : unreadFromPartner(current, myId).filter(m => Number(m.roomId) === roomId);
+  if (unread.length > 0) {
+    const ids = new Set(unread.map(message => message.messageId));
+    held = current.map(message =>
+      ids.has(message.messageId) ? {...message, read: true} : message,
+    );
   }
-  const held = ChatStore.chatMessages;
-  const unread = unreadFromPartner(held, myId).filter(m => Number(m.roomId) === roomId);
+  if (held !== null) {
+    ChatStore.setChatMessages(held);
+  }
   if (unread.length === 0) {
     return undefined;
   }
-  const ids = new Set(unread.map(message => message.messageId));
-  ChatStore.setChatMessages(
-    held.map(message => (ids.has(message.messageId) ? {...message, read: true} : message)),
-  );
   const top = unread.reduce((a, b) => ((b.seq as number) > (a.seq as number) ? b : a));
   return sendReceipt(roomId, top.seq as number, Number(top.sender));
 }

@@ -2,6 +2,8 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, Keyboard, View, type ListRenderItemInfo} from 'react-native';
 import {reaction} from 'mobx';
 import type {RoomMessage} from '../../chat/mergeMessages';
+import {noScrollAnchoring} from '../../../platform/scrollAnchoring';
+import {DeviceStore} from '../../../store/DeviceStore';
 import {ChatStore} from '../../store/ChatStore';
 import {ChatBubble} from './ChatBubble';
 import {NEWEST_EXTRA_MARGIN, OLDEST_TOP_MARGIN} from './ChattingRoomStyles';
@@ -14,10 +16,24 @@ const rowLayout = (_data: ArrayLike<RoomMessage> | null | undefined, index: numb
   offset: ROW_LENGTH * index,
   index,
 });
-/** Rows drawn at once when the room opens: more than a tall screen shows. */
-const FIRST_RANGE = 24;
 /** Screens' worth of rows kept drawn around the visible ones. */
-const WINDOW_SCREENS = 5;
+const WINDOW_SCREENS = 3;
+/** Before the layout is known: a phone screen and more. */
+const MIN_ALWAYS_DRAWN = 24;
+/** Rows drawn in one batch while the member scrolls back. */
+const BATCH = 10;
+
+/**
+ * Rows that always stay drawn, from the newest: all that the window around
+ * the newest rows holds (the visible screen and half the rest above it). A
+ * new message pushes every row one index up; were the window's last row
+ * outside this range, it would leave the page and come back with the list's
+ * next batch, once for every message.
+ */
+function alwaysDrawnRows(): number {
+  const windowLength = DeviceStore.size.height * (1 + (WINDOW_SCREENS - 1) / 2);
+  return Math.max(MIN_ALWAYS_DRAWN, Math.ceil(windowLength / ROW_LENGTH) + 2);
+}
 
 /**
  * The open room's messages as drawn: a change is drawn at once, and further
@@ -96,7 +112,7 @@ export function ChatMessageList({
     <FlatList
       ref={listRef}
       testID="chat-message-list"
-      style={{width: '100%', height: '89%'}}
+      style={[{width: '100%', height: '89%'}, noScrollAnchoring]}
       inverted
       // The extra space under the newest row and above the oldest one sits
       // outside the rows, so that a new message leaves the drawn rows alone.
@@ -110,8 +126,8 @@ export function ChatMessageList({
       // Only the rows near the visible ones are drawn, so that what a new
       // message costs does not grow with the room. Rows keep their key, so a
       // new message at the bottom mounts its own row and moves the others.
-      initialNumToRender={FIRST_RANGE}
-      maxToRenderPerBatch={FIRST_RANGE}
+      initialNumToRender={alwaysDrawnRows()}
+      maxToRenderPerBatch={BATCH}
       windowSize={WINDOW_SCREENS}
       onContentSizeChange={onContentSizeChange}
       onTouchStart={() => Keyboard.dismiss()}
