@@ -301,6 +301,11 @@ describe('a broken or hostile peer', () => {
       ['m-5-2', 2, 'text 2'],
       ['m-5-1', 1, 'text 1'],
     ]);
+    expect(ChatStore.chatRoomList[0].lastMessage.message).toBe('text 2');
+
+    // in the list, a repeat of a room's last message neither replaces it nor counts as unread
+    deliver('sendchat', {...room6.lastMessage, message: 'replaced'});
+    expect(ChatStore.chatRoomList.find(r => r.roomId === 6)).toEqual(room6);
   });
 });
 

@@ -6,7 +6,7 @@ import {upsertRoomInFront} from '../api/roomList';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from './chatRoomCache';
 import {messageFault, roomFault} from './chatRecords';
-import {followsHeld, mergeMessages} from './mergeMessages';
+import {followsHeld, mergeMessages, type RoomMessage} from './mergeMessages';
 import {acknowledgeOpenRoom, requestRoomSync} from './openRoomReads';
 import type {ChatMessage, ChatRoom, CurrentRoom} from './types';
 
@@ -100,11 +100,32 @@ export function resCreateRoom(body: string) {
   }
 }
 
+/**
+ * Whether the message is one the open room holds as stored (a copy of the
+ * member's own still on its way is confirmed by it instead), or the preview
+ * of its room in the list.
+ */
+function isRepeat(message: ChatMessage, inRoom: boolean): boolean {
+  const stored = (held: RoomMessage) =>
+    held.messageId === message.messageId && held.sendStatus === undefined;
+  if (inRoom && ChatStore.chatMessages.some(stored)) {
+    return true;
+  }
+  const room = ChatStore.chatRoomList.find(
+    entry => Number(entry.roomId) === Number(message.roomId),
+  );
+  return room?.lastMessage?.messageId === message.messageId;
+}
+
 /** A new message in one of the member's rooms. */
 export function resSendChat(body: string) {
   try {
     const message = parseChecked<ChatMessage>(body, value => messageFault(value, true));
     const inRoom = isOpenRoom(ChatStore.currentRoom, message.roomId);
+    if (isRepeat(message, inRoom)) {
+      // A message already known: its first copy stands, in the room and in the list.
+      return;
+    }
     setTheOtherChattingRoom(message, inRoom);
     if (!inRoom) {
       ChatStore.setIsThereAnyUnReadMessage(true);
