@@ -194,7 +194,8 @@ async function burstRun(page, {call, CHAT_API}, {roomId, tokenB}) {
   const ids = Array.from({length: BURST}, (_, i) => String(i).padStart(4, '0'));
   const last = `bench-msg-${ids[ids.length - 1]}`;
   // as fast as the chat server takes them; it numbers and sends them in the order it stores them
-  await inParallel(ids, 16, async n => {
+  const sendStart = Date.now();
+  await inParallel(ids, 32, async n => {
     await call(CHAT_API, 'chat/send', {
       method: 'POST',
       token: tokenB,
@@ -207,6 +208,7 @@ async function burstRun(page, {call, CHAT_API}, {roomId, tokenB}) {
       },
     });
   });
+  const sendMs = Date.now() - sendStart;
   await page.waitForFunction(id => window.__bench.drawn[id] != null, last, {
     timeout: 120000,
     polling: 200,
@@ -218,7 +220,7 @@ async function burstRun(page, {call, CHAT_API}, {roomId, tokenB}) {
       (await window.__tavolix.heldChatMessageIds()).filter(id => id.startsWith('burst-')).length,
   );
   if (held !== BURST) throw new Error(`the room holds ${held} of the ${BURST} burst messages`);
-  return stats.drawn[ids[ids.length - 1]] - first;
+  return {drawnMs: stats.drawn[ids[ids.length - 1]] - first, sendMs};
 }
 
 export async function benchChatRoomSize(deps) {
@@ -254,12 +256,15 @@ export async function benchChatRoomSize(deps) {
   );
 
   const bursts = [];
+  const sending = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const room = await roomOf(SMALL, deps);
       const {context, page} = await openRoom(browser, deps, room);
       try {
-        bursts.push(await burstRun(page, deps, room));
+        const {drawnMs, sendMs} = await burstRun(page, deps, room);
+        bursts.push(drawnMs);
+        sending.push(sendMs);
       } finally {
         await context.close();
       }
@@ -271,7 +276,7 @@ export async function benchChatRoomSize(deps) {
       'ms',
       `≤ ${CHAT_SIZE_GOALS.burstMs} ms`,
       burst <= CHAT_SIZE_GOALS.burstMs,
-      spread(bursts),
+      `${spread(bursts)}; the chat server took ${Math.round(median(sending))} ms to take them`,
     );
   } catch (e) {
     notMeasurable(
@@ -280,5 +285,5 @@ export async function benchChatRoomSize(deps) {
       e.message,
     );
   }
-  extraFigures.chatRoomSize = {perMessageMs: costs, burstMs: bursts};
+  extraFigures.chatRoomSize = {perMessageMs: costs, burstMs: bursts, burstSendMs: sending};
 }
