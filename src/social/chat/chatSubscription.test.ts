@@ -6,7 +6,7 @@ import {checkUnReadMessage, readChat} from '../api/chatRequests';
 import {ChatStore} from '../store/ChatStore';
 import {chatRoomCacheKey} from './chatRoomCache';
 import {registerSubscribe, resCreateRoom, resLeaveChatRoom, resSendChat} from './chatSubscription';
-import {onRoomSyncRequested} from './openRoomReads';
+import {forgetReceipts, onRoomSyncRequested, RECEIPT_INTERVAL_MS} from './openRoomReads';
 import type {ChatMessage, ChatRoom, CurrentRoom, MatchUser} from './types';
 
 jest.mock('../api/chatRequests', () => ({
@@ -65,6 +65,7 @@ function deliverThroughSubscriptions() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  forgetReceipts();
   await AsyncStorage.clear();
   ChatStore.setChatRoomList([room5, room6]);
   ChatStore.setMatchList([match(9), match(10)]);
@@ -332,16 +333,19 @@ describe('receipts and gaps of the open room', () => {
     expect(ChatStore.chatMessages.every(m => m.read)).toBe(true);
   });
 
-  test('a burst of messages while a receipt is on its way sends one more, for the highest', async () => {
-    let answer!: () => void;
-    jest.mocked(readChat).mockImplementationOnce(() => new Promise(r => (answer = () => r({}))));
-    const deliver = deliverThroughSubscriptions();
-    for (let seq = 2; seq <= 40; seq++) {
-      deliver('sendchat', msg(5, seq));
+  test('a burst of messages sends a receipt at once and one more for the highest, even when the first hangs', async () => {
+    jest.useFakeTimers({now: Date.now() + 60000});
+    try {
+      jest.mocked(readChat).mockImplementationOnce(() => new Promise(() => {}));
+      const deliver = deliverThroughSubscriptions();
+      for (let seq = 2; seq <= 40; seq++) {
+        deliver('sendchat', msg(5, seq));
+      }
+      expect(jest.mocked(readChat).mock.calls.map(([r]) => r.seq)).toEqual([2]);
+      await jest.advanceTimersByTimeAsync(RECEIPT_INTERVAL_MS);
+      expect(jest.mocked(readChat).mock.calls.map(([r]) => r.seq)).toEqual([2, 40]);
+    } finally {
+      jest.useRealTimers();
     }
-    expect(jest.mocked(readChat).mock.calls.map(([r]) => r.seq)).toEqual([2]);
-    answer();
-    await new Promise(r => setTimeout(r, 0));
-    expect(jest.mocked(readChat).mock.calls.map(([r]) => r.seq)).toEqual([2, 40]);
   });
 });

@@ -1,3 +1,4 @@
+import {forgetAtSignOut} from '../../store/memberSession';
 import {readChat} from '../api/chatRequests';
 import {ChatStore} from '../store/ChatStore';
 import {mergeMessages, unreadFromPartner, type RoomMessage} from './mergeMessages';
@@ -11,48 +12,78 @@ import {mergeMessages, unreadFromPartner, type RoomMessage} from './mergeMessage
 const waiting = new Set<number>();
 const syncListeners = new Set<(roomId: number) => void>();
 
-/** Per room, the receipt waiting for the one on its way (only the highest is kept). */
-const queued = new Map<number, {seq: number; sender: number; answered: (() => void)[]}>();
-const sending = new Set<number>();
+/** Receipts of one room go out at most this often; a burst's last one follows. */
+export const RECEIPT_INTERVAL_MS = 100;
+
+interface ReceiptLine {
+  /** When the last receipt went out. */
+  sentAt: number;
+  /** The receipt waiting for the interval to end (only the highest is kept). */
+  next?: {seq: number; sender: number; answered: (() => void)[]};
+  timer?: ReturnType<typeof setTimeout>;
+}
+const lines = new Map<number, ReceiptLine>();
+
+/** Forgets every receipt waiting and every hold: none may go out under the next sign-in. */
+export function forgetReceipts() {
+  for (const line of lines.values()) {
+    if (line.timer !== undefined) {
+      clearTimeout(line.timer);
+    }
+    line.next?.answered.forEach(answered => answered());
+  }
+  lines.clear();
+  waiting.clear();
+}
+forgetAtSignOut(forgetReceipts);
 
 /**
- * Sends the receipt, one at a time per room: while one is on its way, later
- * ones wait and only the highest of them goes next, so that a burst of
- * messages costs a few receipts, and the member's own sends never queue
- * behind hundreds. Resolves once a receipt covering `seq` has been answered.
+ * Sends the receipt at once, or, within the interval after the room's last
+ * one, when the interval ends, together with those that came meanwhile (the
+ * highest covers them): a burst of messages costs a few receipts, and the
+ * member's own sends never queue behind hundreds. A receipt that hangs holds
+ * up none after it. Resolves once a receipt covering `seq` has been answered
+ * (or has failed).
  */
 function sendReceipt(roomId: number, seq: number, sender: number): Promise<void> {
   return new Promise(resolve => {
-    const waiting = queued.get(roomId);
-    if (waiting) {
-      if (seq > waiting.seq) {
-        waiting.seq = seq;
-        waiting.sender = sender;
+    const line = lines.get(roomId) ?? {sentAt: -Infinity};
+    lines.set(roomId, line);
+    if (line.next) {
+      if (seq > line.next.seq) {
+        line.next.seq = seq;
+        line.next.sender = sender;
       }
-      waiting.answered.push(resolve);
+      line.next.answered.push(resolve);
     } else {
-      queued.set(roomId, {seq, sender, answered: [resolve]});
+      line.next = {seq, sender, answered: [resolve]};
     }
-    sendNext(roomId);
+    const wait = line.sentAt + RECEIPT_INTERVAL_MS - Date.now();
+    if (wait <= 0) {
+      sendNext(roomId);
+    } else if (line.timer === undefined) {
+      line.timer = setTimeout(() => sendNext(roomId), wait);
+    }
   });
 }
 
 function sendNext(roomId: number) {
-  const next = queued.get(roomId);
-  if (sending.has(roomId) || next === undefined) {
+  const line = lines.get(roomId);
+  const next = line?.next;
+  if (!line || !next) {
     return;
   }
-  queued.delete(roomId);
-  sending.add(roomId);
+  if (line.timer !== undefined) {
+    clearTimeout(line.timer);
+  }
+  line.timer = undefined;
+  line.next = undefined;
+  line.sentAt = Date.now();
   readChat({roomId, seq: next.seq, sender: next.sender})
     .catch(() => {
       // Reported by the chat client's own failure handling; the next receipt covers these too.
     })
-    .then(() => {
-      sending.delete(roomId);
-      next.answered.forEach(answered => answered());
-      sendNext(roomId);
-    });
+    .then(() => next.answered.forEach(answered => answered()));
 }
 
 /**

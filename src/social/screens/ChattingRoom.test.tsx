@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {chatRoomCacheKey} from '../chat/chatRoomCache';
 import {mergeMessages} from '../chat/mergeMessages';
+import {forgetReceipts} from '../chat/openRoomReads';
 import {stompService} from '../chat/stompService';
 import * as requests from '../api/chatRequests';
 import type {ChatRoom} from '../chat/types';
@@ -100,6 +101,7 @@ async function pressSend() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  forgetReceipts();
   api.getRecentlyMessages.mockResolvedValue([]);
   api.getUnreadMessages.mockResolvedValue([]);
   api.readChat.mockResolvedValue(undefined);

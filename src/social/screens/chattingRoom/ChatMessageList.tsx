@@ -102,11 +102,16 @@ export function ChatMessageList({
     [messages, myId, onResend],
   );
 
+  // The newest message comes into view when the messages change. The content
+  // also changes size as rows are drawn while the member scrolls back (rows
+  // count 50 high until drawn): that leaves the list where the member put it.
+  const scrolledForRef = useRef<RoomMessage[] | undefined>(undefined);
   const onContentSizeChange = useCallback(() => {
-    if (hasMessages) {
+    if (hasMessages && scrolledForRef.current !== messages) {
+      scrolledForRef.current = messages;
       listRef.current?.scrollToOffset({offset: 0, animated: true});
     }
-  }, [hasMessages]);
+  }, [hasMessages, messages]);
 
   return (
     <FlatList
