@@ -214,6 +214,9 @@ test('three frames lost on a live socket are fetched at once, and read with one 
   await expect(inRoom(page, 'Hello from B')).toHaveCount(1);
   await write(['one']);
   await expect(inRoom(page, 'one')).toHaveCount(1);
+  await expect
+    .poll(async () => (await requests(request, 'chat/read')).map(e => e.body?.seq))
+    .toContain(2);
   await request.delete(control('requests'));
 
   await request.post(control('socket/drop-frames'), {data: {userId: A, count: 3}});
