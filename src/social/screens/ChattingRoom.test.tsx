@@ -399,4 +399,41 @@ describe('what the room keeps', () => {
     expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual([`r${ROOM_ID + 1}-1`]);
     expect(screen.queryByText(`room ${ROOM_ID} 2`)).toBeNull();
   });
+
+  it('a room screen left under another follows the open room: no re-sync brings the first room into it', async () => {
+    const partnerOf = (roomId: number, seq: number) => ({
+      roomId,
+      seq,
+      messageId: `r${roomId}-${seq}`,
+      sender: PARTNER,
+      type: 'message',
+      message: `room ${roomId} ${seq}`,
+      read: true,
+      createdAt: '2024-05-01T13:06:00',
+    });
+    const other = {...createdRoom(), roomId: ROOM_ID + 1};
+    ChatStore.setChatRoomList([createdRoom(), other]);
+    api.getRecentlyMessages.mockImplementation(async roomId => [partnerOf(roomId, 1)]);
+    renderRoom(ROOM_ID);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // A second room screen opens over the first (the first stays mounted below it).
+    ChatStore.setCurrentRoom(other);
+    renderRoom(ROOM_ID + 1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual([`r${ROOM_ID + 1}-1`]);
+
+    // The socket comes back: both screens sync; the one below must not fill the one on top.
+    api.getRecentlyMessages.mockImplementation(async roomId => [
+      partnerOf(roomId, 2),
+      partnerOf(roomId, 1),
+    ]);
+    const listeners = (stompService as unknown as {reconnectedListeners: Set<() => void>})
+      .reconnectedListeners;
+    act(() => listeners.forEach(listener => listener()));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual([
+      `r${ROOM_ID + 1}-2`,
+      `r${ROOM_ID + 1}-1`,
+    ]);
+  });
 });
