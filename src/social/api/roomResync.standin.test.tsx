@@ -60,9 +60,11 @@ beforeAll(async () => {
   stompService.reconnectTime = 300;
 });
 
-afterEach(() => {
+afterEach(async () => {
   stompService.disconnect();
   TokenStore.setAccessToken(undefined);
+  // The next case's connection is told from this one only once this one is gone.
+  await until(() => standin.socket.sessions().length === 0);
 });
 
 afterAll(async () => {

@@ -1,0 +1,147 @@
+import {forgetAtSignOut} from '../../store/memberSession';
+import {readChat} from '../api/chatRequests';
+import {ChatStore} from '../store/ChatStore';
+import {mergeMessages, unreadFromPartner, type RoomMessage} from './mergeMessages';
+
+// Read receipts and gap repair of the open room. A receipt for `seq` N reads
+// every message of its sender up to N, so one receipt for the highest message
+// held without a gap below it covers all that the room shows; nothing above a
+// gap is acknowledged before the messages missing under it are in.
+
+/** Rooms whose receipts wait (the unread messages are still being fetched). */
+const waiting = new Set<number>();
+const syncListeners = new Set<(roomId: number) => void>();
+
+/** Receipts of one room go out at most this often; a burst's last one follows. */
+export const RECEIPT_INTERVAL_MS = 100;
+
+interface ReceiptLine {
+  /** When the last receipt went out. */
+  sentAt: number;
+  /** The receipt waiting for the interval to end (only the highest is kept). */
+  next?: {seq: number; sender: number; answered: (() => void)[]};
+  timer?: ReturnType<typeof setTimeout>;
+}
+const lines = new Map<number, ReceiptLine>();
+
+/** Forgets every receipt waiting and every hold: none may go out under the next sign-in. */
+export function forgetReceipts() {
+  for (const line of lines.values()) {
+    if (line.timer !== undefined) {
+      clearTimeout(line.timer);
+    }
+    line.next?.answered.forEach(answered => answered());
+  }
+  lines.clear();
+  waiting.clear();
+}
+forgetAtSignOut(forgetReceipts);
+
+/**
+ * Sends the receipt at once, or, within the interval after the room's last
+ * one, when the interval ends, together with those that came meanwhile (the
+ * highest covers them): a burst of messages costs a few receipts, and the
+ * member's own sends never queue behind hundreds. A receipt that hangs holds
+ * up none after it. Resolves once a receipt covering `seq` has been answered
+ * (or has failed).
+ */
+function sendReceipt(roomId: number, seq: number, sender: number): Promise<void> {
+  return new Promise(resolve => {
+    const line = lines.get(roomId) ?? {sentAt: -Infinity};
+    lines.set(roomId, line);
+    if (line.next) {
+      if (seq > line.next.seq) {
+        line.next.seq = seq;
+        line.next.sender = sender;
+      }
+      line.next.answered.push(resolve);
+    } else {
+      line.next = {seq, sender, answered: [resolve]};
+    }
+    const wait = line.sentAt + RECEIPT_INTERVAL_MS - Date.now();
+    if (wait <= 0) {
+      sendNext(roomId);
+    } else if (line.timer === undefined) {
+      line.timer = setTimeout(() => sendNext(roomId), wait);
+    }
+  });
+}
+
+function sendNext(roomId: number) {
+  const line = lines.get(roomId);
+  const next = line?.next;
+  if (!line || !next) {
+    return;
+  }
+  if (line.timer !== undefined) {
+    clearTimeout(line.timer);
+  }
+  line.timer = undefined;
+  line.next = undefined;
+  line.sentAt = Date.now();
+  readChat({roomId, seq: next.seq, sender: next.sender})
+    .catch(() => {
+      // Reported by the chat client's own failure handling; the next receipt covers these too.
+    })
+    .then(() => next.answered.forEach(answered => answered()));
+}
+
+/**
+ * Holds back the room's receipts until released: while the unread answer is
+ * on its way, the messages held may end above unread ones not got yet.
+ */
+export function holdReceipts(roomId: number, hold: boolean) {
+  if (hold) {
+    waiting.add(roomId);
+  } else {
+    waiting.delete(roomId);
+  }
+}
+
+/**
+ * Merges what arrives (if anything) into the open room, marks read the
+ * partner's messages that lie below any gap, all in one change of the list,
+ * and sends one receipt for the highest of them. Gives back the receipt on
+ * its way, or undefined when there was nothing to acknowledge (or receipts
+ * are held for the room).
+ */
+export function acknowledgeOpenRoom(
+  roomId: number,
+  myId: number,
+  arriving: readonly RoomMessage[] = [],
+): Promise<void> | undefined {
+  let held = arriving.length > 0 ? mergeMessages(ChatStore.chatMessages, arriving) : null;
+  const current = held ?? ChatStore.chatMessages;
+  const unread = waiting.has(roomId)
+    ? []
+    : unreadFromPartner(current, myId).filter(m => Number(m.roomId) === roomId);
+  if (unread.length > 0) {
+    const ids = new Set(unread.map(message => message.messageId));
+    held = current.map(message =>
+      ids.has(message.messageId) ? {...message, read: true} : message,
+    );
+  }
+  if (held !== null) {
+    ChatStore.setChatMessages(held);
+  }
+  if (unread.length === 0) {
+    return undefined;
+  }
+  const top = unread.reduce((a, b) => ((b.seq as number) > (a.seq as number) ? b : a));
+  return sendReceipt(roomId, top.seq as number, Number(top.sender));
+}
+
+/** Asks the open room of `roomId` to fetch what it is missing (a gap in `seq` was seen). */
+export function requestRoomSync(roomId: number) {
+  for (const listener of [...syncListeners]) {
+    listener(roomId);
+  }
+}
+
+/** Calls the listener for each requested sync; gives back its removal. */
+export function onRoomSyncRequested(listener: (roomId: number) => void): () => void {
+  syncListeners.add(listener);
+  return () => {
+    syncListeners.delete(listener);
+  };
+}
