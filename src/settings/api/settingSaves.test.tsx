@@ -5,7 +5,9 @@ import type {Standin} from '../../../standin/server';
 import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
 import {AlertStore} from '../../platform/alert';
 import {SettingStore} from '../../store/SettingStore';
-import {saveSetting} from '../saveSetting';
+import {TokenStore} from '../../store/TokenStore';
+import {logout} from '../rows/logout';
+import {saveSetting, useDebouncedSave} from '../saveSetting';
 import {forgetSettingData} from './settingSession';
 import {useEditSettingMutation, useGetSettingDataQuery} from './settingData';
 
@@ -38,14 +40,24 @@ async function openSettings() {
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   const {result} = renderHook(
-    () => ({load: useGetSettingDataQuery(), edit: useEditSettingMutation()}),
+    () => {
+      const edit = useEditSettingMutation();
+      return {
+        load: useGetSettingDataQuery(),
+        edit,
+        // two controls that save once they rest, as the range sliders do
+        distance: useDebouncedSave((distance: number) => saveSetting({distance}, edit.mutate)),
+        age: useDebouncedSave((ageUpper: number) => saveSetting({ageUpper}, edit.mutate)),
+      };
+    },
     {wrapper},
   );
   await waitFor(() => expect(result.current.load.isSuccess).toBe(true));
-  return (changes: Parameters<typeof saveSetting>[0]) =>
+  const save = (changes: Parameters<typeof saveSetting>[0]) =>
     act(() => {
       saveSetting(changes, result.current.edit.mutate);
     });
+  return Object.assign(save, {controls: () => result.current});
 }
 
 const server = () => standin.state.members.get(ME)!.settings;
@@ -87,4 +99,20 @@ test('saves go out one at a time, newest last: a slow older answer cannot win', 
   expect(sent).toEqual([100, 300]);
   expect(SettingStore.settingData.distance).toBe(300);
   expect(AlertStore.queue).toEqual([]);
+});
+
+test('a logout while controls are still resting sends their last changes first', async () => {
+  const save = await openSettings();
+  const navigation = {reset: jest.fn()};
+  act(() => {
+    save.controls().distance(150);
+    save.controls().distance(170);
+    save.controls().age(61);
+  });
+  await act(() => logout(navigation, queryClient));
+  expect(TokenStore.accessToken).toBeUndefined();
+  // the first change goes out at once; the second, made meanwhile, follows it with both
+  await act(() => eventually(() => expect(puts().map(r => r.status)).toEqual([200, 200])));
+  expect(server()).toMatchObject({distance: 170, ageUpper: 61});
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
 });
