@@ -1,5 +1,7 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {ModalType} from '../../constants/DomainEnum';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import {ModalStore} from '../../store/ModalStore';
 import {ChatStore} from '../store/ChatStore';
@@ -101,7 +103,7 @@ export function useBlockUserMutation(
   }
 }
 
-/** Lifts a block; on success every cached list loads again. */
+/** Lifts a block; on success every cached list loads again, a failure is told. */
 export function useUnblockUserMutation() {
   try {
     const queryClient = useQueryClient();
@@ -111,6 +113,7 @@ export function useUnblockUserMutation() {
       onSuccess: () => {
         queryClient.resetQueries();
       },
+      onError: () => showAlert(t('SETTINGSaveFailTitle')),
     });
   } catch (e) {
     throw new Error('useUnblockUserMutation : ' + e);
