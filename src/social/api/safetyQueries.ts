@@ -4,6 +4,7 @@ import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import {ModalStore} from '../../store/ModalStore';
+import {noteEndedPartner} from '../chat/endedPartners';
 import {ChatStore} from '../store/ChatStore';
 import {FollowStore} from '../store/FollowStore';
 import type {LeaveRoomRequest} from './chatRequests';
@@ -57,6 +58,7 @@ export function useBlockUserMutation(
       onSuccess: userId => {
         ModalStore.setIsOpenModal(false, ModalType.None);
         // The blocked member leaves the match strip wherever it is drawn.
+        noteEndedPartner(userId);
         ChatStore.setMatchList(
           ChatStore.matchList.filter(member => Number(member.userId) !== Number(userId)),
         );

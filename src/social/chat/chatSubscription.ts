@@ -5,6 +5,7 @@ import {checkUnReadMessage, readChat} from '../api/chatRequests';
 import {upsertRoomInFront} from '../api/roomList';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from './chatRoomCache';
+import {forgetEndedPartner, noteEndedPartner} from './endedPartners';
 import {followsHeld, mergeMessages} from './mergeMessages';
 import type {ChatMessage, ChatRoom, CurrentRoom} from './types';
 
@@ -70,6 +71,7 @@ export function resCreateRoom(body: string) {
       ChatStore.setCurrentRoom(mine);
     }
     ChatStore.setChatRoomList(upsertRoomInFront(ChatStore.chatRoomList, mine));
+    forgetEndedPartner(mine.otherId);
     // The partner's first message waits unread unless an open screen shows it.
     if (!adopted && room.lastMessage && Number(room.lastMessage.sender) !== Number(mine.userId)) {
       ChatStore.setIsThereAnyUnReadMessage(true);
@@ -107,12 +109,18 @@ export function resSendChat(body: string) {
   }
 }
 
-/** Drops a room the partner has left: its row, the partner's match and its cached messages. */
-export function leaveRoom(roomId: number | string) {
+/**
+ * Drops a room the partner has left: its row, the partner's match (also from
+ * match lists answered before the server ends it) and its cached messages.
+ */
+export function leaveRoom(roomId: number | string, openRoom?: CurrentRoom) {
   try {
     const list = ChatStore.chatRoomList;
-    const room = list.find(entry => Number(entry.roomId) === Number(roomId));
+    const room =
+      list.find(entry => Number(entry.roomId) === Number(roomId)) ??
+      (isOpenRoom(openRoom, roomId) ? openRoom : undefined);
     if (room) {
+      noteEndedPartner(room.otherId);
       ChatStore.setMatchList(
         ChatStore.matchList.filter(match => Number(match.userId) !== Number(room.otherId)),
       );
@@ -131,9 +139,10 @@ export function leaveRoom(roomId: number | string) {
 export function resLeaveChatRoom(body: string) {
   try {
     const {roomId} = parseRecord(body, ['roomId']) as {roomId: number | string};
-    if (isOpenRoom(ChatStore.currentRoom, roomId)) {
+    const open = ChatStore.currentRoom;
+    if (isOpenRoom(open, roomId)) {
       ChatStore.setCurrentRoom(undefined);
-      leaveRoom(roomId);
+      leaveRoom(roomId, open);
       NaviService.goChatTab();
     } else {
       leaveRoom(roomId);

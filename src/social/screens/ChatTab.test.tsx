@@ -89,6 +89,8 @@ async function swipeButton(kind: 'report' | 'leave', roomId: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // each test is a sign-in of its own
+  TokenStore.setAccessToken(undefined);
   TokenStore.setAccessToken('token');
   UserStore.setMyInfo({...UserStore.myInfo, myId: ME, lat: 37.5, lng: 127});
   ChatStore.setChatRoomList([]);
