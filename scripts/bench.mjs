@@ -2,7 +2,7 @@
 // Not a test: it measures, prints a table and writes the figures to
 // bench/results/latest.json. See bench/README.md for what each line means.
 //
-//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,coldstart,ffmpeg] [--analyze]
+//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,chatlist,coldstart,ffmpeg] [--analyze]
 //
 // --skip-build reuses dist/bench-web; --analyze also lists what the first-load
 // chunks are made of (a second build with source maps).
@@ -18,6 +18,7 @@ import {pageProbe} from './bench/pageProbe.mjs';
 import {analyzeChunks} from './bench/analyze.mjs';
 import {THROTTLE, coldStart} from './bench/coldStart.mjs';
 import {benchFfmpeg} from './bench/ffmpeg.mjs';
+import {benchChatList} from './bench/chatList.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Ports of their own (BENCH_PORT_BASE moves them), so a bench can run beside
@@ -44,6 +45,10 @@ const GOALS = {
   // a major peer's published budget of main and vendor JavaScript
   interactiveJsKB: 155,
   ffmpegRatio: 4,
+  // the chat tab under 36 messages a second across 50 rooms
+  chatListBusyPct: 20,
+  chatListHeapRatio: 1.1,
+  chatListCommitsPerFrame: 1,
 };
 /** Member 1 signs in; member 2 already likes member 1. */
 const A = 1;
@@ -809,7 +814,7 @@ async function main() {
   const extra = {};
   try {
     web = await serveStatic(OUT_DIR, PORTS.web);
-    if (['hots', 'paging', 'chat', 'coldstart', 'ffmpeg'].some(wanted))
+    if (['hots', 'paging', 'chat', 'chatlist', 'coldstart', 'ffmpeg'].some(wanted))
       standin = await startStandin();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -908,6 +913,27 @@ async function main() {
         );
         notMeasurable('Renders of each new bubble (max)', `${GOALS.rendersPerBubble}`, e.message);
       });
+    }
+    if (wanted('chatlist')) {
+      await benchChatList({
+        browser,
+        signedInPage,
+        control,
+        call,
+        accessToken,
+        MAIN,
+        CHAT_API,
+        me: A,
+        record,
+        GOALS,
+        extraFigures,
+      }).catch(e =>
+        notMeasurable(
+          'Chat tab main thread busy, 36 msg/s over 50 rooms',
+          `≤ ${GOALS.chatListBusyPct} %`,
+          e.message,
+        ),
+      );
     }
   } finally {
     await browser?.close();
