@@ -159,6 +159,7 @@ export async function benchChatList({
     }
     const busy = [];
     const perFrame = [];
+    let heapWarm = heapBefore;
     const count = Math.round((PER_SECOND * WINDOW_MS) / 1000);
     for (let run = 0; run < RUNS; run++) {
       await page.evaluate(() => {
@@ -184,14 +185,20 @@ export async function benchChatList({
       });
       busy.push((100 * (t1.task - t0.task)) / Math.max(1e-6, t1.at - t0.at));
       if (commits > 0 && frames > 0) perFrame.push(commits / frames);
+      // after the first window the page is warm (code compiled, caches filled)
+      if (run === 0) heapWarm = await heapAfterGc(cdp);
     }
     const heapAfter = await heapAfterGc(cdp);
+    // the last drawing of a burst may still be due
     const lastPreview = await page
       .getByText(`stream r${RUNS - 1}-${count - 1}`)
       .first()
-      .isVisible()
-      .catch(() => false);
-    extraFigures.chatList = {busy, perFrame, heapBefore, heapAfter, lastPreview};
+      .waitFor({timeout: 5000})
+      .then(
+        () => true,
+        () => false,
+      );
+    extraFigures.chatList = {busy, perFrame, heapBefore, heapWarm, heapAfter, lastPreview};
 
     const busyMedian = median(busy);
     record(
@@ -204,14 +211,15 @@ export async function benchChatList({
         `; ${round(idleBusy, 1)} % at rest` +
         (lastPreview ? '' : '; the newest message never showed in its row'),
     );
-    const ratio = heapAfter / heapBefore;
+    const ratio = heapAfter / heapWarm;
+    const mb = bytes => `${round(bytes / 1048576, 1)} MB`;
     record(
-      `Chat tab JS heap after ${RUNS * count} messages / before`,
+      `Chat tab JS heap after ${RUNS * count} messages / after ${count}`,
       round(ratio, 2),
       '×',
       `≤ ${GOALS.chatListHeapRatio}×`,
       ratio <= GOALS.chatListHeapRatio,
-      `${round(heapBefore / 1048576, 1)} MB → ${round(heapAfter / 1048576, 1)} MB (after GC)`,
+      `${mb(heapBefore)} before, ${mb(heapWarm)} after the first window, ${mb(heapAfter)} after the last (after GC)`,
     );
     if (perFrame.length === 0) {
       record(
