@@ -4,13 +4,13 @@ import type {ChatRoom} from '../../chat/types';
 import {ChatStore} from '../../store/ChatStore';
 
 /** While messages stream in, the list is drawn again at most this often. */
-export const ROOM_LIST_BURST_GAP_MS = 500;
+export const ROOM_LIST_BURST_GAP_MS = 1000;
 
 /**
  * The room list as the chat tab draws it: the store's list, taken at most
  * once per animation frame. Messages arriving in many rooms change the store
  * for each one; a message after a quiet spell shows at the next frame, and
- * while they keep coming the screen draws the latest list twice a second, not
+ * while they keep coming the screen draws the latest list once a second, not
  * once per message (each drawing moves rows and lays the list out again).
  */
 export function useRoomsPerFrame(): ChatRoom[] {
@@ -18,6 +18,7 @@ export function useRoomsPerFrame(): ChatRoom[] {
   useEffect(() => {
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // when a change was last drawn (the first drawing starts no burst)
     let takenAt = -Infinity;
     const take = () => {
       frame = undefined;
@@ -29,7 +30,7 @@ export function useRoomsPerFrame(): ChatRoom[] {
       frame = requestAnimationFrame(take);
     };
     // the list may have changed between the first drawing and now
-    take();
+    setRooms(ChatStore.chatRoomList);
     const stop = reaction(
       () => ChatStore.chatRoomList,
       () => {
