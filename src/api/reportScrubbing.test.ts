@@ -179,8 +179,21 @@ describe('a failed call reported by the app', () => {
     sentryException(error, 'chatClient.interceptors server Error 2 : ');
     sentryException(new Error(`sendChat : ${error}`, {cause: error}), 'sendChat');
     sentryMessage(safeStringify(error.toJSON()), 'useSendChat', 'chat room');
+    // a frame that does not parse: the parser's error quotes the frame
+    let parseError: unknown;
+    try {
+      JSON.parse(`{"message": "${CHAT_TEXT}"`);
+    } catch (e) {
+      parseError = e;
+    }
+    try {
+      JSON.parse(`${CHAT_TEXT}`);
+    } catch (e) {
+      sentryException(e, 'chatSubscription');
+    }
+    sentryException(parseError, 'chatSubscription');
     const out = JSON.stringify(reports);
-    for (const secret of CLEAN_OF) expect(out).not.toContain(secret);
+    for (const secret of [...CLEAN_OF, CHAT_TEXT.slice(0, 10)]) expect(out).not.toContain(secret);
     expect(JSON.parse((reports[0].extra as {err: string}).err)).toEqual({
       name: 'AxiosError',
       message: 'Request failed with status code 500',

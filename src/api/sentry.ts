@@ -27,7 +27,12 @@ export function sentryMessage(message: string, title: string, position: string) 
   }
 }
 
+// A parser's error quotes the text it could not read (a chat frame, a stored
+// record): the quote goes, the position stays.
+const QUOTED = /"(?:[^"\\]|\\.)*"(?:\.\.\.)?/g;
+
 function errorText(error: unknown): string {
+  if (error instanceof SyntaxError) return error.message.replace(QUOTED, '"…"');
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   return safeStringify(failedCallSummary(error) ?? error);
@@ -45,7 +50,10 @@ export function sentryException(error: unknown, title: string) {
     const reported = new Error(scrubText(`${safeTitle} :: ${errorText(error)}`));
     if (error instanceof Error) {
       reported.name = error.name;
-      if (error.stack) reported.stack = scrubText(error.stack);
+      if (error.stack)
+        reported.stack = scrubText(
+          error instanceof SyntaxError ? error.stack.replace(QUOTED, '"…"') : error.stack,
+        );
     }
     captureException(reported, {
       level: 'error',
