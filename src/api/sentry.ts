@@ -1,6 +1,6 @@
 import {addReportProcessor, captureException, captureMessage} from '../platform/crashReporting';
 import type {CrashReport} from '../platform/crashReporting';
-import {trimReportTrail} from './reportTrail';
+import {failedCallSummary, trimReportTrail} from './reportTrail';
 import {safeStringify, scrubText, scrubValue} from './scrubCredentials';
 
 // Every report of the process, whoever raised it, passes this processor last
@@ -27,10 +27,20 @@ export function sentryMessage(message: string, title: string, position: string) 
   }
 }
 
+// A parser's error quotes the text it could not read (a chat frame, a stored
+// record): the quote goes, the position stays.
+const QUOTED = /"(?:[^"\\]|\\.)*"(?:\.\.\.)?/g;
+
 function errorText(error: unknown): string {
+  if (error instanceof SyntaxError) return error.message.replace(QUOTED, '"…"');
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  return safeStringify(error);
+  return safeStringify(failedCallSummary(error) ?? error);
+}
+
+/** The error as JSON text; a failed call is told by its method, path, status and code alone. */
+function errorJson(error: unknown): string {
+  return safeStringify(failedCallSummary(error) ?? error);
 }
 
 /** An error report (level error) with the extra fields errorTitle and err (the error as JSON text). */
@@ -40,11 +50,14 @@ export function sentryException(error: unknown, title: string) {
     const reported = new Error(scrubText(`${safeTitle} :: ${errorText(error)}`));
     if (error instanceof Error) {
       reported.name = error.name;
-      if (error.stack) reported.stack = scrubText(error.stack);
+      if (error.stack)
+        reported.stack = scrubText(
+          error instanceof SyntaxError ? error.stack.replace(QUOTED, '"…"') : error.stack,
+        );
     }
     captureException(reported, {
       level: 'error',
-      extra: {errorTitle: safeTitle, err: scrubText(safeStringify(error))},
+      extra: {errorTitle: safeTitle, err: scrubText(errorJson(error))},
     });
   } catch {
     // reporting never breaks the caller
