@@ -133,6 +133,56 @@ describe('Hots feed', () => {
     expect(SwipeItemStore.isPreventEvent).toBe(false);
   });
 
+  /** A drag of the list from card `from` that comes to rest at `to` (the web build's events). */
+  function dragTo(from: number, to: number, {restEvent = true} = {}) {
+    const list = screen.getByTestId('hots-list');
+    const H = list.props.getItemLayout(null, 1).length as number;
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        layoutMeasurement: {width: 390, height: H},
+        contentSize: {width: 390, height: H * list.props.data.length},
+      },
+    });
+    fireEvent(list, 'touchStart');
+    fireEvent(list, 'scrollBeginDrag', at(from * H));
+    // a slow phone's throttled events: one mid-way, one where the list stops
+    fireEvent.scroll(list, at(from * H + (to - from) * H * 0.6));
+    fireEvent(list, 'scrollEndDrag', at(from * H + (to - from) * H * 0.6));
+    fireEvent(list, 'touchEnd');
+    fireEvent.scroll(list, at(to * H));
+    if (restEvent) fireEvent(list, 'momentumScrollEnd', at(to * H));
+  }
+
+  it.each(['ios', 'android'] as const)(
+    '%s: the card the list comes to rest on plays, whichever scroll events came before',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+      renderFeed();
+      act(() => dragTo(0, 1));
+      expect(playing()).toEqual(['hots-video-1']);
+      act(() => dragTo(1, 2));
+      expect(playing()).toEqual(['hots-video-2']);
+    },
+  );
+
+  it.each([
+    ['first', 0],
+    ['second', 1],
+    ['middle', 2],
+  ])('a block from the %s card moves on to the card after it', async (_name, card) => {
+    mockLoader = loader([member(2), member(3), member(4), member(5), member(6)], {hasNext: true});
+    renderFeed();
+    for (let i = 0; i < card; i++) act(() => dragTo(i, i + 1));
+    expect(playing()).toEqual([`hots-video-${card}`]);
+    act(() => ModalStore.setBlockUserModalParam({nickname: 'm', userId: 2 + card, origin: 'hots'}));
+    act(() => RecommendListStore.setGoNext(true));
+    await act(() => jest.advanceTimersByTimeAsync(180));
+    expect(playing()).toEqual([`hots-video-${card + 1}`]);
+    expect(RecommendListStore.goNext).toBe(false);
+  });
+
   it('moves on by one card 180 ms after a block from the card', async () => {
     mockLoader = loader([member(2), member(3)], {hasNext: true});
     renderFeed();
