@@ -6,8 +6,9 @@
 // own figures, with the runs' min and max beside it.
 // Code inside page.evaluate / waitForFunction runs in the browser.
 /* global window, document, requestAnimationFrame */
+import fs from 'node:fs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_SWIPE_RUNS ?? 5);
 const SWIPES = 10;
 /** The span of one swipe that counts: touch, drag, snap and the next card starting (~108 frames). */
 const WINDOW_MS = 1800;
@@ -145,8 +146,18 @@ async function oneRun(browser, openHots) {
     await page.evaluate(installFrameProbe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+    // BENCH_SWIPE_PROFILE=file writes a CPU profile of the swipes (the last run's)
+    const profile = process.env.BENCH_SWIPE_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const swipes = [];
     for (let card = 0; card < SWIPES; card++) swipes.push(await measuredSwipe(page, cdp, card));
+    if (profile) {
+      const {profile: taken} = await cdp.send('Profiler.stop');
+      fs.writeFileSync(profile, JSON.stringify(taken));
+    }
 
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {

@@ -1,3 +1,4 @@
+import {memo} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {DeviceStore} from '../../store/DeviceStore';
@@ -42,8 +43,28 @@ export interface SwipeVideoCardProps {
   startTimer: StartBoomTimer;
 }
 
+/** Where a card stands to the active one: all that its drawing takes from `activeIndex`. */
+function standing(index: number, activeIndex: number) {
+  const distance = Math.abs(index - activeIndex);
+  return distance === 0 ? 'active' : distance === 1 ? 'next to it' : 'away';
+}
+
+/**
+ * A card draws again only when what it shows changes: its own inputs, or its
+ * standing to the active card (the one in front plays and takes the stamp,
+ * its neighbours hold a player and the Boom). A swipe thus draws the cards
+ * around the one left and the one reached, not the whole window of cards.
+ */
+export function sameCard(prev: SwipeVideoCardProps, next: SwipeVideoCardProps): boolean {
+  for (const key of Object.keys(next) as (keyof SwipeVideoCardProps)[]) {
+    if (key === 'activeIndex') continue;
+    if (!Object.is(prev[key], next[key])) return false;
+  }
+  return standing(prev.index, prev.activeIndex) === standing(next.index, next.activeIndex);
+}
+
 /** One entry of the feed: a member's card, or the end page. */
-export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
+const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const {recommendUser, index, activeIndex, videoHeight} = props;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
@@ -123,3 +144,5 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
     </View>
   );
 });
+
+export const SwipeVideoCard = memo(Card, sameCard);
