@@ -1,5 +1,5 @@
 import {memo} from 'react';
-import {View} from 'react-native';
+import {Platform, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {DeviceStore} from '../../store/DeviceStore';
 import {
@@ -42,6 +42,14 @@ export interface SwipeVideoCardProps {
   timerInfo: TimerInfo;
   startTimer: StartBoomTimer;
 }
+
+/**
+ * A card's drawing never reaches outside its own box: a change inside one
+ * card (a stamp, a cover going, a card added to the window) lays out and
+ * paints that card alone, not the whole list (browsers only).
+ */
+const cardContainment =
+  Platform.OS === 'web' ? ({contain: 'strict'} as unknown as ViewStyle) : null;
 
 /** Where a card stands to the active one: all that its drawing takes from `activeIndex`. */
 function standing(index: number, activeIndex: number) {
@@ -134,12 +142,15 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
 
   return (
     <View
-      style={{
-        height: videoHeight,
-        width: layoutWidth,
-        alignItems: 'center',
-        backgroundColor: 'black',
-      }}>
+      style={[
+        {
+          height: videoHeight,
+          width: layoutWidth,
+          alignItems: 'center',
+          backgroundColor: 'black',
+        },
+        cardContainment,
+      ]}>
       {content}
     </View>
   );

@@ -9,6 +9,7 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import type {RecommendedUserLoader} from '../hooks/useRecommendedUserQuery';
+import {cardPlayback} from '../hots/cardPlayback';
 import {RecommendListStore} from '../store/RecommendListStore';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import type {RecommendEntry, RecommendUser} from '../types';
@@ -164,6 +165,31 @@ describe('Hots feed', () => {
       expect(playing()).toEqual(['hots-video-1']);
       act(() => dragTo(1, 2));
       expect(playing()).toEqual(['hots-video-2']);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    '%s: the next card loads once the card in front plays, and only then',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4), member(5)], {hasNext: true});
+      renderFeed();
+      const video = (i: number) => screen.getByTestId(`hots-video-${i}`).props;
+      expect(video(0).preload).toBe('auto');
+      expect(video(1).preload).toBe('none');
+      expect(video(1).poster).toBeUndefined();
+
+      act(() => video(0).onPlaying());
+      expect(video(1).preload).toBe('auto');
+      // the poster comes from the player only where no cover picture lies over it
+      expect(video(1).poster).toBe(os === 'ios' ? 'http://media/3.jpg' : undefined);
+
+      act(() => dragTo(0, 1));
+      expect(playing()).toEqual(['hots-video-1']);
+      expect(video(2).preload).toBe('none');
+      act(() => video(1).onPlaying());
+      expect(video(2).preload).toBe('auto');
     },
   );
 

@@ -31,6 +31,7 @@ import {
 } from '../controller/SwipeGestureController';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
 import {cardHeight, cardWidth} from '../hots/cardGeometry';
+import {cardPlayback} from '../hots/cardPlayback';
 import {HotsNoResult} from '../hots/HotsNoResult';
 import {SwipeTabStyles} from '../hots/styles';
 import {SwipeHeader} from '../hots/SwipeHeader';
@@ -115,6 +116,7 @@ export const SwipeTab = observer(function SwipeTab() {
     if (!isFocused || !isReset) return;
     listRef.current?.scrollToOffset({offset: 0, animated: false});
     RecommendListStore.setRecommendList([]);
+    cardPlayback.forget();
     setActiveIndex(0);
     setIsLastSwipe(false);
     resetSwipeGestureState();
