@@ -71,3 +71,13 @@ test('each call brings the element to what is wanted, whatever it was doing', ()
   expect(element.paused).toBe(false);
   expect(element.play).toHaveBeenCalledTimes(1);
 });
+
+test('a player taken out of the page is left alone', () => {
+  const element = media();
+  element.isConnected = false;
+  reconcilePlayback(
+    element as PlayableMedia,
+    wishFor(() => true),
+  );
+  expect(element.play).not.toHaveBeenCalled();
+});

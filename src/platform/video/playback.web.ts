@@ -29,6 +29,8 @@ const isSoundRefused = (error: unknown) =>
  * is simply done again at the next event if it is still wanted.
  */
 export function reconcilePlayback(element: PlayableMedia, wish: PlaybackWish) {
+  // a player taken out of the page never starts again (it would play unseen)
+  if (!element.isConnected) return;
   if (!wish.shouldPlay()) {
     if (!element.paused) element.pause();
     return;
