@@ -1,5 +1,5 @@
-import {memo} from 'react';
-import {Platform, View, type ViewStyle} from 'react-native';
+import {memo, useState} from 'react';
+import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {DeviceStore} from '../../store/DeviceStore';
 import {
@@ -15,6 +15,7 @@ import {LuvsAnimation} from '../like/LuvsAnimation';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import {isEndMarker, type RecommendEntry} from '../types';
 import {BottomGradient} from './BottomGradient';
+import {useActiveCardPlayed} from './cardPlayback';
 import {cardWidth, itemBarBottom} from './cardGeometry';
 import {DoubleTap} from './DoubleTap';
 import {HotsNoResult} from './HotsNoResult';
@@ -77,8 +78,29 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
 
+  // Cards further out are drawn as their thumbnail alone: the list adds them
+  // while it scrolls, so they must cost little then. A card is drawn whole
+  // once it stands next to the active one (the next card once the card in
+  // front plays, while the member watches), and stays so while it is drawn.
+  const activePlayed = useActiveCardPlayed(activeIndex);
+  const distance = index - activeIndex;
+  const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && activePlayed);
+  const [drawnWhole, setDrawnWhole] = useState(wantsWhole);
+  if (wantsWhole && !drawnWhole) setDrawnWhole(true);
+
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
+  ) : !(drawnWhole || wantsWhole) ? (
+    <View
+      testID={`hots-card-${index}`}
+      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}>
+      <Image
+        source={activePlayed ? {uri: recommendUser.imageName} : undefined}
+        fadeDuration={0}
+        resizeMode="cover"
+        style={farCard.thumbnail}
+      />
+    </View>
   ) : (
     <DoubleTap
       delay={200}
@@ -157,3 +179,5 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
 });
 
 export const SwipeVideoCard = memo(Card, sameCard);
+
+const farCard = StyleSheet.create({thumbnail: {width: '100%', height: '100%'}});

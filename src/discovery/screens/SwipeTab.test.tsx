@@ -177,19 +177,25 @@ describe('Hots feed', () => {
       renderFeed();
       const video = (i: number) => screen.getByTestId(`hots-video-${i}`).props;
       expect(video(0).preload).toBe('auto');
-      expect(video(1).preload).toBe('none');
-      expect(video(1).poster).toBeUndefined();
+      // until then the next card is its thumbnail alone, and that waits too
+      expect(screen.queryByTestId('hots-video-1')).toBeNull();
+      expect(screen.getByTestId('hots-card-1')).toBeTruthy();
+      expect(screen.queryByTestId('hots-item-like-1')).toBeNull();
 
       act(() => video(0).onPlaying());
       expect(video(1).preload).toBe('auto');
       // the poster comes from the player only where no cover picture lies over it
       expect(video(1).poster).toBe(os === 'ios' ? 'http://media/3.jpg' : undefined);
 
+      expect(screen.getByTestId('hots-item-like-1')).toBeTruthy();
+
       act(() => dragTo(0, 1));
       expect(playing()).toEqual(['hots-video-1']);
-      expect(video(2).preload).toBe('none');
+      expect(screen.queryByTestId('hots-video-2')).toBeNull();
       act(() => video(1).onPlaying());
       expect(video(2).preload).toBe('auto');
+      // the card left behind stays whole
+      expect(video(0).paused).toBe(true);
     },
   );
 
