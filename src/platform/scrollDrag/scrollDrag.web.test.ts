@@ -101,3 +101,29 @@ test.each([
     expect(handlers.onScrollBeginDrag).toHaveBeenCalledTimes(drags ? 2 : 1);
   },
 );
+
+test('a browser that tells the end of the scroll has the rest reported at once', () => {
+  const {handlers, props} = setUp();
+  const listeners: Record<string, () => void> = {};
+  const node = {
+    scrollLeft: 0,
+    scrollTop: 844,
+    addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
+    removeEventListener: jest.fn(),
+  };
+  const on = (y: number, touches = true) =>
+    ({...touch(y, touches), currentTarget: node}) as unknown as GestureResponderEvent;
+  props().onTouchStart!(on(600));
+  props().onTouchMove!(on(300));
+  node.scrollTop = 1300;
+  props().onScroll!(scrolled(1300));
+  // the end of a scroll while the finger still holds the list is no rest
+  listeners.scrollend();
+  props().onTouchEnd!(on(0, false));
+  expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+  node.scrollTop = 1688;
+  listeners.scrollend();
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(1688));
+  act(() => jest.advanceTimersByTime(REST_MS * 2));
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+});
