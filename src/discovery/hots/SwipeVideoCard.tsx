@@ -1,5 +1,5 @@
-import {useEffect, useLayoutEffect, useRef} from 'react';
-import {View} from 'react-native';
+import {memo, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
 import {DeviceStore} from '../../store/DeviceStore';
@@ -16,6 +16,7 @@ import {LuvsAnimation} from '../like/LuvsAnimation';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import {isEndMarker, type RecommendEntry} from '../types';
 import {BottomGradient} from './BottomGradient';
+import {useActiveCardPlayed} from './cardPlayback';
 import {cardWidth, itemBarBottom} from './cardGeometry';
 import {DoubleTap} from './DoubleTap';
 import {HotsNoResult} from './HotsNoResult';
@@ -44,8 +45,36 @@ export interface SwipeVideoCardProps {
   startTimer: StartBoomTimer;
 }
 
+/**
+ * A card's drawing never reaches outside its own box: a change inside one
+ * card (a stamp, a cover going, a card added to the window) lays out and
+ * paints that card alone, not the whole list (browsers only).
+ */
+const cardContainment =
+  Platform.OS === 'web' ? ({contain: 'strict'} as unknown as ViewStyle) : null;
+
+/** Where a card stands to the active one: all that its drawing takes from `activeIndex`. */
+function standing(index: number, activeIndex: number) {
+  const distance = Math.abs(index - activeIndex);
+  return distance === 0 ? 'active' : distance === 1 ? 'next to it' : 'away';
+}
+
+/**
+ * A card draws again only when what it shows changes: its own inputs, or its
+ * standing to the active card (the one in front plays and takes the stamp,
+ * its neighbours hold a player and the Boom). A swipe thus draws the cards
+ * around the one left and the one reached, not the whole window of cards.
+ */
+export function sameCard(prev: SwipeVideoCardProps, next: SwipeVideoCardProps): boolean {
+  for (const key of Object.keys(next) as (keyof SwipeVideoCardProps)[]) {
+    if (key === 'activeIndex') continue;
+    if (!Object.is(prev[key], next[key])) return false;
+  }
+  return standing(prev.index, prev.activeIndex) === standing(next.index, next.activeIndex);
+}
+
 /** One entry of the feed: a member's card, or the end page. */
-export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
+const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const {recommendUser, index, activeIndex, videoHeight} = props;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
@@ -62,8 +91,29 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
     if (current) focus.current?.takeFromGroup();
   }, [current]);
 
+  // Cards further out are drawn as their thumbnail alone: the list adds them
+  // while it scrolls, so they must cost little then. A card is drawn whole
+  // once it stands next to the active one (the next card once the card in
+  // front plays, while the member watches), and stays so while it is drawn.
+  const activePlayed = useActiveCardPlayed(activeIndex);
+  const distance = index - activeIndex;
+  const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && activePlayed);
+  const [drawnWhole, setDrawnWhole] = useState(wantsWhole);
+  if (wantsWhole && !drawnWhole) setDrawnWhole(true);
+
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
+  ) : !(drawnWhole || wantsWhole) ? (
+    <View
+      testID={`hots-card-${index}`}
+      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}>
+      <Image
+        source={activePlayed ? {uri: recommendUser.imageName} : undefined}
+        fadeDuration={0}
+        resizeMode="cover"
+        style={farCard.thumbnail}
+      />
+    </View>
   ) : (
     <DoubleTap
       delay={200}
@@ -128,13 +178,20 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
   return (
     <View
       ref={view}
-      style={{
-        height: videoHeight,
-        width: layoutWidth,
-        alignItems: 'center',
-        backgroundColor: 'black',
-      }}>
+      style={[
+        {
+          height: videoHeight,
+          width: layoutWidth,
+          alignItems: 'center',
+          backgroundColor: 'black',
+        },
+        cardContainment,
+      ]}>
       {content}
     </View>
   );
 });
+
+export const SwipeVideoCard = memo(Card, sameCard);
+
+const farCard = StyleSheet.create({thumbnail: {width: '100%', height: '100%'}});

@@ -29,7 +29,8 @@ function offsetEvent(node: Element | null): DragScrollEvent {
  * end of the momentum after it. They are read here from the list's own touch
  * events: a drag begins when a touching finger has moved past the slop (the
  * offset is the list's position before it moved), ends when the finger
- * leaves, and the list is at rest once no scroll event has come for REST_MS.
+ * leaves, and the list is at rest when the browser reports the scroll's end
+ * (`scrollend`), or else once no scroll event has come for REST_MS.
  */
 export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragProps {
   const latest = useRef(handlers);
@@ -42,14 +43,28 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
     let awaitingRest = false;
     let restTimer: ReturnType<typeof setTimeout> | undefined;
 
+    let listening: Element | null = null;
+
+    const rest = () => {
+      if (restTimer !== undefined) clearTimeout(restTimer);
+      restTimer = undefined;
+      if (!awaitingRest || touchStart) return;
+      awaitingRest = false;
+      latest.current.onMomentumScrollEnd?.(offsetEvent(node));
+    };
+
+    // Browsers that tell the end of a scroll (the snap included) report the
+    // rest at once; the others once the list has been still for REST_MS.
+    const listenForScrollEnd = () => {
+      if (!node || listening === node || typeof node.addEventListener !== 'function') return;
+      listening?.removeEventListener('scrollend', rest);
+      node.addEventListener('scrollend', rest);
+      listening = node;
+    };
+
     const waitForRest = () => {
       if (restTimer !== undefined) clearTimeout(restTimer);
-      restTimer = setTimeout(() => {
-        restTimer = undefined;
-        if (!awaitingRest || touchStart) return;
-        awaitingRest = false;
-        latest.current.onMomentumScrollEnd?.(offsetEvent(node));
-      }, REST_MS);
+      restTimer = setTimeout(rest, REST_MS);
     };
 
     const endTouch = (event: GestureResponderEvent, report: boolean) => {
@@ -59,14 +74,16 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       if (wasDragging) {
         latest.current.onScrollEndDrag?.(offsetEvent(node));
         awaitingRest = true;
-        waitForRest();
       }
+      // a tap while the list was coming to rest: the wait goes on from here
+      if (awaitingRest) waitForRest();
       if (report) latest.current.onTouchEnd?.(event);
     };
 
     return {
       onTouchStart: (event: GestureResponderEvent) => {
         node = (event.currentTarget as unknown as Element | null) ?? node;
+        listenForScrollEnd();
         touchStart = firstTouch(event);
         dragging = false;
         latest.current.onTouchStart?.(event);
