@@ -9,6 +9,9 @@ export function pageProbe() {
     splashHiddenAt: null,
     tappedAt: null,
     playing: [],
+    waiting: [],
+    longTasks: [],
+    lcp: null,
     maxVideos: 0,
     frames: {},
     drawn: {},
@@ -86,6 +89,33 @@ export function pageProbe() {
     },
     true,
   );
+
+  document.addEventListener(
+    'waiting',
+    e => {
+      const t = e.target;
+      bench.waiting.push({
+        at: performance.now(),
+        testId: t.getAttribute && t.getAttribute('data-testid'),
+        t: t.currentTime,
+      });
+    },
+    true,
+  );
+  if (typeof PerformanceObserver !== 'undefined') {
+    try {
+      new PerformanceObserver(list => {
+        for (const e of list.getEntries())
+          bench.longTasks.push({start: e.startTime, duration: e.duration});
+      }).observe({type: 'longtask', buffered: true});
+      new PerformanceObserver(list => {
+        const last = list.getEntries().pop();
+        if (last) bench.lcp = last.startTime;
+      }).observe({type: 'largest-contentful-paint', buffered: true});
+    } catch {
+      // not offered by this browser: the figures say so
+    }
+  }
 
   bench.resetVideoCount = () => {
     bench.maxVideos = document.getElementsByTagName('video').length;
