@@ -38,6 +38,7 @@ function recordNetwork(cdp) {
     r.type = e.type;
     r.encoding = headers['content-encoding'] ?? null;
     r.status = e.response.status;
+    r.fromCache = Boolean(e.response.fromDiskCache || e.response.fromPrefetchCache);
     r.headerBytes = e.response.encodedDataLength ?? 0;
   });
   cdp.on('Network.dataReceived', e => {
@@ -57,6 +58,7 @@ function recordNetwork(cdp) {
         url: r.url.split('/').slice(-2).join('/').slice(0, 60),
         fullUrl: r.url,
         status: r.status,
+        fromCache: r.fromCache ?? false,
         type: r.type,
         start: Math.round(r.startedAt - base),
         end: r.finishedAt == null ? null : Math.round(r.finishedAt - base),
@@ -190,10 +192,7 @@ export async function coldStart({
       // stuck for longer than those seconds would take)
       await page
         .waitForFunction(
-          s => {
-            const v = document.querySelector('[data-testid="hots-video-0-element"]');
-            return !v || v.currentTime >= s || v.ended;
-          },
+          s => (window.__bench.played['hots-video-0-element'] ?? 0) >= s,
           UNSTALLED_S,
           {timeout: 30000, polling: 100},
         )
@@ -213,10 +212,12 @@ export async function coldStart({
       playedAt: window.__bench.playing.find(p => p.testId === 'hots-video-0-element')?.at ?? null,
       tappedAt: window.__bench.tappedAt,
       waiting: window.__bench.waiting.filter(w => w.testId === 'hots-video-0-element'),
-      firstVideoTime:
-        document.querySelector('[data-testid="hots-video-0-element"]')?.currentTime ?? null,
+      firstVideoTime: window.__bench.played['hots-video-0-element'] ?? null,
       longTasks: window.__bench.longTasks,
       lcp: window.__bench.lcp,
+      firstPoster:
+        document.querySelector('[data-testid="hots-video-0-element"]')?.getAttribute('poster') ??
+        null,
     }));
     const distorted = await page.evaluate(distortedImages);
     const loaded = network.until(b.timeOrigin + b.interactive.at);
@@ -237,9 +238,13 @@ export async function coldStart({
     // after the first `playing`: each `waiting` of the first video within its
     // first seconds is a stall
     const stalls =
-      b.playedAt == null ? [] : b.waiting.filter(w => w.at > b.playedAt && w.t < UNSTALLED_S);
+      b.playedAt == null ? [] : b.waiting.filter(w => w.at > b.playedAt && w.played < UNSTALLED_S);
     // what went on the line from the tap until the first video played, beside
-    // that video, the feed's own calls and the code of the screens
+    // that video and its poster, the feed's own calls, the code of the screens
+    // and the screen's own small icons
+    const poster = b.firstPoster ? new URL(b.firstPoster, webBase).href : null;
+    const smallIcon = r =>
+      r.type === 'Image' && r.fullUrl.startsWith(`${webBase}assets/`) && r.kb < 8;
     const competing =
       b.playedAt == null
         ? []
@@ -249,10 +254,11 @@ export async function coldStart({
               r.start < b.playedAt &&
               !['Media', 'XHR', 'Fetch', 'Script', 'Preflight'].includes(r.type) &&
               !r.fullUrl.startsWith('data:') &&
-              !/\/thumbnail|poster/i.test(r.fullUrl),
+              r.fullUrl !== poster &&
+              !smallIcon(r),
           );
     const pictures = timeline.filter(
-      r => r.type === 'Image' && !r.fullUrl.startsWith('data:') && r.status !== 304,
+      r => r.type === 'Image' && !r.fullUrl.startsWith('data:') && r.status !== 304 && !r.fromCache,
     );
     const perPicture = {};
     for (const r of pictures) perPicture[r.fullUrl] = (perPicture[r.fullUrl] ?? 0) + 1;

@@ -10,6 +10,7 @@ export function pageProbe() {
     tappedAt: null,
     playing: [],
     waiting: [],
+    played: {},
     longTasks: [],
     lcp: null,
     maxVideos: 0,
@@ -90,15 +91,28 @@ export function pageProbe() {
     true,
   );
 
+  // seconds each video has played, loops included (a clip shorter than the
+  // span watched starts again at 0)
+  const lastTime = new Map();
+  document.addEventListener(
+    'timeupdate',
+    e => {
+      const t = e.target;
+      const id = t.getAttribute && t.getAttribute('data-testid');
+      if (!id) return;
+      const last = lastTime.get(t) ?? 0;
+      const now = t.currentTime;
+      bench.played[id] = (bench.played[id] ?? 0) + (now >= last ? now - last : now);
+      lastTime.set(t, now);
+    },
+    true,
+  );
   document.addEventListener(
     'waiting',
     e => {
       const t = e.target;
-      bench.waiting.push({
-        at: performance.now(),
-        testId: t.getAttribute && t.getAttribute('data-testid'),
-        t: t.currentTime,
-      });
+      const id = t.getAttribute && t.getAttribute('data-testid');
+      bench.waiting.push({at: performance.now(), testId: id, played: bench.played[id] ?? 0});
     },
     true,
   );

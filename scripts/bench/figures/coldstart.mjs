@@ -39,9 +39,10 @@ const M = {
   cold: 'Throttled, signed in: first Hots video playing',
   warm: 'Throttled, signed in, cache on (empty): first Hots video playing',
   threeG: 'Throttled 3G (CPU 6x, 300 ms, 400 kbit/s), signed in: first Hots video playing',
-  stalls: `Throttled, signed in: stalls in the first video's first ${UNSTALLED_S} s`,
-  competing: 'Throttled, signed in: other fetches between the tap and the first video playing',
-  repeated: 'Throttled, signed in: pictures fetched more than once',
+  stalls: `Throttled, signed in, cache on: stalls in the first video's first ${UNSTALLED_S} s`,
+  competing:
+    'Throttled, signed in, cache on: other fetches from the tap to the first video playing',
+  repeated: 'Throttled, signed in, cache on: pictures fetched more than once',
   wire: (l, s) => `Throttled, ${l}: bytes before the ${s} answer a tap`,
   js: l => `JS before the first interactive screen (${l})`,
   lcp: l => `Throttled, ${l}: largest contentful paint`,
@@ -90,6 +91,30 @@ async function run({browser, record, notMeasurable, shared, extra}) {
         GOALS.firstVideoWarmMs,
         `from the address; tabs answer a tap ${seconds(r.splashToInteractiveMs)} s after the splash showed; ` +
           `${round(r.wireKB, 1)} KB on the wire before them`,
+      );
+      record(
+        M.stalls,
+        r.firstPlayMs == null ? null : r.firstVideoStalls,
+        '',
+        '0',
+        v => v === 0,
+        r.firstVideoPlayedS == null ? '' : `${round(r.firstVideoPlayedS, 1)} s played`,
+      );
+      record(
+        M.competing,
+        r.firstPlayMs == null ? null : r.competing.length,
+        '',
+        '0',
+        v => v === 0,
+        r.competing.join(', '),
+      );
+      record(
+        M.repeated,
+        r.repeatedPictures.length,
+        '',
+        '0',
+        v => v === 0,
+        r.repeatedPictures.join(', '),
       );
       continue;
     }
@@ -147,30 +172,6 @@ async function run({browser, record, notMeasurable, shared, extra}) {
         M.cold,
         GOALS.firstVideoColdMs,
         'from the address; Hots pressed as the splash ends',
-      );
-      record(
-        M.stalls,
-        r.firstPlayMs == null ? null : r.firstVideoStalls,
-        '',
-        '0',
-        v => v === 0,
-        r.firstVideoPlayedS == null ? '' : `played to ${round(r.firstVideoPlayedS, 1)} s`,
-      );
-      record(
-        M.competing,
-        r.firstPlayMs == null ? null : r.competing.length,
-        '',
-        '0',
-        v => v === 0,
-        r.competing.join(', '),
-      );
-      record(
-        M.repeated,
-        r.repeatedPictures.length,
-        '',
-        '0',
-        v => v === 0,
-        r.repeatedPictures.join(', '),
       );
     }
     const types = Object.entries(r.byTypeKB)
