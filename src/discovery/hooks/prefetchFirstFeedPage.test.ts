@@ -3,7 +3,7 @@ import {prefetchedVideoStarts} from '../../platform/video/prefetchVideoStart';
 import * as search from '../api/getRecommendedUsers';
 import {RecommendListStore} from '../store/RecommendListStore';
 import type {RecommendUser} from '../types';
-import {FIRST_PAGE_SIZE, prefetchFirstFeedPage} from './prefetchFirstFeedPage';
+import {FIRST_PAGE_SIZE, firstFeedPageAhead, prefetchFirstFeedPage} from './prefetchFirstFeedPage';
 
 jest.mock('../api/getRecommendedUsers', () => ({getRecommendedUsers: jest.fn()}));
 const getRecommendedUsers = search.getRecommendedUsers as jest.Mock;
@@ -69,4 +69,21 @@ it('keeps a page the thumbnails tab handed over first', async () => {
   });
   await prefetchFirstFeedPage(37.5, 127);
   expect(RecommendListStore.recommendList).toEqual([member(8)]);
+});
+
+it('tells the screens that would hand the first page over that it is on the way or held', async () => {
+  let answer!: (page: unknown) => void;
+  getRecommendedUsers.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+  expect(firstFeedPageAhead()).toBe(false);
+  const request = prefetchFirstFeedPage(37.5, 127, () => false);
+  expect(firstFeedPageAhead()).toBe(true);
+  answer({boostedUsers: [], recommendedUsers: [member(6)], hasNext: true});
+  await request;
+  expect(firstFeedPageAhead()).toBe(true);
+
+  // a failed page leaves it to the screens
+  RecommendListStore.setRecommendList([]);
+  getRecommendedUsers.mockRejectedValueOnce(new Error('offline'));
+  await prefetchFirstFeedPage(37.5, 127).catch(() => {});
+  expect(firstFeedPageAhead()).toBe(false);
 });

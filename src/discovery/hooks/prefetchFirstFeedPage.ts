@@ -16,11 +16,30 @@ export const FIRST_PAGE_SIZE = 10;
  * picture and the video are asked for only while `ahead()` holds (the feed's
  * own views would ask for them at the same time otherwise, twice the bytes).
  */
-export async function prefetchFirstFeedPage(
+export function prefetchFirstFeedPage(
   lat: number,
   lng: number,
   ahead: () => boolean = () => true,
 ): Promise<void> {
+  const request: Promise<void> = fetchFirstFeedPage(lat, lng, ahead).finally(() => {
+    if (pending === request) pending = null;
+  });
+  pending = request;
+  return request;
+}
+
+let pending: Promise<void> | null = null;
+
+/**
+ * Whether the start-up has the first page of the feed on the way or in the
+ * feed's store already: a screen that would hand it over need not ask again
+ * (a failed page is asked for by the feed itself).
+ */
+export function firstFeedPageAhead(): boolean {
+  return pending !== null || RecommendListStore.recommendList.length > 0;
+}
+
+async function fetchFirstFeedPage(lat: number, lng: number, ahead: () => boolean): Promise<void> {
   if (RecommendListStore.recommendList.length > 0) return;
   const page = await getRecommendedUsers(lat, lng, 1, FIRST_PAGE_SIZE);
   if (RecommendListStore.recommendList.length > 0) return;

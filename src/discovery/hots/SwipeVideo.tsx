@@ -57,7 +57,9 @@ export const SwipeVideo = memo(function SwipeVideo({
           ref={player}
           testID={`hots-video-${swipeCurrentIndex}`}
           uri={uri}
-          poster={held ? undefined : videoThumbnail}
+          // the cover picture, where drawn, is the poster (one request for
+          // the picture), and a video showing its frame needs none
+          poster={held || coverThumbnail || !showThumbnail ? undefined : videoThumbnail}
           preload={held ? 'none' : 'auto'}
           paused={!(isActive && !isScreenBlur)}
           repeat

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 import {Image, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -7,6 +7,8 @@ import {currentPlatform} from '../../platform/os/platform';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {UserStore} from '../../store/UserStore';
+import {prefetchVideoStart} from '../../platform/video/prefetchVideoStart';
+import {firstFeedPageAhead} from '../hooks/prefetchFirstFeedPage';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
 import {RecommendListStore} from '../store/RecommendListStore';
 import {ThumbnailTabHeader} from '../thumbnail/ThumbnailTabHeader';
@@ -39,21 +41,23 @@ export function useThumbnailTabPermissionSheets() {
  */
 export function useRecommendHandOver() {
   const {lat, lng} = UserStore.myInfo;
+  // the start-up fetched it ahead already (or is fetching it): nothing to hand over
+  const [handedAhead] = useState(firstFeedPageAhead);
   const {recommendList, hasNext, listSetLoading} = useRecommendedUserQuery(
     RECOMMEND_PAGE,
     NO_MEMBERS,
     true,
-    lng,
-    lat,
+    handedAhead ? null : lng,
+    handedAhead ? null : lat,
   );
   useEffect(() => {
-    if (listSetLoading) return;
+    if (listSetLoading || handedAhead) return;
     RecommendListStore.setRecommendList(recommendList);
     RecommendListStore.setHasNext(hasNext);
     const first = recommendList[0];
     if (first !== undefined && !isEndMarker(first)) {
       Image.prefetch(first.imageName).catch(() => {});
-      Image.prefetch(first.videoName).catch(() => {});
+      prefetchVideoStart(first.videoName).catch(() => {});
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listSetLoading]);
