@@ -215,9 +215,11 @@ export async function coldStart({
       firstVideoTime: window.__bench.played['hots-video-0-element'] ?? null,
       longTasks: window.__bench.longTasks,
       lcp: window.__bench.lcp,
-      firstPoster:
-        document.querySelector('[data-testid="hots-video-0-element"]')?.getAttribute('poster') ??
-        null,
+      // the first card's poster: the video's own or the picture that covers it
+      firstPictures: [
+        document.querySelector('[data-testid="hots-video-0-element"]')?.getAttribute('poster'),
+        ...[...document.querySelectorAll('[data-testid="hots-card-0"] img')].map(i => i.src),
+      ].filter(Boolean),
     }));
     const distorted = await page.evaluate(distortedImages);
     const loaded = network.until(b.timeOrigin + b.interactive.at);
@@ -242,7 +244,7 @@ export async function coldStart({
     // what went on the line from the tap until the first video played, beside
     // that video and its poster, the feed's own calls, the code of the screens
     // and the screen's own small icons
-    const poster = b.firstPoster ? new URL(b.firstPoster, webBase).href : null;
+    const posters = new Set(b.firstPictures.map(u => new URL(u, webBase).href));
     const smallIcon = r =>
       r.type === 'Image' && r.fullUrl.startsWith(`${webBase}assets/`) && r.kb < 8;
     const competing =
@@ -254,7 +256,7 @@ export async function coldStart({
               r.start < b.playedAt &&
               !['Media', 'XHR', 'Fetch', 'Script', 'Preflight'].includes(r.type) &&
               !r.fullUrl.startsWith('data:') &&
-              r.fullUrl !== poster &&
+              !posters.has(r.fullUrl) &&
               !smallIcon(r),
           );
     const pictures = timeline.filter(

@@ -71,7 +71,8 @@ export const SwipeVideo = memo(function SwipeVideo({
           onReadyForDisplay={() => {
             if (showThumbnail) setShowThumbnail(false);
           }}
-          onPlaying={isActive ? firstVideoFirst.played : undefined}
+          onPlaying={isActive ? firstVideoFirst.started : undefined}
+          onProgress={isActive ? e => firstVideoFirst.progress(e.currentTime) : undefined}
           onError={isActive ? firstVideoFirst.played : undefined}
         />
       )}
