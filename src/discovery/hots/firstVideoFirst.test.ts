@@ -69,6 +69,20 @@ it('lets the rest go a while after the first video started, however often it sta
   }
 });
 
+it('runs what waits for a free line once the card in front no longer holds it', () => {
+  const gate = load('web');
+  const now = jest.fn();
+  gate.whenLineFree(now);
+  expect(now).toHaveBeenCalledTimes(1);
+  gate.waitFor();
+  const later = jest.fn();
+  gate.whenLineFree(later);
+  gate.started();
+  expect(later).not.toHaveBeenCalled();
+  gate.played();
+  expect(later).toHaveBeenCalledTimes(1);
+});
+
 it('on the phones holds nothing (their players buffer on their own)', () => {
   const gate = load('android');
   gate.waitFor();

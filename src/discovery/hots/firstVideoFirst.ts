@@ -70,6 +70,18 @@ export const firstVideoFirst = {
       task();
     });
   },
+  /** Runs `task` now, or once nothing holds for the first video any more. */
+  whenLineFree(task: () => void) {
+    if (!holding) {
+      task();
+      return;
+    }
+    const unsubscribe = firstVideoFirst.subscribe(() => {
+      if (holding) return;
+      unsubscribe();
+      task();
+    });
+  },
   isHolding: () => holding,
   hasPlayed: () => played,
   subscribe(listener: () => void) {

@@ -1,5 +1,6 @@
-import {createElement, forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
+import {createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {videoStartOnTheWay} from './prefetchVideoStart';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
 export type {VideoViewHandle, VideoViewProps} from './types';
@@ -36,6 +37,25 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   handlers.current = events;
   const mutedRef = useRef(muted);
   mutedRef.current = muted;
+  // while the start of this video is being fetched ahead, the element waits
+  // for it (and then reads it from the cache) rather than fetch it beside it
+  const [loadable, setLoadable] = useState(() => (videoStartOnTheWay(uri) ? undefined : uri));
+  useEffect(() => {
+    const ahead = videoStartOnTheWay(uri);
+    if (!ahead) {
+      setLoadable(uri);
+      return;
+    }
+    let live = true;
+    const go = () => {
+      if (live) setLoadable(uri);
+    };
+    ahead.then(go, go);
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  const src = loadable === uri ? uri : undefined;
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
@@ -45,7 +65,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     const element = video.current;
-    if (!element) return;
+    if (!element || !src) return;
     if (paused) {
       element.pause();
     } else {
@@ -56,13 +76,13 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         soundAfterGesture(element, () => mutedRef.current);
       });
     }
-  }, [paused, uri]);
+  }, [paused, src]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
         ref: video,
-        src: uri,
+        src,
         poster,
         loop: repeat,
         muted,
