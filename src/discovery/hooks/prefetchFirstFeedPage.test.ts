@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => prefetchImage.mockRestore());
 
-it('hands the first page to the feed and asks ahead for its first picture and video start', async () => {
+it('hands the first page to the feed and asks ahead for its first picture, not its video', async () => {
   getRecommendedUsers.mockResolvedValue({
     boostedUsers: [member(3)],
     recommendedUsers: [member(4)],
@@ -42,7 +42,7 @@ it('hands the first page to the feed and asks ahead for its first picture and vi
   expect(RecommendListStore.recommendList.slice(0, 2)).toEqual([member(3), member(4)]);
   expect(RecommendListStore.hasNext).toBe(false);
   expect(prefetchImage).toHaveBeenCalledWith('https://media.example/p3.jpg');
-  expect(prefetchedVideoStarts).toEqual(['https://media.example/v3.mp4']);
+  expect(prefetchedVideoStarts).toEqual([]);
 });
 
 it('asks for no picture or video once the feed would ask itself', async () => {

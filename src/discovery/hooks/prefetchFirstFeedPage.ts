@@ -1,5 +1,4 @@
 import {Image} from 'react-native';
-import {prefetchVideoStart} from '../../platform/video/prefetchVideoStart';
 import {getRecommendedUsers} from '../api/getRecommendedUsers';
 import {RecommendListStore} from '../store/RecommendListStore';
 import {isEndMarker} from '../types';
@@ -11,10 +10,12 @@ export const FIRST_PAGE_SIZE = 10;
 /**
  * Fetches the first page of recommended members ahead of the tabs (while the
  * splash shows) and hands it to the Hots feed, with the first member's
- * picture and the start of their video, so that the feed plays as soon as it
- * opens. A page the thumbnails tab has handed over meanwhile is kept. The
- * picture and the video are asked for only while `ahead()` holds (the feed's
- * own views would ask for them at the same time otherwise, twice the bytes).
+ * picture, so that the feed draws as soon as it opens. A page the thumbnails
+ * tab has handed over meanwhile is kept. The picture is asked for only while
+ * `ahead()` holds (the feed's own view would ask for it at the same time
+ * otherwise). The video is left to the feed's player: bytes fetched ahead of
+ * it are not the ones a browser's player reads (it asks for the file in
+ * ranges of its own), so they would only take the line from it.
  */
 export function prefetchFirstFeedPage(
   lat: number,
@@ -48,6 +49,5 @@ async function fetchFirstFeedPage(lat: number, lng: number, ahead: () => boolean
   const first = RecommendListStore.recommendList[0];
   if (first !== undefined && !isEndMarker(first) && ahead()) {
     Image.prefetch(first.imageName).catch(() => {});
-    prefetchVideoStart(first.videoName).catch(() => {});
   }
 }

@@ -107,7 +107,7 @@ describe('hand-over of the first recommended page', () => {
       [recommended(7), recommended(8)],
       true,
       ['http://media/7.jpg'],
-      ['http://media/7.mp4'],
+      [],
     ],
     [
       'only the end marker',

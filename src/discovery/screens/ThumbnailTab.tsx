@@ -7,7 +7,6 @@ import {currentPlatform} from '../../platform/os/platform';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {UserStore} from '../../store/UserStore';
-import {prefetchVideoStart} from '../../platform/video/prefetchVideoStart';
 import {firstFeedPageAhead} from '../hooks/prefetchFirstFeedPage';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
 import {RecommendListStore} from '../store/RecommendListStore';
@@ -36,8 +35,9 @@ export function useThumbnailTabPermissionSheets() {
 
 /**
  * Loads the first page of recommended members while the member is on this
- * tab and hands it to the Hots feed; the first member's picture and video
- * are fetched ahead.
+ * tab and hands it to the Hots feed (unless the start-up fetched it ahead);
+ * the first member's picture is fetched ahead (the video is left to the
+ * feed's player, see `prefetchFirstFeedPage`).
  */
 export function useRecommendHandOver() {
   const {lat, lng} = UserStore.myInfo;
@@ -57,7 +57,6 @@ export function useRecommendHandOver() {
     const first = recommendList[0];
     if (first !== undefined && !isEndMarker(first)) {
       Image.prefetch(first.imageName).catch(() => {});
-      prefetchVideoStart(first.videoName).catch(() => {});
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listSetLoading]);

@@ -1,6 +1,5 @@
-import {createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {createElement, forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {videoStartOnTheWay} from './prefetchVideoStart';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
 export type {VideoViewHandle, VideoViewProps} from './types';
@@ -37,25 +36,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   handlers.current = events;
   const mutedRef = useRef(muted);
   mutedRef.current = muted;
-  // while the start of this video is being fetched ahead, the element waits
-  // for it (and then reads it from the cache) rather than fetch it beside it
-  const [loadable, setLoadable] = useState(() => (videoStartOnTheWay(uri) ? undefined : uri));
-  useEffect(() => {
-    const ahead = videoStartOnTheWay(uri);
-    if (!ahead) {
-      setLoadable(uri);
-      return;
-    }
-    let live = true;
-    const go = () => {
-      if (live) setLoadable(uri);
-    };
-    ahead.then(go, go);
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  const src = loadable === uri ? uri : undefined;
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
@@ -65,7 +45,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   useEffect(() => {
     const element = video.current;
-    if (!element || !src) return;
+    if (!element) return;
     if (paused) {
       element.pause();
     } else {
@@ -76,13 +56,13 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         soundAfterGesture(element, () => mutedRef.current);
       });
     }
-  }, [paused, src]);
+  }, [paused, uri]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       {createElement('video', {
         ref: video,
-        src,
+        src: uri,
         poster,
         loop: repeat,
         muted,
