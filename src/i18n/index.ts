@@ -1,4 +1,3 @@
-import i18next, {type i18n as I18nInstance} from 'i18next';
 import {observable, runInAction} from 'mobx';
 import {initialTables, loadTable} from './tableSource';
 import type {TableName, TranslationTable} from './types';
@@ -8,36 +7,64 @@ export type {TableName, TranslationTable} from './types';
 /** The language every missing text falls back to. */
 export const FALLBACK_TABLE: TableName = 'ko';
 
+/** The translation service: its current language and its tables, by name. */
+export interface TranslationService {
+  readonly language: string;
+  changeLanguage(name: string): Promise<void>;
+  hasResourceBundle(name: string, namespace: 'translation'): boolean;
+  addResourceBundle(name: string, namespace: 'translation', table: TranslationTable): void;
+  on(event: 'languageChanged', listener: (language: string) => void): void;
+  /** A key's text in the current language, the fallback's, or the key itself. */
+  t(key: string): string;
+}
+
 /**
  * A translation service over the given tables: starts in Korean, falls back
  * to Korean only, keeps empty texts as real texts, and answers with the key
- * itself when no table holds it. Texts are returned exactly as written.
+ * itself when no table holds it. Texts are returned exactly as written (no
+ * placeholders, nesting or separators are read in them).
  */
 export function createTranslationService(
   tables: Partial<Record<TableName, TranslationTable>>,
-): I18nInstance {
-  const service = i18next.createInstance();
-  const resources = Object.fromEntries(
-    Object.entries(tables).map(([name, table]) => [name, {translation: {...table}}]),
+): TranslationService {
+  const held = new Map<string, TranslationTable>(
+    Object.entries(tables).map(([name, table]) => [name, {...table}]),
   );
-  service.init({
-    resources,
-    lng: FALLBACK_TABLE,
-    fallbackLng: FALLBACK_TABLE,
-    initAsync: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnNull: false,
-    returnEmptyString: true,
-    returnObjects: false,
-    interpolation: {escapeValue: false},
-  });
-  return service;
+  const listeners: ((language: string) => void)[] = [];
+  let language: string = FALLBACK_TABLE;
+  const has = (table: TranslationTable | undefined, key: string) =>
+    table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+  return {
+    get language() {
+      return language;
+    },
+    changeLanguage(name) {
+      if (name !== language) {
+        language = name;
+        for (const listener of [...listeners]) listener(name);
+      }
+      return Promise.resolve();
+    },
+    hasResourceBundle: name => held.has(name),
+    addResourceBundle(name, _namespace, table) {
+      held.set(name, {...held.get(name), ...table});
+    },
+    on(_event, listener) {
+      listeners.push(listener);
+    },
+    t(key) {
+      const current = held.get(language);
+      if (has(current, key)) return current![key];
+      const fallback = held.get(FALLBACK_TABLE);
+      if (has(fallback, key)) return fallback![key];
+      return key;
+    },
+  };
 }
 
 /** A key's text in the service's current language, exactly as the table holds it. */
-export function lookUp(service: I18nInstance, key: string): string {
-  return service.t(key, {skipInterpolation: true});
+export function lookUp(service: TranslationService, key: string): string {
+  return service.t(key);
 }
 
 /** The app's one translation service. */
