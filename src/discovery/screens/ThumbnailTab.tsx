@@ -6,6 +6,7 @@ import {KindOfPlatForm, Permission} from '../../constants/CommonEnum';
 import {currentPlatform} from '../../platform/os/platform';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
+import {SplashStore} from '../../store/SplashStore';
 import {UserStore} from '../../store/UserStore';
 import {firstFeedPageAhead} from '../hooks/prefetchFirstFeedPage';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
@@ -24,13 +25,16 @@ const NO_MEMBERS: RecommendEntry[] = [];
  * location is granted.
  */
 export function useThumbnailTabPermissionSheets() {
+  // the tab is drawn under the splash at start-up: it asks once it is seen
+  const shown = !SplashStore.isVisible;
   useEffect(() => {
+    if (!shown) return;
     if (currentPlatform() === KindOfPlatForm.IOS) {
       if (PushPermissionStore.pushPermission !== 'check') PushPermissionStore.setOpen(true);
     } else if (LocationPermissionStore.locationPermission !== Permission.Granted) {
       LocationPermissionStore.setOpen(true);
     }
-  }, []);
+  }, [shown]);
 }
 
 /**
