@@ -1,9 +1,12 @@
 // What a page audit reads from the site itself: the page's description, a
 // robots.txt and a favicon answered as such, and unknown files answered 404
 // rather than with the page.
-import {WEB} from '../context.mjs';
+import fs from 'node:fs';
+import path from 'node:path';
+import {OUT_DIR, WEB} from '../context.mjs';
 
 const MEASURE = 'Site: description, robots.txt, favicon, 404 for unknown files';
+const PROMOTION = 'Promotion pictures not in WebP or AVIF';
 
 async function run({record}) {
   const failures = [];
@@ -32,6 +35,25 @@ async function run({record}) {
     v => v === 0,
     failures.join('; ') || 'all hold',
   );
+  const promotion = fs
+    .readdirSync(path.join(OUT_DIR, 'assets'))
+    .filter(f => /^promotion\d/.test(f) && !/\.(br|gz)$/.test(f));
+  const others = promotion.filter(f => !/\.(webp|avif)$/.test(f));
+  record(
+    PROMOTION,
+    promotion.length ? others.length : null,
+    '',
+    '0',
+    v => v === 0,
+    `${promotion.length} in the build${others.length ? `: ${others.join(', ')}` : ''}`,
+  );
 }
 
-export default {name: 'site', measures: [[MEASURE, '0 failures']], run};
+export default {
+  name: 'site',
+  measures: [
+    [MEASURE, '0 failures'],
+    [PROMOTION, '0'],
+  ],
+  run,
+};
