@@ -36,7 +36,10 @@ test('the first Hots video: one request for its poster, the next video held whil
         );
         w.firstPlay = {
           poster: target.getAttribute('poster'),
-          covers: document.querySelectorAll('[data-testid="hots-card-0"] img').length,
+          // the member's picture (the card's icons are the app's own)
+          covers: [
+            ...document.querySelectorAll<HTMLImageElement>('[data-testid="hots-card-0"] img'),
+          ].filter(img => img.src.includes('/media/')).length,
           next: next && {
             preload: next.preload,
             readyState: next.readyState,
