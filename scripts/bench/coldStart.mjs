@@ -216,10 +216,7 @@ export async function coldStart({
       longTasks: window.__bench.longTasks,
       lcp: window.__bench.lcp,
       // the first card's poster: the video's own or the picture that covers it
-      firstPictures: [
-        document.querySelector('[data-testid="hots-video-0-element"]')?.getAttribute('poster'),
-        ...[...document.querySelectorAll('[data-testid="hots-card-0"] img')].map(i => i.src),
-      ].filter(Boolean),
+      firstPictures: window.__bench.firstCardPictures ?? [],
     }));
     const distorted = await page.evaluate(distortedImages);
     const loaded = network.until(b.timeOrigin + b.interactive.at);
@@ -241,6 +238,7 @@ export async function coldStart({
     // first seconds is a stall
     const stalls =
       b.playedAt == null ? [] : b.waiting.filter(w => w.at > b.playedAt && w.played < UNSTALLED_S);
+    const stallsAt = stalls.map(w => Math.round(w.played * 10) / 10);
     // what went on the line from the tap until the first video played, beside
     // that video and its poster, the feed's own calls, the code of the screens
     // and the screen's own small icons
@@ -270,6 +268,7 @@ export async function coldStart({
     const tbtUntil = b.interactive.at;
     return {
       firstVideoStalls: stalls.length,
+      firstVideoStallsAt: stallsAt,
       firstVideoPlayedS: b.firstVideoTime,
       competing: competing.map(r => `${r.url} (${r.type})`),
       repeatedPictures: Object.entries(perPicture)

@@ -83,10 +83,15 @@ export function pageProbe() {
     'playing',
     e => {
       const t = e.target;
-      bench.playing.push({
-        at: performance.now(),
-        testId: t.getAttribute && t.getAttribute('data-testid'),
-      });
+      const testId = t.getAttribute && t.getAttribute('data-testid');
+      bench.playing.push({at: performance.now(), testId});
+      // the pictures the first card showed until its video played (its poster)
+      if (testId === 'hots-video-0-element' && !bench.firstCardPictures) {
+        bench.firstCardPictures = [
+          t.getAttribute('poster'),
+          ...[...document.querySelectorAll('[data-testid="hots-card-0"] img')].map(i => i.src),
+        ].filter(Boolean);
+      }
     },
     true,
   );

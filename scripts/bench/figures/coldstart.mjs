@@ -98,7 +98,12 @@ async function run({browser, record, notMeasurable, shared, extra}) {
         '',
         '0',
         v => v === 0,
-        r.firstVideoPlayedS == null ? '' : `${round(r.firstVideoPlayedS, 1)} s played`,
+        r.firstVideoPlayedS == null
+          ? ''
+          : `${round(r.firstVideoPlayedS, 1)} s played` +
+              (r.firstVideoStallsAt.length
+                ? `; stalled with ${r.firstVideoStallsAt.join(', ')} s played`
+                : ''),
       );
       record(
         M.competing,
