@@ -18,6 +18,8 @@ export const PROFILES = {
 export const THROTTLE = PROFILES['4G'];
 /** Seconds of the first video that must play without a stall. */
 export const UNSTALLED_S = 8;
+/** A wait for data this long or longer is a stall a person sees. */
+export const STALL_MS = 100;
 
 /** Network requests of a page as CDP reports them, with wall-clock end times. */
 function recordNetwork(cdp) {
@@ -210,6 +212,10 @@ export async function coldStart({
       splashHiddenAt: window.__bench.splashHiddenAt,
       interactive: window.__bench.interactive,
       playedAt: window.__bench.playing.find(p => p.testId === 'hots-video-0-element')?.at ?? null,
+      now: performance.now(),
+      playings: window.__bench.playing
+        .filter(p => p.testId === 'hots-video-0-element')
+        .map(p => p.at),
       tappedAt: window.__bench.tappedAt,
       waiting: window.__bench.waiting.filter(w => w.testId === 'hots-video-0-element'),
       firstVideoTime: window.__bench.played['hots-video-0-element'] ?? null,
@@ -236,9 +242,21 @@ export async function coldStart({
     const timeline = network.timeline(b.timeOrigin);
     // after the first `playing`: each `waiting` of the first video within its
     // first seconds is a stall
-    const stalls =
-      b.playedAt == null ? [] : b.waiting.filter(w => w.at > b.playedAt && w.played < UNSTALLED_S);
-    const stallsAt = stalls.map(w => Math.round(w.played * 10) / 10);
+    // how long each wait lasted: to the next `playing` (or to the end of the watch)
+    const waits =
+      b.playedAt == null
+        ? []
+        : b.waiting
+            .filter(w => w.at > b.playedAt && w.played < UNSTALLED_S)
+            .map(w => ({
+              played: w.played,
+              ms: (b.playings.find(at => at >= w.at) ?? b.now) - w.at,
+            }));
+    // a wait shorter than that is the player's own turn at the loop's seek, not a stall
+    const stalls = waits.filter(w => w.ms >= STALL_MS);
+    const stallsAt = waits.map(
+      w => `${Math.round(w.played * 10) / 10} s played (${Math.round(w.ms)} ms)`,
+    );
     // what went on the line from the tap until the first video played, beside
     // that video and its poster, the feed's own calls, the code of the screens
     // and the screen's own small icons

@@ -101,9 +101,7 @@ async function run({browser, record, notMeasurable, shared, extra}) {
         r.firstVideoPlayedS == null
           ? ''
           : `${round(r.firstVideoPlayedS, 1)} s played` +
-              (r.firstVideoStallsAt.length
-                ? `; stalled with ${r.firstVideoStallsAt.join(', ')} s played`
-                : ''),
+              (r.firstVideoStallsAt.length ? `; waited at ${r.firstVideoStallsAt.join(', ')}` : ''),
       );
       record(
         M.competing,
