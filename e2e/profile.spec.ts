@@ -1,11 +1,13 @@
 import {execFileSync} from 'node:child_process';
-import {mkdirSync} from 'node:fs';
+import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
 import {expect, test, type APIRequestContext, type Page} from '@playwright/test';
 import {textsOutsideAppFonts} from './appFonts';
+import {jpegMetadata, withGpsExif} from './exif';
 import {E2E} from './ports';
 
 // Profile editing with a new photo: the prompt, the crop screen with a picture
-// from the file chooser, Complete, and the 178 x 178 JPEG the server receives.
+// from the file chooser, Complete, and the 178 x 178 JPEG the server receives,
+// which holds nothing of the source's EXIF (the picture carries a position).
 
 const control = (path: string) => `${E2E.main}__control/${path}`;
 /** A member no other browser test uses. */
@@ -90,6 +92,9 @@ test.beforeAll(() => {
       file,
     ]);
   }
+  // taken in Seoul on an Acme phone: none of it may reach the server
+  writeFileSync(PICTURE, withGpsExif(readFileSync(PICTURE)));
+  expect(jpegMetadata(readFileSync(PICTURE))).toContain('APP1 Exif');
 });
 test.beforeEach(async ({request}) => {
   await request.post(control('reset'));
@@ -167,6 +172,7 @@ test('edit: a new photo from the chooser is cropped, sent on Complete as a 178 x
   const photo = await request.get(`${E2E.main}media/${after.profilePhoto}`);
   expect(photo.headers()['content-type']).toBe('image/jpeg');
   expect(jpegSize(await photo.body())).toEqual({width: 178, height: 178});
+  expect(jpegMetadata(await photo.body())).toEqual([]);
 });
 
 test('missing-photo notice on iOS: the full-screen prompt, the cut photo uploaded at once, then the main tabs', async ({
@@ -197,4 +203,5 @@ test('missing-photo notice on iOS: the full-screen prompt, the cut photo uploade
   expect(after.deletedProfile).toBe(false);
   const photo = await request.get(`${E2E.main}media/${after.profilePhoto}`);
   expect(jpegSize(await photo.body())).toEqual({width: 178, height: 178});
+  expect(jpegMetadata(await photo.body())).toEqual([]);
 });

@@ -39,6 +39,14 @@ export const devHooks = {
     CameraStore.setPopCntAfterEditVideo(1);
     navigationRef.navigate(NavigatorEnum.EditVideo);
   },
+  /**
+   * Shortens the time limit of the browser's FFmpeg commands to a share of it
+   * (1 gives the whole limit back), so that a test can make a call run past it.
+   */
+  setFFmpegTimeLimitShare: async (share: number) => {
+    const {setTimeLimitShare} = await import('../src/platform/videoProcessor/index.web');
+    setTimeLimitShare(share);
+  },
   /** The video pipeline's steps, fetched on demand (the benchmarks time them in the page). */
   loadVideoPipeline: async () => {
     const [pipeline, processor] = await Promise.all([

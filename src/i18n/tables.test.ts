@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 282 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(282);
+  it('list 283 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(283);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 280 Korean, 281 English, 282 Portuguese and 280 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([280, 281, 282, 280]);
+  it('hold 281 Korean, 282 English, 283 Portuguese and 281 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([281, 282, 283, 281]);
   });
 
   it('have no empty text but the two Korean ones', () => {

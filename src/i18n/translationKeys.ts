@@ -85,6 +85,8 @@ export const translationKeys: readonly string[] = [
   'PROFILERegisterTitle1_43',
   'PROFILERegisterTitle1_44',
   'PROFILERegisterTitle1_45',
+  // an HDR video the device cannot bring to standard range
+  'VideoHdrUnsupported',
   'PROFILERegisterTitle1_46',
   'PROFILERegisterTitle1_47',
   'PROFILERegisterTitle1_48',

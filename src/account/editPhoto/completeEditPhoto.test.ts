@@ -31,17 +31,20 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('making the photo', () => {
-  test('Android: the whole picture, moved or not, is resized to a 178 x 178 JPEG', async () => {
+  test('Android: the whole picture, moved or not, is resized to a 178 x 178 JPEG without metadata', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await completeEditPhoto(navigation, upload);
     expect(cropper.crops).toEqual([]);
     expect(cropper.resizes).toEqual([
-      {uri: 'file:///library/IMG_1.HEIC', width: 178, height: 178, format: 'JPEG', quality: 100},
+      {
+        uri: 'file:///library/IMG_1.HEIC',
+        ...{width: 178, height: 178, format: 'JPEG', quality: 100, stripMetadata: true},
+      },
     ]);
     expect(MyProfileStore.changedData.profileUrl).toBe('file:///tmp/resized-178x178.jpg');
   });
 
-  test('iOS: the part under the circle is cut at its diameter; a JPEG cut is used as it comes', async () => {
+  test('iOS: the part under the circle is cut at its diameter, without metadata; a JPEG cut is used as it comes', async () => {
     await completeEditPhoto(navigation, upload);
     expect(cropper.crops).toEqual([
       expect.objectContaining({
@@ -49,6 +52,7 @@ describe('making the photo', () => {
         params,
         cropSize: {width: 360, height: 360},
         outputSize: {width: 360, height: 360},
+        stripMetadata: true,
       }),
     ]);
     expect(cropper.resizes).toEqual([]);
@@ -59,7 +63,10 @@ describe('making the photo', () => {
     cropper.cropAnswer = 'blob:http://app/77';
     await completeEditPhoto(navigation, upload);
     expect(cropper.resizes).toEqual([
-      {uri: 'blob:http://app/77', width: 178, height: 178, format: 'JPEG', quality: 50},
+      {
+        uri: 'blob:http://app/77',
+        ...{width: 178, height: 178, format: 'JPEG', quality: 50, stripMetadata: true},
+      },
     ]);
   });
 

@@ -7,7 +7,7 @@ export const PROFILE_PHOTO_SIDE = 178;
 
 /**
  * The profile photo made from a picture: 178 x 178 JPEG (quality 50 on iOS,
- * 100 on Android). Undefined when there is no picture.
+ * 100 on Android) without the source's metadata. Undefined when there is no picture.
  */
 export async function convertToJPG(uri: string | undefined): Promise<string | undefined> {
   if (!uri) return undefined;
@@ -17,6 +17,8 @@ export async function convertToJPG(uri: string | undefined): Promise<string | un
     height: PROFILE_PHOTO_SIDE,
     format: 'JPEG',
     quality: isIOS() ? 50 : 100,
+    // uploaded photos are public by address: nothing of where or on what they were taken
+    stripMetadata: true,
   });
   return resized.uri;
 }
@@ -50,6 +52,7 @@ export async function makeProfilePhoto(
       params: cropperParam,
       cropSize: side,
       outputSize: side,
+      stripMetadata: true,
     });
     cropped = result.uri;
     if (cropped.includes('jpg')) return cropped;

@@ -88,6 +88,8 @@ export const bpTranslation: TranslationTable = {
   PROFILERegisterTitle1_43: 'Não foi possível carregar os dados do vídeo.',
   PROFILERegisterTitle1_44: 'Só é possível enviar vídeos\nno modo retrato\n(orientação vertical).',
   PROFILERegisterTitle1_45: 'Faça um vídeo entre\n5 e 30 segundos.',
+  VideoHdrUnsupported:
+    'Este vídeo está em HDR, que este aparelho não consegue converter para envio.\nGrave ou escolha um vídeo sem HDR (SDR) e tente novamente.',
   PROFILERegisterTitle1_46: 'Alterações salvas.',
   PROFILERegisterTitle1_47: 'Álbuns',
   PROFILERegisterTitle1_48: 'O apelido não pode ser alterado.',

@@ -88,6 +88,8 @@ export const enTranslation: TranslationTable = {
   PROFILERegisterTitle1_43: 'Video data cannot be retrieved.',
   PROFILERegisterTitle1_44: 'Only portrait mode\n(vertical orientation) videos\ncan be uploaded.',
   PROFILERegisterTitle1_45: 'Make a video between\n5 to 30 seconds.',
+  VideoHdrUnsupported:
+    'This video is in HDR, which this device cannot convert for upload.\nRecord or pick a video without HDR (SDR) and try again.',
   PROFILERegisterTitle1_46: 'Changes have been updated.',
   PROFILERegisterTitle1_47: 'Albums',
   PROFILERegisterTitle1_48: 'Nickname cannot be changed.',

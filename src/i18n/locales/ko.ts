@@ -87,6 +87,8 @@ export const koTranslation: TranslationTable = {
   PROFILERegisterTitle1_43: '동영상 정보를 불러올 수 없습니다.',
   PROFILERegisterTitle1_44: '세로 모드\n(세로 방향) 동영상만\n업로드할 수 있습니다.',
   PROFILERegisterTitle1_45: '5초에서 30초 사이의\n동영상을 만들어 주세요.',
+  VideoHdrUnsupported:
+    'HDR 동영상은 이 기기에서 업로드용으로 변환할 수 없습니다.\nHDR이 아닌(SDR) 동영상으로 다시 시도해 주세요.',
   PROFILERegisterTitle1_46: '변경 사항이 저장되었습니다.',
   PROFILERegisterTitle1_47: '앨범',
   PROFILERegisterTitle1_48: '닉네임은 변경할 수 없습니다.',

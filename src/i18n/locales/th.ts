@@ -87,6 +87,8 @@ export const thTranslation: TranslationTable = {
   PROFILERegisterTitle1_43: 'ไม่สามารถดึงข้อมูลวิดีโอได้',
   PROFILERegisterTitle1_44: 'อัปโหลดได้เฉพาะวิดีโอ\nโหมดแนวตั้ง\n(ถือโทรศัพท์แนวตั้ง) เท่านั้น',
   PROFILERegisterTitle1_45: 'สร้างวิดีโอความยาว\n5 ถึง 30 วินาที',
+  VideoHdrUnsupported:
+    'วิดีโอนี้เป็น HDR ซึ่งอุปกรณ์นี้แปลงเพื่ออัปโหลดไม่ได้\nกรุณาถ่ายหรือเลือกวิดีโอที่ไม่ใช่ HDR (SDR) แล้วลองอีกครั้ง',
   PROFILERegisterTitle1_46: 'บันทึกการเปลี่ยนแปลงแล้ว',
   PROFILERegisterTitle1_47: 'อัลบั้ม',
   PROFILERegisterTitle1_48: 'ไม่สามารถเปลี่ยนชื่อเล่นได้',

@@ -36,6 +36,8 @@ test.each<[string, LibraryItem, string | undefined]>([
   ['5.0 s passes', video(720, 1280, 5), undefined],
   ['30.0 s passes', video(720, 1280, 30), undefined],
   ['4.9 s is too short', video(720, 1280, 4.9), 'PROFILERegisterTitle1_45'],
+  ['4.99 s is too short', video(720, 1280, 4.99), 'PROFILERegisterTitle1_45'],
+  ['4.5 s is too short', video(720, 1280, 4.5), 'PROFILERegisterTitle1_45'],
   ['30.1 s is too long', video(720, 1280, 30.1), 'PROFILERegisterTitle1_45'],
   ['a square video is not portrait', video(1080, 1080, 10), 'PROFILERegisterTitle1_44'],
   ['no duration comes first', video(1920, 1080, undefined), 'PROFILERegisterTitle1_43'],

@@ -20,7 +20,7 @@ import {ModalStore} from '../../store/ModalStore';
 import {useAddVideoMutation} from '../api/useAddVideoMutation';
 import {CameraStore} from '../store/CameraStore';
 import {VideoEditStore} from '../store/VideoEditStore';
-import {completeHandler, trimCallback} from './videoPipeline';
+import {completeHandler, trimCallback, trimHandler} from './videoPipeline';
 
 jest.mock('../../services/navigation/navigationRef', () => ({
   navigationRef: {isReady: () => true, reset: jest.fn(), dispatch: jest.fn()},
@@ -276,5 +276,230 @@ describe('inputs through the whole pipeline', () => {
     expect(Number(probe.format.bit_rate)).toBeGreaterThanOrEqual(6_500_000);
     expect(existsSync(path.join(process.cwd(), 'pwned'))).toBe(false);
     expect(existsSync(path.join(dir, 'pwned'))).toBe(false);
+  });
+});
+
+describe('what the file really holds decides, and nothing of the source leaves with it', () => {
+  /** A clip of a black picture with a white square in its middle, as it is shown. */
+  function squareClip(
+    name: string,
+    {
+      size,
+      square,
+      pixelAspect = '1',
+      output = [],
+      input = [],
+    }: {
+      size: string;
+      square: number;
+      pixelAspect?: string;
+      output?: string[];
+      input?: string[];
+    },
+  ) {
+    const file = path.join(dir, name);
+    const boxWidth = `${square}/(${pixelAspect})`;
+    execFileSync('ffmpeg', [
+      ...['-v', 'error', '-y', '-f', 'lavfi'],
+      ...[
+        '-i',
+        `color=c=black:s=${size}:r=30,drawbox=x=(iw-${boxWidth})/2:y=(ih-${square})/2:` +
+          `w=${boxWidth}:h=${square}:color=white:t=fill,setsar=${pixelAspect}`,
+      ],
+      ...['-f', 'lavfi', '-i', 'sine=frequency=440', ...input, '-t', '6'],
+      ...['-map', '0:v', '-map', '1:a', '-c:v', 'libx264', '-preset', 'ultrafast'],
+      ...['-c:a', 'aac', ...output, file],
+    ]);
+    return file;
+  }
+
+  const location = '+37.5665+126.9780/';
+  const chapters = () => {
+    const file = path.join(dir, 'chapters.txt');
+    writeFileSync(
+      file,
+      ';FFMETADATA1\ntitle=Secret walk\n[CHAPTER]\nTIMEBASE=1/1000\nSTART=0\nEND=3000\ntitle=Home\n',
+    );
+    return file;
+  };
+  const inputs: Record<string, () => {file: string; stated: [number, number]}> = {
+    'tagged with place, title, time, device and chapters': () => ({
+      file: squareClip('tagged.mp4', {
+        size: '360x640',
+        square: 90,
+        input: ['-i', chapters()],
+        output: [
+          ...['-map_metadata', '2', '-map_chapters', '2', '-pix_fmt', 'yuv420p'],
+          ...[
+            '-metadata',
+            `location=${location}`,
+            '-metadata',
+            'creation_time=2024-05-01T09:00:00Z',
+          ],
+          ...['-metadata', 'make=Acme', '-metadata', 'model=Phone 9'],
+          ...['-metadata:s:v', 'creation_time=2024-05-01T09:00:00Z'],
+          ...['-metadata:s:v', 'handler_name=Acme Camera'],
+          ...['-metadata:s:a', 'creation_time=2024-05-01T09:00:00Z'],
+        ],
+      }),
+      stated: [360, 640],
+    }),
+    'landscape stated as 1080 x 1920': () => ({
+      file: squareClip('wide-stated-tall.mp4', {
+        size: '1280x720',
+        square: 180,
+        output: ['-pix_fmt', 'yuv420p'],
+      }),
+      stated: [1080, 1920],
+    }),
+    '4:3 portrait stated as 1080 x 1920': () => ({
+      file: squareClip('four-three.mp4', {
+        size: '720x960',
+        square: 180,
+        output: ['-pix_fmt', 'yuv420p'],
+      }),
+      stated: [1080, 1920],
+    }),
+    '1080 x 1920 stated as landscape': () => ({
+      file: squareClip('tall-stated-wide.mp4', {
+        size: '1080x1920',
+        square: 270,
+        output: ['-pix_fmt', 'yuv420p'],
+      }),
+      stated: [1920, 1080],
+    }),
+    'stored landscape, turned a quarter to portrait': () => {
+      const stored = squareClip('stored-wide.mp4', {
+        size: '1920x1080',
+        square: 270,
+        output: ['-pix_fmt', 'yuv420p'],
+      });
+      const file = path.join(dir, 'turned.mp4');
+      execFileSync('ffmpeg', [
+        ...['-v', 'error', '-y', '-i', stored, '-c', 'copy'],
+        ...['-metadata:s:v:0', 'rotate=90', file],
+      ]);
+      return {file, stated: [1920, 1080]};
+    },
+    'wide pixels shown as 9:16': () => ({
+      file: squareClip('wide-pixels.mp4', {
+        size: '810x1920',
+        square: 270,
+        pixelAspect: '4/3',
+        output: ['-pix_fmt', 'yuv420p'],
+      }),
+      stated: [1080, 1920],
+    }),
+    'HDR, 10-bit BT.2020 PQ': () => ({
+      file: squareClip('pq.mp4', {
+        size: '720x1280',
+        square: 180,
+        output: [
+          ...['-pix_fmt', 'yuv420p10le', '-color_primaries', 'bt2020'],
+          ...['-color_trc', 'smpte2084', '-colorspace', 'bt2020nc'],
+        ],
+      }),
+      stated: [1080, 1920],
+    }),
+    'HDR, 10-bit BT.2020 HLG at 1080 x 1920': () => ({
+      file: squareClip('hlg.mp4', {
+        size: '1080x1920',
+        square: 270,
+        output: [
+          ...['-pix_fmt', 'yuv420p10le', '-color_primaries', 'bt2020'],
+          ...['-color_trc', 'arib-std-b67', '-colorspace', 'bt2020nc'],
+        ],
+      }),
+      stated: [1080, 1920],
+    }),
+  };
+
+  /** The white square's box in the picture at 1 s (8-bit grey, 1080 x 1920). */
+  function squareBox(file: string) {
+    const gray = execFileSync(
+      'ffmpeg',
+      [
+        ...['-v', 'error', '-ss', '1', '-i', file, '-frames:v', '1'],
+        ...['-f', 'rawvideo', '-pix_fmt', 'gray', '-'],
+      ],
+      {maxBuffer: 4 * 1080 * 1920},
+    );
+    let [left, right, top, bottom] = [Infinity, -1, Infinity, -1];
+    for (let y = 0; y < 1920; y++) {
+      for (let x = 0; x < 1080; x++) {
+        if (gray[y * 1080 + x] < 128) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    return {width: right - left + 1, height: bottom - top + 1};
+  }
+
+  const tagsOf = (probe: {
+    format: {tags?: Record<string, string>};
+    streams: {tags?: Record<string, string>}[];
+  }) => [probe.format.tags ?? {}, ...probe.streams.map(s => s.tags ?? {})];
+
+  test.each(
+    Object.keys(inputs).flatMap(name => [
+      ['android', name],
+      ['ios', name],
+    ]),
+  )('%s: %s', async (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    const {file, stated} = inputs[name]();
+    VideoEditStore.setOriginalVideoUri('file://' + file);
+    VideoEditStore.setVideoSize({width: stated[0], height: stated[1]});
+    VideoEditStore.setVideoDuration(6000);
+    VideoEditStore.setTrimZone({startTime: 0, endTime: 5});
+    const addVideo = {mutate: jest.fn()};
+    if (os === 'android') {
+      await completeHandler(navigation, {mutate: jest.fn()}, addVideo);
+    } else {
+      await trimHandler(
+        VideoEditStore.originalVideoUri,
+        VideoEditStore.trimZone,
+        VideoEditStore.setEditedVideoUri,
+        navigation,
+        {mutate: jest.fn()},
+        addVideo,
+      );
+    }
+    expect(AlertStore.queue).toEqual([]);
+    const {videoUri, thumbnailUri} = addVideo.mutate.mock.calls[0][0];
+    const video = pathOf(videoUri);
+    const probe = JSON.parse(
+      execFileSync(
+        'ffprobe',
+        ['-v', 'error', '-show_streams', '-show_format', '-show_chapters', '-of', 'json', video],
+        {encoding: 'utf8'},
+      ),
+    );
+    const picture = probe.streams.find((s: {codec_type: string}) => s.codec_type === 'video');
+    expect(picture).toMatchObject({width: 1080, height: 1920, pix_fmt: 'yuv420p'});
+    expect(picture.sample_aspect_ratio ?? '1:1').toMatch(/^(1:1|N\/A)$/);
+    // standard range, tagged as such or not at all
+    expect(picture.color_transfer ?? 'bt709').toBe('bt709');
+    expect(picture.color_primaries ?? 'bt709').toBe('bt709');
+    // cropped, never stretched: the square is still a square
+    const box = squareBox(video);
+    expect(box.width).toBeGreaterThan(100);
+    expect(Math.abs(box.width / box.height - 1)).toBeLessThan(0.03);
+    // nothing of where, when, on what or under which title it was recorded
+    expect(probe.chapters).toEqual([]);
+    for (const tags of tagsOf(probe)) {
+      expect(
+        Object.keys(tags).filter(k => /location|title|creation_time|make|model|date/i.test(k)),
+      ).toEqual([]);
+      expect(tags.handler_name ?? '').not.toMatch(/Acme/);
+    }
+    expect(readFileSync(video).includes(location)).toBe(false);
+    expect(readFileSync(video).includes('Secret walk')).toBe(false);
+    // the thumbnail is a JPEG without EXIF (no APP1 segment)
+    const thumbnail = readFileSync(pathOf(thumbnailUri));
+    expect([...thumbnail.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(thumbnail.includes(Buffer.from([0xff, 0xe1]))).toBe(false);
   });
 });

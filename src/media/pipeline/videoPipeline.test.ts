@@ -80,6 +80,7 @@ describe('Android', () => {
 
   it('skips the crop of a 1080 x 1920 recording and paces the overlay at 150 ms', async () => {
     VideoEditStore.setVideoSize({width: 1080, height: 1920});
+    processor.probedFacts = {...processor.probedFacts, width: 1080, height: 1920};
     await completeHandler(navigation, signUp, addVideo);
     expect(ffmpegRuns()).toHaveLength(1);
     expect(LoadingStore.loaddingParam.intervalTime).toBe(150);
@@ -115,7 +116,10 @@ describe('Android', () => {
 
   it('refuses a final file shorter than 5 s after the compression', async () => {
     const probed = [5.01, 1.0];
-    jest.spyOn(processor, 'probeDuration').mockImplementation(async () => probed.shift()!);
+    const facts = processor.probedFacts;
+    jest
+      .spyOn(processor, 'probeVideo')
+      .mockImplementation(async () => ({...facts, durationSeconds: probed.shift()!}));
     await expect(completeHandler(navigation, signUp, addVideo)).rejects.toThrow(
       'compressVideo: Error: the compressed video lasts 1 s',
     );
@@ -123,22 +127,71 @@ describe('Android', () => {
     expect(addVideo.mutate).not.toHaveBeenCalled();
   });
 
-  it('a length of 4.96 s counts as five seconds, as the window counts in tenths', async () => {
-    processor.probedDuration = 4.96;
+  it('brings an HDR cut to standard range in the crop, even when it is 1080 x 1920', async () => {
+    processor.probedFacts = {...processor.probedFacts, width: 1080, height: 1920, range: 'pq'};
+    jest
+      .spyOn(processor, 'probeVideo')
+      .mockImplementationOnce(async () => ({...processor.probedFacts, durationSeconds: 5.01}))
+      .mockImplementation(async () => ({
+        ...processor.probedFacts,
+        range: 'standard',
+        bitDepth: 8,
+        durationSeconds: 5.01,
+      }));
     await completeHandler(navigation, signUp, addVideo);
+    const [, crop] = ffmpegRuns();
+    expect(crop[crop.indexOf('-vf') + 1]).toContain('tonemap=');
+    expect(crop).toEqual(expect.arrayContaining(['-color_trc', 'bt709']));
     expect(addVideo.mutate).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['on success', () => {}],
-    ['on failure', () => processor.fail('createThumbnail')],
-  ])('lets go of the cut and the crop %s', async (_n, breakIt) => {
+    [
+      'a crop that cannot convert it',
+      () => jest.spyOn(processor, 'runFFmpeg').mockResolvedValueOnce(0).mockResolvedValue(1),
+    ],
+    ['a compressor that keeps it', () => {}],
+  ])('an HDR source with %s is refused with the reason, nothing uploaded', async (_n, breakIt) => {
+    processor.probedFacts = {...processor.probedFacts, range: 'hlg', bitDepth: 10};
     breakIt();
-    await completeHandler(navigation, signUp, addVideo).catch(() => {});
-    const [cut, crop] = ffmpegRuns().map(args => args[args.length - 1]);
-    const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
-    expect(removed.sort()).toEqual([cut, crop].sort());
+    await expect(completeHandler(navigation, signUp, addVideo)).rejects.toThrow();
+    expect(AlertStore.queue.map(a => a.title)).toEqual(['VideoHdrUnsupported']);
+    expect(addVideo.mutate).not.toHaveBeenCalled();
+    expect(LoadingStore.isLoading).toBe(false);
   });
+
+  // lengths count in tenths: 4.95 s is five seconds, 4.94 s is not
+  it.each([
+    [4.5, false],
+    [4.9, false],
+    [4.94, false],
+    [4.95, true],
+    [4.96, true],
+    [5.0, true],
+  ])('a cut of %p s is handed on: %p', async (seconds, passes) => {
+    processor.probedDuration = seconds;
+    await completeHandler(navigation, signUp, addVideo).catch(() => {});
+    expect(addVideo.mutate).toHaveBeenCalledTimes(passes ? 1 : 0);
+    expect(AlertStore.queue.map(a => a.title)).toEqual(passes ? [] : ['PROFILERegisterTitle1_45']);
+  });
+
+  it.each([
+    ['on success', () => {}, []],
+    ['when the thumbnail fails', () => processor.fail('createThumbnail'), ['/tmp/compressed-']],
+    ['when the compression fails', () => processor.fail('compressVideo'), ['/tmp/thumb-']],
+  ])(
+    'lets go of the cut and the crop %s, and of what the other step made',
+    async (_n, breakIt, other) => {
+      breakIt();
+      await completeHandler(navigation, signUp, addVideo).catch(() => {});
+      const [cut, crop] = ffmpegRuns().map(args => args[args.length - 1]);
+      const removed = callsOf('removeFile').map(c => pathOf(c.args[0] as string));
+      expect(removed.filter(f => f.startsWith('/tmp/Tavolix-')).sort()).toEqual([cut, crop].sort());
+      expect(
+        removed.filter(f => !f.startsWith('/tmp/Tavolix-')).map(f => f.replace(/\d+\.\w+$/, '')),
+      ).toEqual(other);
+    },
+  );
 });
 
 describe('iOS', () => {
@@ -148,7 +201,6 @@ describe('iOS', () => {
       VideoEditStore.trimZone,
       VideoEditStore.setEditedVideoUri,
       navigation,
-      VideoEditStore.videoSize,
       signUp,
       addVideo,
     );
@@ -156,6 +208,7 @@ describe('iOS', () => {
   beforeEach(() => {
     VideoEditStore.setOriginalVideoUri('assets-library://asset/asset.MOV?id=A1&ext=MOV');
     VideoEditStore.setVideoSize({width: 1080, height: 1920});
+    processor.probedFacts = {...processor.probedFacts, width: 1080, height: 1920};
     VideoEditStore.setVideoEditType(VideoEditType.Filter);
   });
 
@@ -204,7 +257,7 @@ describe('iOS', () => {
 
   it('refuses a cut shorter than 5 s on both of its ways and lets go of every file made', async () => {
     processor.probedDuration = 2;
-    VideoEditStore.setVideoSize({width: 720, height: 1280});
+    processor.probedFacts = {...processor.probedFacts, width: 720, height: 1280};
     await run();
     expect(addVideo.mutate).not.toHaveBeenCalled();
     expect(AlertStore.queue.map(a => a.title)).toEqual(['PROFILERegisterTitle1_45']);

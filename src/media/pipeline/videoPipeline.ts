@@ -8,12 +8,18 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
 import {isIOS} from '../../platform/os/platform';
-import {pathOf, videoProcessor, type CompressSettings} from '../../platform/videoProcessor';
+import {
+  needsConversion,
+  pathOf,
+  videoProcessor,
+  type CompressSettings,
+  type VideoFacts,
+} from '../../platform/videoProcessor';
 import {LoadingStore} from '../../store/LoadingStore';
 import {UserStore} from '../../store/UserStore';
 import type {UploadVideoFiles} from '../api/uploadVideo';
 import {CameraStore} from '../store/CameraStore';
-import {VideoEditStore, type TrimZone, type VideoSize} from '../store/VideoEditStore';
+import {VideoEditStore, type TrimZone} from '../store/VideoEditStore';
 import {cropArguments, trimArguments} from './ffmpegArguments';
 import {CLIP_SECONDS, fallbackStartText, getTime} from './videoTime';
 
@@ -41,6 +47,8 @@ export const PipelineAlert = {
   unreadable: 'PROFILERegisterTitle1_43',
   /** The video comes out shorter than the minimum. */
   tooShort: 'PROFILERegisterTitle1_45',
+  /** An HDR video this device cannot bring to standard range. */
+  hdr: 'VideoHdrUnsupported',
   /** Any other failure: the member may try again. */
   failed: 'PROFILERegisterTitle1_38',
 } as const;
@@ -71,25 +79,46 @@ export function showPipelineFailure(error: unknown) {
 }
 
 /**
- * Reads a made file's length with the probe and refuses one that cannot be
- * read or is shorter than the minimum: a source whose stated length passes
- * its real one gives a cut of less than five seconds, or of none.
+ * Reads what a made file really holds and refuses one that cannot be read or
+ * is shorter than the minimum: a source whose stated length passes its real
+ * one gives a cut of less than five seconds, or of none. Gives the facts.
  */
-export async function checkDuration(address: string, what: string): Promise<void> {
-  let seconds: number;
+export async function checkVideo(address: string, what: string): Promise<VideoFacts> {
+  let facts: VideoFacts;
   try {
-    seconds = await videoProcessor.probeDuration(address);
+    facts = await videoProcessor.probeVideo(address);
   } catch (e) {
     throw new PipelineFailure(`${what} cannot be read: ${e}`, PipelineAlert.unreadable);
   }
+  const seconds = facts.durationSeconds;
   if (Math.round(seconds * 10) / 10 < MIN_VIDEO_SECONDS) {
     throw new PipelineFailure(`${what} lasts ${seconds} s`, PipelineAlert.tooShort);
   }
+  return facts;
 }
 
 /** Lets go of files a step has finished with; a failure to delete never fails the step. */
 async function removeFiles(addresses: Iterable<string>) {
   await Promise.all([...addresses].map(a => videoProcessor.removeFile(a).catch(() => undefined)));
+}
+
+/**
+ * The compression and the thumbnail of `address`, made together. Both are
+ * waited for: when one fails, the other's file is let go of before the
+ * failure goes on, so nothing is left behind that no upload will take.
+ */
+export async function compressWithThumbnail(address: string): Promise<[string, string]> {
+  const [video, thumbnail] = await Promise.allSettled([
+    compressVideo(address),
+    createVideoThumbnail(address),
+  ]);
+  if (video.status === 'fulfilled' && thumbnail.status === 'fulfilled') {
+    return [video.value, thumbnail.value];
+  }
+  await removeFiles(
+    [video, thumbnail].flatMap(result => (result.status === 'fulfilled' ? [result.value] : [])),
+  );
+  throw video.status === 'rejected' ? video.reason : (thumbnail as PromiseRejectedResult).reason;
 }
 
 const COMPRESS_ANDROID: CompressSettings = {
@@ -107,9 +136,13 @@ const COMPRESS_IOS: CompressSettings = {
   minimumBitRate: 6_000_000,
 };
 
-/** The crop runs unless the source is a 9:16 picture at least 1080 wide. */
-export function needsCrop({width, height}: VideoSize): boolean {
-  return width < 1080 || width / height !== 0.5625;
+/**
+ * The crop runs unless the file (as it really is, not as stated) holds a 9:16
+ * picture of square pixels at least 1080 wide in standard range.
+ */
+export function needsCrop(facts: VideoFacts): boolean {
+  const {width, height, pixelAspect} = facts;
+  return width < 1080 || width * 16 !== height * 9 || pixelAspect !== 1 || needsConversion(facts);
 }
 
 /** A new file for an FFmpeg output: "Tavolix-", a fresh version-4 UUID and ".mp4". */
@@ -117,9 +150,19 @@ export function newVideoPath(directory = videoProcessor.temporaryDirectory()): s
   return `${directory}/Tavolix-${uuidv4()}.mp4`;
 }
 
-/** Runs FFmpeg; a failed run leaves no file or a broken one, so it stops here (and drops the output). */
+/**
+ * Runs FFmpeg; a failed run (an error code, or a call that failed or ran past
+ * its time limit) leaves no file or a broken one, so it stops here and drops
+ * the output.
+ */
 async function ffmpeg(args: string[], output: string, alertKey?: string) {
-  const code = await videoProcessor.runFFmpeg(args);
+  let code: number;
+  try {
+    code = await videoProcessor.runFFmpeg(args);
+  } catch (e) {
+    await removeFiles([output]);
+    throw e;
+  }
   if (code !== 0) {
     await removeFiles([output]);
     const message = `FFmpeg ended with code ${code}`;
@@ -142,11 +185,20 @@ export async function trimFFMPEG(inputPath: string, startText?: string): Promise
   return output;
 }
 
-/** Brings a video to 1080 x 1920 (scaled to cover, centre kept); gives the new file's path. */
-export async function getCropVideoFFMPEG(inputPath: string): Promise<string> {
+/**
+ * Brings a video to 1080 x 1920 (scaled to cover, centre kept) in standard
+ * range; `facts` are what the file holds. Gives the new file's path.
+ */
+export async function getCropVideoFFMPEG(inputPath: string, facts?: VideoFacts): Promise<string> {
   try {
     const output = newVideoPath();
-    await ffmpeg(cropArguments(inputPath, output), output);
+    // an FFmpeg that fails on the conversion cannot bring this HDR to standard range
+    const converting = !!facts && needsConversion(facts);
+    await ffmpeg(
+      cropArguments(inputPath, output, facts),
+      output,
+      converting ? PipelineAlert.hdr : undefined,
+    );
     return output;
   } catch (e) {
     throw wrapped('getCropVideoFFMPEG : ', e);
@@ -164,7 +216,11 @@ export async function trimVideo(address: string, trimZone: TrimZone): Promise<st
   }
 }
 
-/** Compresses the video and checks the final file's length before anything is uploaded. */
+/**
+ * Compresses the video and checks the final file before anything is
+ * uploaded: its length, and that its picture is in standard range (a
+ * compressor that kept HDR, or its tags, is refused with the reason).
+ */
 export async function compressVideo(address: string): Promise<string> {
   try {
     const compressed = await videoProcessor.compressVideo(
@@ -172,7 +228,13 @@ export async function compressVideo(address: string): Promise<string> {
       isIOS() ? COMPRESS_IOS : COMPRESS_ANDROID,
     );
     try {
-      await checkDuration(compressed, 'the compressed video');
+      const facts = await checkVideo(compressed, 'the compressed video');
+      if (needsConversion(facts) || facts.bitDepth > 8) {
+        throw new PipelineFailure(
+          `the compressed video is still HDR (${facts.range}, ${facts.bitDepth} bit)`,
+          PipelineAlert.hdr,
+        );
+      }
     } catch (e) {
       await removeFiles([compressed]);
       throw e;
@@ -263,19 +325,22 @@ function complete(
  */
 export async function trimCallback(): Promise<string> {
   try {
-    const crop = needsCrop(VideoEditStore.videoSize);
-    LoadingStore.setLoaddingParam({isShowPercentage: true, intervalTime: crop ? 300 : 150});
+    // the overlay's pace only: what the file holds decides the crop
+    const stated = VideoEditStore.videoSize;
+    const likelyCrop = stated.width < 1080 || stated.width * 16 !== stated.height * 9;
+    LoadingStore.setLoaddingParam({isShowPercentage: true, intervalTime: likelyCrop ? 300 : 150});
     LoadingStore.setLoading(true);
     const cut = await trimFFMPEG(VideoEditStore.originalVideoUri);
+    let facts: VideoFacts;
     try {
-      await checkDuration(cut, 'the cut');
-      if (!crop) return cut;
+      facts = await checkVideo(cut, 'the cut');
+      if (!needsCrop(facts)) return cut;
     } catch (e) {
       await removeFiles([cut]);
       throw e;
     }
     try {
-      return await getCropVideoFFMPEG(cut);
+      return await getCropVideoFFMPEG(cut, facts);
     } finally {
       await removeFiles([cut]);
     }
@@ -298,7 +363,7 @@ export async function completeHandler(
     const file = 'file://' + pathOf(await trimCallback());
     let results: [string, string];
     try {
-      results = await Promise.all([compressVideo(file), createVideoThumbnail(file)]);
+      results = await compressWithThumbnail(file);
     } finally {
       await removeFiles([file]);
     }
@@ -323,16 +388,14 @@ export async function compressAndComplete(
   onCompletionStart?: () => void,
 ): Promise<void> {
   VideoEditStore.setVideoEditType(VideoEditType.None);
-  const [video, thumbnail] = await Promise.all([
-    compressVideo(address),
-    createVideoThumbnail(address),
-  ]);
+  const [video, thumbnail] = await compressWithThumbnail(address);
   onCompletionStart?.();
   complete(navigation, video, thumbnail, signUpMutation, addVideoMutation);
 }
 
 /**
- * iOS's Complete: the platform cuts, FFmpeg crops when needed. When a step
+ * iOS's Complete: the platform cuts, FFmpeg crops when the cut needs it (as
+ * the file holds it, whatever size was stated). When a step
  * fails before the ending has started, it starts over with FFmpeg doing both
  * (always cropping). When that fails too the overlay goes down, the member is
  * told why and stays on the trim screen. Every file made on the way is let go
@@ -343,13 +406,11 @@ export async function trimHandler(
   trimZone: TrimZone,
   setEditedVideoUri: (uri: string) => void,
   navigation: PipelineNavigation,
-  videoSize: VideoSize,
   signUpMutation: SignUpRun,
   addVideoMutation: AddVideoRun,
 ): Promise<void> {
   LoadingStore.setLoaddingParam({isShowPercentage: true, intervalTime: 100});
   LoadingStore.setLoading(true);
-  const crop = needsCrop(videoSize);
   // once a sign-up or an upload has started, starting over would send a second one
   let completionStarted = false;
   const started = () => {
@@ -362,10 +423,10 @@ export async function trimHandler(
   };
   try {
     let file = keep(await trimVideo(originalVideoUri, trimZone));
-    await checkDuration(file, 'the cut');
-    if (crop) {
+    const facts = await checkVideo(file, 'the cut');
+    if (needsCrop(facts)) {
       if (!file.includes('file://')) file = keep(await localCopy(file));
-      file = keep(await getCropVideoFFMPEG(file));
+      file = keep(await getCropVideoFFMPEG(file, facts));
     }
     setEditedVideoUri(file);
     await compressAndComplete(file, navigation, signUpMutation, addVideoMutation, started);
@@ -380,8 +441,8 @@ export async function trimHandler(
         ? originalVideoUri
         : keep(await localCopy(originalVideoUri));
       const cut = keep(await trimFFMPEG(source, fallbackStartText(trimZone.startTime)));
-      await checkDuration(cut, 'the cut');
-      const cropped = keep(await getCropVideoFFMPEG(cut));
+      const facts = await checkVideo(cut, 'the cut');
+      const cropped = keep(await getCropVideoFFMPEG(cut, facts));
       setEditedVideoUri(cropped);
       await compressAndComplete(cropped, navigation, signUpMutation, addVideoMutation);
       sentryException(first, 'trime handler error');

@@ -1,3 +1,4 @@
+import type {VideoFacts} from '../../platform/videoProcessor';
 import {VideoEditStore} from '../store/VideoEditStore';
 import {cropArguments, trimArguments} from './ffmpegArguments';
 import {needsCrop} from './videoPipeline';
@@ -19,13 +20,14 @@ test('the cut and the crop take exactly these arguments', () => {
     '2',
     '-c:a',
     'copy',
+    ...['-map_metadata', '-1', '-map_chapters', '-1'],
     '/tmp/Tavolix-a.mp4',
   ]);
   expect(cropArguments('/tmp/Tavolix-a.mp4', '/tmp/Tavolix-b.mp4')).toEqual([
     '-i',
     '/tmp/Tavolix-a.mp4',
     '-vf',
-    'scale=1080:1920:force_original_aspect_ratio=increase,crop=1080:1920',
+    'scale=1080:1920:force_original_aspect_ratio=increase,crop=1080:1920,setsar=1,format=yuv420p',
     '-threads',
     '0',
     '-vsync',
@@ -34,6 +36,7 @@ test('the cut and the crop take exactly these arguments', () => {
     'ultrafast',
     '-c:a',
     'copy',
+    ...['-map_metadata', '-1', '-map_chapters', '-1'],
     '/tmp/Tavolix-b.mp4',
   ]);
 });
@@ -65,13 +68,27 @@ test('the fallback start is the chosen start without the window rule', () => {
   expect(fallbackStartText(11.94)).toBe('11.9');
 });
 
+const facts = (width: number, height: number, more: Partial<VideoFacts> = {}): VideoFacts => ({
+  width,
+  height,
+  pixelAspect: 1,
+  durationSeconds: 5,
+  bitDepth: 8,
+  range: 'standard',
+  ...more,
+});
+
 test.each([
-  [1080, 1920, false],
-  [2160, 3840, false],
-  [1080, 1921, true],
-  [720, 1280, true],
-  [1920, 1080, true],
-  [1080, 1080, true],
-])('a %p x %p source is cropped: %p', (width, height, cropped) => {
-  expect(needsCrop({width, height})).toBe(cropped);
+  ['1080 x 1920', facts(1080, 1920), false],
+  ['2160 x 3840', facts(2160, 3840), false],
+  ['1080 x 1921', facts(1080, 1921), true],
+  ['720 x 1280', facts(720, 1280), true],
+  ['1920 x 1080', facts(1920, 1080), true],
+  ['1080 x 1080', facts(1080, 1080), true],
+  ['1080 x 1920 of wide pixels', facts(1080, 1920, {pixelAspect: 4 / 3}), true],
+  ['1080 x 1920 HDR (PQ)', facts(1080, 1920, {range: 'pq', bitDepth: 10}), true],
+  ['1080 x 1920 HDR (HLG)', facts(1080, 1920, {range: 'hlg', bitDepth: 10}), true],
+  ['1080 x 1920 on BT.2020 primaries', facts(1080, 1920, {range: 'wide'}), true],
+])('a file holding %s is cropped: %p', (_name, file, cropped) => {
+  expect(needsCrop(file)).toBe(cropped);
 });

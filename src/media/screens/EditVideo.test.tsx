@@ -20,12 +20,20 @@ jest.mock('../../account/api/useSignUpMutation', () => ({useSignUpMutation: () =
 jest.mock('../api/useAddVideoMutation', () => ({useAddVideoMutation: () => mockAddVideo}));
 const mockAlert = jest.fn();
 jest.mock('../../platform/alert', () => ({showAlert: (...a: unknown[]) => mockAlert(...a)}));
-jest.mock('../pipeline/videoPipeline', () => ({
-  compressVideo: jest.fn(async (uri: string) => `${uri}.compressed.mp4`),
-  createVideoThumbnail: jest.fn(async (uri: string) => `${uri}.jpg`),
-  completeSignup: jest.fn(),
-  completeAddVideo: jest.fn(),
-}));
+jest.mock('../pipeline/videoPipeline', () => {
+  const compressVideo = jest.fn(async (uri: string) => `${uri}.compressed.mp4`);
+  const createVideoThumbnail = jest.fn(async (uri: string) => `${uri}.jpg`);
+  const {showPipelineFailure} = jest.requireActual('../pipeline/videoPipeline');
+  return {
+    compressVideo,
+    createVideoThumbnail,
+    compressWithThumbnail: (uri: string) =>
+      Promise.all([compressVideo(uri), createVideoThumbnail(uri)]),
+    showPipelineFailure,
+    completeSignup: jest.fn(),
+    completeAddVideo: jest.fn(),
+  };
+});
 const pipeline = jest.requireMock('../pipeline/videoPipeline');
 
 let queryClient: QueryClient;

@@ -8,7 +8,6 @@ import {sentryException} from '../../api/sentry';
 import {VideoEditType} from '../../constants/CommonEnum';
 import {CameraNavigateType} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
-import {showAlert} from '../../platform/alert';
 import type {EditableVideoHandle} from '../../platform/videoEditor';
 import {videoProcessor} from '../../platform/videoProcessor';
 import {LoadingStore} from '../../store/LoadingStore';
@@ -19,8 +18,8 @@ import {VideoEditor} from '../components/editVideo/VideoEditor';
 import {
   completeAddVideo,
   completeSignup,
-  compressVideo,
-  createVideoThumbnail,
+  compressWithThumbnail,
+  showPipelineFailure,
 } from '../pipeline/videoPipeline';
 import {CameraStore} from '../store/CameraStore';
 import {VideoEditStore} from '../store/VideoEditStore';
@@ -48,10 +47,9 @@ export function EditVideo() {
       if (!video) throw new Error('the video view is gone');
       const {uri} = await video.save();
       // the rendered file is let go of once the compression and the thumbnail have read it
-      const [compressed, thumbnail] = await Promise.all([
-        compressVideo(uri),
-        createVideoThumbnail(uri),
-      ]).finally(() => videoProcessor.removeFile(uri).catch(() => undefined));
+      const [compressed, thumbnail] = await compressWithThumbnail(uri).finally(() =>
+        videoProcessor.removeFile(uri).catch(() => undefined),
+      );
       if (navigateType === CameraNavigateType.Signup) {
         completeSignup(navigation, compressed, thumbnail, signUpMutation);
       } else {
@@ -61,7 +59,8 @@ export function EditVideo() {
       // The saved file or its compression is missing: nothing was sent.
       sentryException(new Error('EditVideo complete : ' + e), 'EditVideo complete');
       LoadingStore.setLoading(false);
-      showAlert(t('PROFILERegisterTitle1_38'));
+      // the failure's own reason where it has one (too short, HDR), else the upload error
+      showPipelineFailure(e);
     }
   };
 

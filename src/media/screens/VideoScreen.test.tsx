@@ -6,7 +6,6 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {memoryCamera} from '../../platform/camera';
 import {CameraStore} from '../store/CameraStore';
 import {VideoEditStore} from '../store/VideoEditStore';
-import {needsCrop} from '../pipeline/videoPipeline';
 import {PhotoScreen} from './PhotoScreen';
 import {VideoScreen} from './VideoScreen';
 
@@ -116,13 +115,12 @@ test.each([
   },
 );
 
-test('a recording keeps the size the camera really recorded, so a landscape one is cropped', async () => {
+test('a recording keeps the size the camera really recorded', async () => {
   memoryCamera.setRecordedSize({width: 1280, height: 720});
   await openCamera();
   fireEvent.press(screen.getByTestId('camera-record'));
   await advance(10000);
   expect(VideoEditStore.videoSize).toEqual({width: 1280, height: 720});
-  expect(needsCrop(VideoEditStore.videoSize)).toBe(true);
 });
 
 test('the switch turns both cameras to the other side; without that side only "Waiting" shows', async () => {

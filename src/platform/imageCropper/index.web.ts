@@ -55,7 +55,11 @@ async function draw(
   return {uri: URL.createObjectURL(blob), width, height};
 }
 
-/** Crop and resize with a canvas; results are blob: URLs. */
+/**
+ * Crop and resize with a canvas; results are blob: URLs. A canvas encodes
+ * its pixels alone, so the results never hold the source's EXIF (place,
+ * device, time), which `stripMetadata` asks for.
+ */
 export const imageCropper: ImageCropper = {
   async crop({uri, params, cropSize, outputSize, format = 'JPEG', quality = 100}) {
     const img = await loadImage(uri);

@@ -30,6 +30,8 @@ export interface CropOptions {
   format?: ImageFormat;
   /** 0 to 100. */
   quality?: number;
+  /** Leave out the source's metadata (EXIF and the like: place, device, time); see ImageCropper. */
+  stripMetadata: boolean;
 }
 
 export interface ResizeOptions {
@@ -39,6 +41,8 @@ export interface ResizeOptions {
   format: ImageFormat;
   /** 0 to 100. */
   quality: number;
+  /** Leave out the source's metadata (EXIF and the like: place, device, time); see ImageCropper. */
+  stripMetadata: boolean;
 }
 
 /** A new picture file. */
@@ -48,6 +52,12 @@ export interface ImageFile {
   height: number;
 }
 
+/**
+ * The cropper and resizer. With `stripMetadata` the new picture holds its
+ * pixels and nothing else of the source: no EXIF, XMP or IPTC (no position,
+ * device or time). Native croppers keep the source's metadata unless told;
+ * the web's canvas never writes any. Every picture the app uploads asks for it.
+ */
 export interface ImageCropper {
   crop(options: CropOptions): Promise<ImageFile>;
   /**

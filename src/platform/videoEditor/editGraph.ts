@@ -1,3 +1,4 @@
+import {cleanOutputArguments} from '../videoProcessor/commands';
 import type {ColorCorrection} from './types';
 
 /** A sticker as placed, in the video's own pixels. */
@@ -113,6 +114,7 @@ export function editArguments(
     ...['-filter_complex_threads', '1', '-filter_complex', editFilterGraph(correction, edits)],
     ...['-map', '[v]', '-map', '0:a?'],
     ...['-c:v', 'libx264', '-preset', 'ultrafast', '-c:a', 'copy'],
+    ...cleanOutputArguments(),
     ...['-threads', '1', output],
   ];
 }

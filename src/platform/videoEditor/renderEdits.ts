@@ -25,7 +25,7 @@ export async function renderEdits(
   );
   const output = `${videoProcessor.temporaryDirectory()}/Tavolix-${uuidv4()}.mp4`;
   const made = [input];
-  let code: number;
+  let code: number | undefined;
   try {
     // each picture copied in once, where FFmpeg can open it
     const pictures = new Map<string, string>();
@@ -52,10 +52,11 @@ export async function renderEdits(
       }),
     );
   } finally {
+    // a render that failed or ran past its limit leaves a broken file, if any
+    if (code !== 0) made.push(output);
     await Promise.all(made.map(file => videoProcessor.removeFile(file).catch(() => undefined)));
   }
   if (code !== 0) {
-    await videoProcessor.removeFile(output).catch(() => undefined);
     throw new Error(`render ended with code ${code}`);
   }
   return output;

@@ -3,6 +3,7 @@ import type {VideoProcessor} from './types';
 
 export type {CompressSettings, VideoProcessor} from './types';
 export {pathOf} from './types';
+export {TimeLimitError, needsConversion, type VideoFacts} from './commands';
 
 let current: VideoProcessor = memoryVideoProcessor;
 
@@ -24,6 +25,7 @@ export const videoProcessor: VideoProcessor = {
   createThumbnail: (address, timeMs) => current.createThumbnail(address, timeMs),
   copyToLocalFile: (address, targetPath) => current.copyToLocalFile(address, targetPath),
   probeDuration: address => current.probeDuration(address),
+  probeVideo: address => current.probeVideo(address),
   removeFile: address => current.removeFile(address),
   fontFile: fontFamily => current.fontFile(fontFamily),
 };

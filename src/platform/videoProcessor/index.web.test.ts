@@ -1,10 +1,15 @@
 // The web build's choice of FFmpeg core: the multi-thread core where the page
 // is cross-origin isolated, at most 4 threads, the single-thread core elsewhere
-// or when the multi-thread core fails to load.
+// or when the multi-thread core fails to load; and the time limit of a call.
 
 const mockLoads: {coreURL: string; workerURL?: string}[] = [];
 const mockRuns: string[][] = [];
 let mockFailMultiThread = false;
+/** Commands that never end until their core is ended (a stuck call). */
+let mockStuck = false;
+/** What the probe prints, or nothing (an unreadable file). */
+let mockProbed = '';
+let mockTerminated = 0;
 
 jest.mock('@ffmpeg/util', () => ({fetchFile: async () => new Uint8Array([1])}));
 jest.mock('@ffmpeg/ffmpeg', () => ({
@@ -13,12 +18,25 @@ jest.mock('@ffmpeg/ffmpeg', () => ({
       mockLoads.push(config);
       if (mockFailMultiThread && config.coreURL.includes('/mt/')) throw new Error('no workers');
     }
-    terminate() {}
+    private pending: ((e: Error) => void)[] = [];
+    terminate() {
+      mockTerminated += 1;
+      this.pending.forEach(reject => reject(new Error('called FFmpeg.terminate()')));
+    }
     async createDir() {}
     async writeFile() {}
-    async exec(args: string[]) {
-      mockRuns.push(args);
+    async deleteFile() {}
+    async ffprobe() {
       return 0;
+    }
+    async readFile() {
+      if (!mockProbed) throw new Error('no such file');
+      return mockProbed;
+    }
+    exec(args: string[]) {
+      mockRuns.push(args);
+      if (!mockStuck) return Promise.resolve(0);
+      return new Promise<number>((_resolve, reject) => this.pending.push(reject));
     }
   },
 }));
@@ -45,7 +63,11 @@ beforeEach(() => {
   mockLoads.length = 0;
   mockRuns.length = 0;
   mockFailMultiThread = false;
+  mockStuck = false;
+  mockProbed = '';
+  mockTerminated = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 it.each([
   [{isolated: false, cores: 8}, 1],
@@ -103,4 +125,44 @@ it.each([
     wasmURL: 'http://127.0.0.1/ffmpeg/ffmpeg-core.wasm',
   });
   expect(mockRuns).toEqual([['-i', '/tmp/in.mp4', '-threads', '0', '/tmp/out.mp4']]);
+});
+
+/** What ffprobe prints for a portrait clip of `seconds` at 1080 x 1920. */
+const probed = (seconds: number) =>
+  JSON.stringify({
+    streams: [{width: 1080, height: 1920, sample_aspect_ratio: '1:1', pix_fmt: 'yuv420p'}],
+    format: {duration: String(seconds)},
+  });
+
+describe('a call that does not end', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    ['a 5 s clip', probed(5), 160_000],
+    ['a 20 s clip', probed(20), 460_000],
+    ['a file the probe cannot read', '', 660_000],
+  ])(
+    'on %s is ended after its limit, and the next call runs on a fresh core',
+    async (_n, print, ms) => {
+      mockProbed = print;
+      const {videoProcessor, TimeLimitError} = loadProcessor({isolated: false});
+      mockStuck = true;
+      const stuck = videoProcessor.runFFmpeg(['-i', '/tmp/in.mp4', '/tmp/out.mp4']);
+      const outcome = stuck.then(
+        () => 'ended',
+        (e: unknown) => e,
+      );
+      await jest.advanceTimersByTimeAsync(ms - 1000);
+      expect(mockTerminated).toBe(0);
+      // the call behind it waits
+      mockStuck = false;
+      const next = videoProcessor.runFFmpeg(['-i', '/tmp/in.mp4', '/tmp/next.mp4']);
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(await outcome).toBeInstanceOf(TimeLimitError);
+      expect(mockTerminated).toBe(1);
+      await expect(next).resolves.toBe(0);
+      expect(mockLoads).toHaveLength(2);
+      expect(mockRuns.at(-1)).toEqual(['-i', '/tmp/in.mp4', '/tmp/next.mp4']);
+    },
+  );
 });

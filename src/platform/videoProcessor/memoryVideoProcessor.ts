@@ -1,3 +1,4 @@
+import type {VideoFacts} from './commands';
 import {textFaceFile, type CompressSettings, type VideoProcessor} from './types';
 
 type Operation =
@@ -7,6 +8,7 @@ type Operation =
   | 'createThumbnail'
   | 'copyToLocalFile'
   | 'probeDuration'
+  | 'probeVideo'
   | 'removeFile'
   | 'fontFile';
 
@@ -14,6 +16,14 @@ export interface RecordedCall {
   operation: Operation;
   args: unknown[];
 }
+
+const PORTRAIT_720 = {
+  width: 720,
+  height: 1280,
+  pixelAspect: 1,
+  bitDepth: 8,
+  range: 'standard',
+} as const;
 
 /**
  * A controllable stand-in: records every call, answers with made-up
@@ -25,6 +35,8 @@ class MemoryVideoProcessor implements VideoProcessor {
   returnCode = 0;
   /** What the probe answers for every file (seconds). */
   probedDuration = 5.01;
+  /** What the file probe answers for every file, beside its length (probedDuration). */
+  probedFacts: Omit<VideoFacts, 'durationSeconds'> = {...PORTRAIT_720};
   private failures = new Map<Operation, {error: Error; times: number}>();
   private seq = 0;
 
@@ -42,6 +54,7 @@ class MemoryVideoProcessor implements VideoProcessor {
     this.calls = [];
     this.returnCode = 0;
     this.probedDuration = 5.01;
+    this.probedFacts = {...PORTRAIT_720};
     this.failures.clear();
     this.seq = 0;
   }
@@ -77,6 +90,10 @@ class MemoryVideoProcessor implements VideoProcessor {
   async probeDuration(address: string) {
     await this.record('probeDuration', [address]);
     return this.probedDuration;
+  }
+  async probeVideo(address: string): Promise<VideoFacts> {
+    await this.record('probeVideo', [address]);
+    return {...this.probedFacts, durationSeconds: this.probedDuration};
   }
   async removeFile(address: string) {
     await this.record('removeFile', [address]);

@@ -1,8 +1,19 @@
 import {execFile} from 'node:child_process';
-import {copyFile, mkdir, rm} from 'node:fs/promises';
+import {copyFile, mkdir, rm, stat} from 'node:fs/promises';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {v4 as uuidv4} from 'uuid';
+import {
+  firstInput,
+  parseVideoProbe,
+  platformTrimArguments,
+  probeTimeLimitMs,
+  thumbnailArguments,
+  TimeLimitError,
+  timeLimitMs,
+  videoProbeArguments,
+  type VideoFacts,
+} from './commands';
 import {
   compressArguments,
   durationProbeArguments,
@@ -22,6 +33,8 @@ export interface NodeVideoProcessorOptions {
   rootDirectory?: string;
   /** Where the editor's text faces are (default the web build's copy of them, web/public/fonts/editor). */
   fontDirectory?: string;
+  /** The time limit of an FFmpeg call on a file with these facts (default: scaled to the file). */
+  timeLimitMs?: (facts: VideoFacts | undefined) => number;
 }
 
 /**
@@ -38,19 +51,60 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
   const fonts =
     options.fontDirectory ?? path.resolve(__dirname, '../../../web/public/fonts/editor');
 
-  function run(args: string[]): Promise<number> {
+  const limitOf = options.timeLimitMs ?? timeLimitMs;
+
+  /**
+   * Runs one command with a time limit; past it the process is killed and the
+   * call rejects. A run that ends by itself gives its return code.
+   */
+  function spawn(
+    file: string,
+    args: string[],
+    limitMs: number,
+  ): Promise<{code: number; stdout: string}> {
     return new Promise((resolve, reject) => {
       execFile(
-        command,
-        ['-nostdin', '-hide_banner', '-loglevel', 'error', '-protocol_whitelist', 'file', ...args],
-        {maxBuffer: 16 * 1024 * 1024},
-        error => {
-          if (!error) resolve(0);
-          else if (typeof error.code === 'number') resolve(error.code);
+        file,
+        args,
+        {maxBuffer: 16 * 1024 * 1024, timeout: limitMs, killSignal: 'SIGKILL'},
+        (error, stdout) => {
+          if (!error) resolve({code: 0, stdout});
+          else if (error.killed) reject(new TimeLimitError(path.basename(file), limitMs));
+          else if (typeof error.code === 'number') resolve({code: error.code, stdout});
           else reject(error);
         },
       );
     });
+  }
+
+  async function probe(address: string): Promise<VideoFacts> {
+    const file = pathOf(address);
+    const bytes = await stat(file).then(
+      s => s.size,
+      () => 0,
+    );
+    const {code, stdout} = await spawn(
+      probeCommand,
+      ['-protocol_whitelist', 'file', ...videoProbeArguments(file)],
+      probeTimeLimitMs(bytes),
+    );
+    if (code !== 0) throw new Error('the file cannot be read');
+    return parseVideoProbe(stdout);
+  }
+
+  /** The facts of a command's input, for its time limit and its picture; none when unreadable. */
+  function factsOf(address: string | undefined): Promise<VideoFacts | undefined> {
+    return address ? probe(address).catch(() => undefined) : Promise.resolve(undefined);
+  }
+
+  async function run(args: string[], facts?: VideoFacts): Promise<number> {
+    const limit = limitOf(facts ?? (await factsOf(firstInput(args))));
+    const {code} = await spawn(
+      command,
+      ['-nostdin', '-hide_banner', '-loglevel', 'error', '-protocol_whitelist', 'file', ...args],
+      limit,
+    );
+    return code;
   }
 
   async function output(directory: string, name: string) {
@@ -58,9 +112,15 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     return path.join(directory, name);
   }
 
-  async function mustRun(what: string, args: string[]) {
-    const code = await run(args);
-    if (code !== 0) throw new Error(`${what} ended with code ${code}`);
+  /** Runs a command that writes `out`; on any failure `out` is deleted before the call rejects. */
+  async function mustRun(what: string, args: string[], out: string, facts?: VideoFacts) {
+    try {
+      const code = await run(args, facts);
+      if (code !== 0) throw new Error(`${what} ended with code ${code}`);
+    } catch (e) {
+      await rm(out, {force: true});
+      throw e;
+    }
   }
 
   return {
@@ -72,32 +132,41 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     },
     async trimVideo(address, startTime, endTime) {
       const out = await output(temporary, `trim-${uuidv4()}.mp4`);
-      await mustRun('trimVideo', [
-        ...['-ss', String(startTime), '-i', pathOf(address), '-t', String(endTime - startTime)],
-        ...['-c:v', 'libx264', '-preset', 'veryfast', '-pix_fmt', 'yuv420p', '-c:a', 'aac', out],
-      ]);
+      const input = pathOf(address);
+      const facts = await factsOf(input);
+      await mustRun(
+        'trimVideo',
+        platformTrimArguments(input, out, startTime, endTime, facts, {
+          preset: 'veryfast',
+          audio: 'aac',
+        }),
+        out,
+        facts,
+      );
       return 'file://' + out;
     },
     async compressVideo(address, settings: CompressSettings) {
       const out = await output(temporary, `compressed-${uuidv4()}.mp4`);
-      await mustRun('compressVideo', compressArguments(pathOf(address), out, settings, 'veryfast'));
+      const input = pathOf(address);
+      const facts = await factsOf(input);
+      await mustRun(
+        'compressVideo',
+        compressArguments(input, out, settings, 'veryfast', facts),
+        out,
+        facts,
+      );
       return 'file://' + out;
     },
     async createThumbnail(address, timeMs) {
       const out = await output(temporary, `thumb-${uuidv4()}.jpg`);
-      await mustRun('createThumbnail', [
-        ...[
-          '-ss',
-          String(timeMs / 1000),
-          '-i',
-          pathOf(address),
-          '-frames:v',
-          '1',
-          '-q:v',
-          '3',
-          out,
-        ],
-      ]);
+      const input = pathOf(address);
+      const facts = await factsOf(input);
+      await mustRun(
+        'createThumbnail',
+        thumbnailArguments(input, out, timeMs, facts, {encoder: ['-q:v', '3']}),
+        out,
+        facts,
+      );
       return out;
     },
     async copyToLocalFile(address, targetPath) {
@@ -105,24 +174,21 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
       await copyFile(pathOf(address), targetPath);
       return targetPath;
     },
-    probeDuration(address) {
-      return new Promise((resolve, reject) => {
-        execFile(
-          probeCommand,
-          ['-protocol_whitelist', 'file', ...durationProbeArguments(pathOf(address))],
-          (error, stdout) => {
-            if (error) reject(new Error('the file cannot be read'));
-            else {
-              try {
-                resolve(parseProbedDuration(stdout));
-              } catch (e) {
-                reject(e);
-              }
-            }
-          },
-        );
-      });
+    async probeDuration(address) {
+      const file = pathOf(address);
+      const bytes = await stat(file).then(
+        s => s.size,
+        () => 0,
+      );
+      const {code, stdout} = await spawn(
+        probeCommand,
+        ['-protocol_whitelist', 'file', ...durationProbeArguments(file)],
+        probeTimeLimitMs(bytes),
+      );
+      if (code !== 0) throw new Error('the file cannot be read');
+      return parseProbedDuration(stdout);
     },
+    probeVideo: probe,
     async removeFile(address) {
       const file = path.resolve(pathOf(address));
       // only what this processor's own directories hold

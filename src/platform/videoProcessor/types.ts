@@ -1,3 +1,5 @@
+import {cleanOutputArguments, pictureFilter, type VideoFacts} from './commands';
+
 /** What the platform's video compressor is asked for. */
 export interface CompressSettings {
   width: number;
@@ -15,7 +17,11 @@ export interface CompressSettings {
  * The device's video facilities the profile-video pipeline runs on: an FFmpeg
  * runner, the platform's cutter, compressor and frame grabber, and its
  * temporary and caches directories. Addresses may be plain paths or
- * "file://" addresses; each call accepts both.
+ * "file://" addresses; each call accepts both. Every file a call writes holds
+ * the picture and the sound alone: none of the source's metadata (place,
+ * time, device, title) and no chapters. Every call that runs FFmpeg ends
+ * within a time limit scaled to its input (see commands.ts) and rejects
+ * past it.
  */
 export interface VideoProcessor {
   /** Directory for files the pipeline makes (no trailing "/"). */
@@ -34,6 +40,8 @@ export interface VideoProcessor {
   copyToLocalFile(address: string, targetPath: string): Promise<string>;
   /** The length of a video file in seconds, as its container tells it; rejects when the file is unreadable. */
   probeDuration(address: string): Promise<number>;
+  /** What the file really holds (shown size, pixels, length, depth, range); rejects when it is unreadable. */
+  probeVideo(address: string): Promise<VideoFacts>;
   /**
    * Lets go of a file the pipeline made and needs no more. A file that is
    * already gone is no failure; addresses the pipeline did not make are left alone.
@@ -89,23 +97,28 @@ export function compressBitRate({
 
 /**
  * FFmpeg's arguments for the compression where FFmpeg plays the platform's
- * compressor: H.264 at a constant rate (x264 pads the stream with filler, so
- * a still picture cannot fall under the floor), square pixels (the crop's
- * rounding leaves a ratio a hair off 1:1), AAC sound, the index at the front.
+ * compressor: the picture scaled to cover the size and its centre kept (never
+ * stretched, whatever the file's shape), in standard range, H.264 at a
+ * constant rate (x264 pads the stream with filler, so a still picture cannot
+ * fall under the floor), square pixels, AAC sound, the index at the front, no
+ * metadata of the source.
  */
 export function compressArguments(
   input: string,
   output: string,
   settings: CompressSettings,
   preset: string,
+  facts?: VideoFacts,
 ): string[] {
   const bitRate = String(compressBitRate(settings));
+  const frame = {width: settings.width, height: settings.height};
   return [
-    ...['-i', input, '-vf', `scale=${settings.width}:${settings.height},setsar=1`],
+    ...['-i', input, '-vf', pictureFilter(facts, frame)],
     ...['-c:v', 'libx264', '-preset', preset, '-pix_fmt', 'yuv420p'],
     ...['-b:v', bitRate, '-minrate', String(settings.minimumBitRate), '-maxrate', bitRate],
     ...['-bufsize', bitRate, '-x264-params', 'nal-hrd=cbr'],
     ...(settings.keepAudio ? ['-c:a', 'aac', '-b:a', '128k'] : ['-an']),
+    ...cleanOutputArguments(facts),
     ...['-movflags', '+faststart', output],
   ];
 }

@@ -64,7 +64,6 @@ export const TrimVideoIOS = observer(function TrimVideoIOS({
               trimZone,
               VideoEditStore.setEditedVideoUri,
               navigation,
-              VideoEditStore.videoSize,
               signUp,
               addVideo,
             ).catch(() => {});
