@@ -90,6 +90,7 @@ export class Control {
   /** Back to the seed: state, failures, request log and token lifetime. */
   reset(): void {
     const fresh = createSeedState(this.app.now());
+    this.app.media.forget(this.app.state.uploads.values());
     Object.assign(this.app.state, fresh);
     this.rules = [];
     this.log = [];
@@ -175,6 +176,8 @@ export class Control {
     const m = this.member(userId);
     const {id: _id, ...rest} = patch;
     Object.assign(m, rest);
+    // a position set up by a test is the member's distance origin at once
+    if ('lat' in rest || 'lng' in rest) delete m.distanceOrigin;
     return m;
   }
 

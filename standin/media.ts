@@ -1,10 +1,12 @@
 import {execFile} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import type {FormFile} from './core/body';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {notFound} from './core/errors';
 import {NICKNAMES_FOR_MEDIA, SEED_MEMBER_COUNT, seedMediaKeys} from './seed';
-import type {StandinState} from './state';
+import type {Member, StandinState} from './state';
 
 export type MediaMode = boolean | 'lazy';
 
@@ -33,6 +35,10 @@ function run(cmd: string, args: string[]): Promise<void> {
   });
 }
 
+/** Keys of the files a member's records point at. */
+export const mediaKeysOf = (m: Member): string[] =>
+  [m.profilePhoto, ...m.videos.flatMap(v => [v.video, v.thumbnail])].filter(k => k !== '');
+
 /** Text safe inside a drawtext filter argument (seed nicknames are plain words). */
 const drawtextSafe = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
 
@@ -43,6 +49,8 @@ const drawtextSafe = (text: string) => text.replace(/[^A-Za-z0-9 ]/g, '');
 export class MediaStore {
   private readonly pending = new Map<string, Promise<void>>();
   private drawtext = true;
+  /** Where uploads arrive and are kept while the stand-in runs (removed at close). */
+  private uploadRoot: Promise<string> | undefined;
   ready: boolean;
 
   constructor(
@@ -51,6 +59,31 @@ export class MediaStore {
     private readonly state: () => StandinState,
   ) {
     this.ready = mode !== true;
+  }
+
+  /** The directory multipart file parts are written to as they arrive. */
+  partsDir(): Promise<string> {
+    this.uploadRoot ??= fs.promises.mkdtemp(path.join(os.tmpdir(), 'standin-uploads-'));
+    return this.uploadRoot;
+  }
+
+  /** Keeps an uploaded part as the file of a media key (moved, not copied). */
+  async keep(key: string, f: FormFile): Promise<void> {
+    const file = path.join(await this.partsDir(), `kept-${key.replace(/[^A-Za-z0-9.-]/g, '_')}`);
+    await fs.promises.rename(f.path, file);
+    this.state().uploads.set(key, {contentType: f.contentType, path: file, size: f.size});
+  }
+
+  /** Throws away the files of these uploads (a reset, a removal). */
+  forget(blobs: Iterable<{path: string}>): void {
+    for (const blob of blobs) fs.rmSync(blob.path, {force: true});
+  }
+
+  /** Removes every upload from disk (the stand-in stops). */
+  async close(): Promise<void> {
+    const root = this.uploadRoot;
+    this.uploadRoot = undefined;
+    if (root) await fs.promises.rm(await root, {recursive: true, force: true});
   }
 
   private fileOf(key: string): string {
@@ -169,19 +202,35 @@ export class MediaStore {
     }
   }
 
+  /**
+   * Stops serving files that no member's record points at any more (a removed
+   * video, a removed account's picture and videos); uploads are thrown away.
+   */
+  withdraw(keys: string[]): void {
+    const state = this.state();
+    const inUse = new Set([...state.members.values()].flatMap(mediaKeysOf));
+    for (const key of keys) {
+      if (inUse.has(key)) continue;
+      const blob = state.uploads.get(key);
+      if (blob) {
+        state.uploads.delete(key);
+        this.forget([blob]);
+      } else if (!key.startsWith('u/')) state.withdrawnMedia.add(key);
+    }
+  }
+
   /** Answers a GET or HEAD of a media key, with byte ranges. */
   async serve(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
-    let data: Buffer | undefined;
-    let file: string | undefined;
+    let file: string;
     let size: number;
     if (key.startsWith('u/')) {
       const blob = this.state().uploads.get(key);
       if (!blob) throw notFound(`No such file: ${key}`);
-      data = blob.data;
-      size = data.length;
+      file = blob.path;
+      size = blob.size;
     } else {
       const m = SEED_KEY.exec(key);
-      if (!m) throw notFound(`No such file: ${key}`);
+      if (!m || this.state().withdrawnMedia.has(key)) throw notFound(`No such file: ${key}`);
       file = this.fileOf(key);
       if (!fs.existsSync(file) && this.mode === 'lazy') await this.ensureSeed(Number(m[1]));
       let stat: fs.Stats;
@@ -223,12 +272,8 @@ export class MediaStore {
       res.end();
       return;
     }
-    if (data) {
-      res.end(data.subarray(start, end + 1));
-      return;
-    }
     await new Promise<void>((resolve, reject) => {
-      const stream = fs.createReadStream(file!, {start, end});
+      const stream = fs.createReadStream(file, {start, end});
       stream.on('error', reject);
       res.on('close', () => {
         stream.destroy();

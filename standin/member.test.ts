@@ -63,17 +63,13 @@ describe('stand-in member calls', () => {
   it('tells whether a chat message to the member is unread', async () => {
     const unread = () => call(s.chatApiUrl, 'GET', 'chat/messages/checkNotRead', {token});
     expect((await unread()).body).toBe(false);
-    s.state.chat.messages.push({
-      roomId: 2,
-      seq: 1,
-      messageId: 'x',
-      sender: 2,
-      receiver: 1,
-      type: 'message',
-      message: 'hi',
-      read: false,
-      createdAt: '2024-05-01T09:30:00',
-    });
+    // member 2 liked member 1 already; the like back matches them, and 2 writes first
+    await call(s.mainUrl, 'POST', 'like', {token, json: {likeId: 2}});
+    const json = {receiver: 1, message: 'hi', messageId: 'first-message'};
+    const other = s.control.tokenPair(2).accessToken;
+    expect((await call(s.chatApiUrl, 'POST', 'chat/createroom', {token: other, json})).status).toBe(
+      200,
+    );
     expect((await unread()).body).toBe(true);
   });
 });

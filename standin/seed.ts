@@ -173,6 +173,7 @@ export function createSeedState(now = Date.now()): StandinState {
     chat: {messages: []},
     foregroundReports: [],
     uploads: new Map(),
+    withdrawnMedia: new Set(),
     extra: {},
   };
 }

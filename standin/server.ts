@@ -120,9 +120,19 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       authenticate: token => {
         try {
           const id = tokens.verifyAccess(token, app.now());
-          return state.members.has(id) ? id : null;
+          if (!state.members.has(id)) return null;
+          const expiresAt = tokens.decodeSigned(token)!.exp * 1000;
+          // the socket's timers run on the real clock
+          return {memberId: id, expiresAt: Date.now() + (expiresAt - app.now())};
         } catch {
           return null;
+        }
+      },
+      stillValid: token => {
+        try {
+          return state.members.has(tokens.verifyAccess(token, app.now()));
+        } catch {
+          return false;
         }
       },
     });
@@ -138,6 +148,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     if (stopped) return;
     stopped = true;
     await Promise.all([main.close(), chat.close(), socket.close().catch(() => undefined)]);
+    await media.close();
   };
 
   if (opts.media === true) {

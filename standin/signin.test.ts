@@ -16,7 +16,8 @@ const call = async (method: string, path: string, body?: object, headers: object
     body: body ? JSON.stringify(body) : undefined,
   });
   const text = await r.text();
-  return {status: r.status, body: text ? JSON.parse(text) : undefined};
+  const json = (r.headers.get('content-type') ?? '').includes('json');
+  return {status: r.status, body: json && text ? JSON.parse(text) : text || undefined};
 };
 
 test('the Google service gives a seeded member its identity and a new address a stable one of its own', async () => {

@@ -45,11 +45,22 @@ export interface Member {
   videos: VideoRecord[];
   lat?: number;
   lng?: number;
+  /**
+   * Where the member's own distance figures are measured from: it follows
+   * lat/lng to another grid cell at most once per position window (`since`,
+   * epoch ms, when it last did).
+   */
+  distanceOrigin?: {lat: number; lng: number; since?: number};
   changedLocation: boolean;
   loginType: LoginType;
   /** Social identity (Apple or Google) the member signs in with. */
   userIdentifier?: string;
   email: string;
+  /**
+   * While a changed `email` waits for its link to be followed: the address the
+   * member had before, which recovery mails still go to.
+   */
+  recoveryEmail?: string;
   phoneNumber: string;
   countryName: string;
   languageType: LanguageType;
@@ -108,9 +119,11 @@ export interface ForegroundReport {
   signedOutTime: string;
 }
 
+/** An uploaded file, kept on disk. */
 export interface MediaBlob {
   contentType: string;
-  data: Buffer;
+  path: string;
+  size: number;
 }
 
 /**
@@ -131,6 +144,8 @@ export interface StandinState {
   foregroundReports: ForegroundReport[];
   /** Files uploaded by members, by media key ("u/<name>"). */
   uploads: Map<string, MediaBlob>;
+  /** Seed media keys no longer served (their video or account was removed). */
+  withdrawnMedia: Set<string>;
   /** Free room for route modules that need more (keyed by module). */
   extra: Record<string, unknown>;
 }

@@ -3,7 +3,7 @@
  */
 import net from 'node:net';
 import {startStandin, type Standin} from '../server';
-import {MAX_BODY_BYTES} from './body';
+import {MAX_JSON_BODY_BYTES} from './body';
 
 // Requests the routes never see: what the HTTP layer answers to bad input.
 
@@ -41,18 +41,18 @@ test('a body declared larger than the limit is answered 413 at once', async () =
   const answer = await raw(
     s.chatApiUrl,
     `POST /chat/send HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${s.app.tokens.signAccess(1)}\r\n` +
-      `Content-Type: application/json\r\nContent-Length: ${MAX_BODY_BYTES + 1}\r\n\r\n{"roomId":`,
+      `Content-Type: application/json\r\nContent-Length: ${MAX_JSON_BODY_BYTES + 1}\r\n\r\n{"roomId":`,
   );
   expect(answer).toMatch(/^HTTP\/1\.1 413 /);
   expect(bodyOf(answer)).toEqual({customStatusCode: 413, message: expect.any(String)});
 });
 
-test('a streamed body past the limit (210 MB) is answered 413, not a reset connection', async () => {
+test('a streamed body past the limit (12 MB to a 1 MB JSON call) is answered 413, not a reset connection', async () => {
   const chunk = new Uint8Array(1024 * 1024).fill(32);
   let sent = 0;
   const body = new ReadableStream<Uint8Array>({
     pull(controller) {
-      if (sent++ < 210) controller.enqueue(chunk);
+      if (sent++ < 12) controller.enqueue(chunk);
       else controller.close();
     },
   });

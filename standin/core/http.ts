@@ -2,7 +2,16 @@ import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {Duplex} from 'node:stream';
 import type {StandinApp} from '../app';
 import {normalizePath, redact, type RequestLogEntry, type ServerName} from '../control';
-import {boundaryOf, parseJson, parseMultipart, readBody, type MultipartForm} from './body';
+import {
+  boundaryOf,
+  discardForm,
+  MAX_JSON_BODY_BYTES,
+  MAX_UPLOAD_BODY_BYTES,
+  parseJson,
+  readBody,
+  streamMultipart,
+  type MultipartForm,
+} from './body';
 import {ApiError, Code, notFound, sendError, sendJson} from './errors';
 import {HANDLED, Reply, type RouteContext, type Router} from './router';
 
@@ -188,30 +197,37 @@ export function createApiServer(opts: ApiServerOptions) {
       let form: MultipartForm | undefined;
       let text = '';
       if (!route.opts.rawBody) {
-        const buf = await readBody(req);
         const type = (req.headers['content-type'] ?? '').toLowerCase();
         if (type.startsWith('multipart/form-data')) {
           const boundary = boundaryOf(req.headers['content-type'] ?? '');
           if (!boundary) throw new ApiError(400, 'Multipart body without a boundary', 400);
-          form = parseMultipart(buf, boundary);
+          form = await streamMultipart(
+            req,
+            boundary,
+            await app.media.partsDir(),
+            route.opts.upload ? MAX_UPLOAD_BODY_BYTES : MAX_JSON_BODY_BYTES,
+          );
           entry.body = redact({
             ...form.fields,
             ...Object.fromEntries(
               Object.entries(form.files).map(([k, f]) => [
                 k,
-                {filename: f.filename, contentType: f.contentType, size: f.data.length},
+                {filename: f.filename, contentType: f.contentType, size: f.size},
               ]),
             ),
           });
-        } else if (
-          type.includes('json') ||
-          (buf.length > 0 && /^\s*[{[]/.test(buf.toString('utf8', 0, 64)))
-        ) {
-          body = parseJson(buf);
-          entry.body = redact(body);
         } else {
-          text = buf.toString('utf8');
-          if (text) entry.body = text;
+          const buf = await readBody(req, MAX_JSON_BODY_BYTES);
+          if (
+            type.includes('json') ||
+            (buf.length > 0 && /^\s*[{[]/.test(buf.toString('utf8', 0, 64)))
+          ) {
+            body = parseJson(buf);
+            entry.body = redact(body);
+          } else {
+            text = buf.toString('utf8');
+            if (text) entry.body = text;
+          }
         }
       }
 
@@ -234,7 +250,7 @@ export function createApiServer(opts: ApiServerOptions) {
           return m;
         },
       };
-      const result = await route.handler(ctx);
+      const result = await Promise.resolve(route.handler(ctx)).finally(() => discardForm(form));
       if (result === HANDLED) {
         finish(res.statusCode);
         return;

@@ -45,6 +45,11 @@ export interface RouteOptions {
   auth?: boolean;
   /** Leaves the body unread (the handler streams or ignores it). */
   rawBody?: boolean;
+  /**
+   * Takes a large multipart body (files streamed to disk); every other call
+   * takes at most MAX_JSON_BODY_BYTES.
+   */
+  upload?: boolean;
 }
 
 interface Route {
@@ -72,7 +77,7 @@ export class Router {
       method,
       segments: path.replace(/^\/+/, '').split('/'),
       handler,
-      opts: {auth: opts.auth ?? true, rawBody: opts.rawBody ?? false},
+      opts: {auth: opts.auth ?? true, rawBody: opts.rawBody ?? false, upload: opts.upload ?? false},
     });
     return this;
   }

@@ -12,6 +12,8 @@ export interface AccessClaims {
   /** Seconds since the epoch; fractional, so that short test lifetimes hold. */
   exp: number;
   jti: string;
+  /** The sign-in (refresh family) the token was issued under. */
+  fam?: string;
 }
 
 export interface RefreshRecord {
@@ -39,6 +41,8 @@ const sha256 = (text: string) => createHash('sha256').update(text).digest('base6
 export class TokenService {
   private readonly secret: Buffer;
   private readonly revoked = new Set<string>();
+  /** Sign-ins ended by a replayed refresh token: their access tokens end too. */
+  private readonly revokedFamilies = new Set<string>();
   ttlMs: number;
 
   constructor(
@@ -53,7 +57,7 @@ export class TokenService {
     return createHmac('sha256', this.secret).update(input).digest('base64url');
   }
 
-  signAccess(memberId: number, now = Date.now()): string {
+  signAccess(memberId: number, now = Date.now(), family?: string): string {
     const header = b64url(JSON.stringify({alg: 'HS256', typ: 'JWT'}));
     const claims: AccessClaims = {
       id: memberId,
@@ -62,6 +66,7 @@ export class TokenService {
       iat: Math.floor(now / 1000),
       exp: (now + this.ttlMs) / 1000,
       jti: randomBytes(9).toString('base64url'),
+      ...(family ? {fam: family} : {}),
     };
     const payload = b64url(JSON.stringify(claims));
     return `${header}.${payload}.${this.sign(`${header}.${payload}`)}`;
@@ -95,7 +100,11 @@ export class TokenService {
   verifyAccess(token: string, now = Date.now()): number {
     const claims = this.decodeSigned(token);
     if (!claims) throw new ApiError(Code.WrongFormatToken, 'The access token is not valid');
-    if (claims.exp * 1000 <= now || this.revoked.has(claims.jti)) {
+    if (
+      claims.exp * 1000 <= now ||
+      this.revoked.has(claims.jti) ||
+      (claims.fam !== undefined && this.revokedFamilies.has(claims.fam))
+    ) {
       throw new ApiError(Code.TokenExpire, 'The access token has expired');
     }
     return claims.id;
@@ -136,22 +145,25 @@ export class TokenService {
   }
 
   issuePair(memberId: number, now = Date.now(), family?: string): TokenPair {
+    const fam = family ?? randomBytes(9).toString('base64url');
     return {
-      accessToken: this.signAccess(memberId, now),
-      refreshToken: this.issueRefresh(memberId, now, family),
+      accessToken: this.signAccess(memberId, now, fam),
+      refreshToken: this.issueRefresh(memberId, now, fam),
     };
   }
 
   /**
    * Spends a refresh token and gives the pair that replaces it, of the same
    * family. A spent token offered again means it was copied: its whole family
-   * ends, so neither the thief nor the device holds a usable one any more.
+   * ends, its access tokens included, so neither the thief nor the device
+   * holds a usable one any more.
    */
   rotateRefresh(token: unknown, now = Date.now()): {memberId: number; pair: TokenPair} {
     const record = typeof token === 'string' ? this.refreshStore().get(sha256(token)) : undefined;
     if (record?.spent && record.family) {
       for (const rec of this.refreshStore().values())
         if (rec.family === record.family) rec.spent = true;
+      this.revokedFamilies.add(record.family);
     }
     const memberId = this.spendRefresh(token, now);
     return {memberId, pair: this.issuePair(memberId, now, record?.family)};

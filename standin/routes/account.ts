@@ -1,3 +1,4 @@
+import {mediaKeysOf} from '../media';
 import type {RouteModule} from '../core/router';
 import type {StandinState} from '../state';
 
@@ -32,7 +33,9 @@ const register: RouteModule = ({main}) => {
 
   // account deletion: the member, their records and every sign-in of theirs end
   main.delete('remove', ({app, memberId}) => {
+    const files = mediaKeysOf(app.state.members.get(memberId)!);
     removeMember(app.state, memberId);
+    app.media.withdraw(files);
     app.tokens.revokeMember(memberId);
   });
 };

@@ -6,7 +6,7 @@ import type {RouteModule} from '../core/router';
 import type {TokenPair} from '../core/tokens';
 import {oneOf, record, str} from '../core/validate';
 import {verifyIdentity} from '../core/identityTokens';
-import {provesNumber} from './signin';
+import {provesNumber, sameAddress} from './signin';
 import {
   defaultSettings,
   type BodyType,
@@ -46,7 +46,7 @@ function formText(fields: Record<string, string>, key: string): string | undefin
 
 function formFile(files: Record<string, FormFile>, key: string, kind: 'image' | 'video'): FormFile {
   const f = files[key];
-  if (!f || f.data.length === 0) throw badRequest(`${key} is missing`);
+  if (!f || f.size === 0) throw badRequest(`${key} is missing`);
   if (!f.contentType.toLowerCase().startsWith(`${kind}/`))
     throw badRequest(`${key} must be an ${kind} file`);
   return f;
@@ -73,15 +73,15 @@ const ext = (f: FormFile, fallback: string) => {
   return m ? m[1].toLowerCase() : fallback;
 };
 
-function storeUpload(
+async function storeUpload(
   app: StandinApp,
   memberId: number,
   what: string,
   f: FormFile,
   fallbackExt: string,
-): string {
+): Promise<string> {
   const key = `u/${memberId}-${what}-${randomBytes(6).toString('hex')}.${ext(f, fallbackExt)}`;
-  app.state.uploads.set(key, {contentType: f.contentType, data: f.data});
+  await app.media.keep(key, f);
   return key;
 }
 
@@ -129,7 +129,7 @@ const register: RouteModule = ({main}) => {
 
   main.post(
     'signup',
-    ({app, form}) => {
+    async ({app, form}) => {
       if (!form) throw badRequest('The sign-up must be a multipart form');
       const {fields, files} = form;
       const photo = formFile(files, 'profilePhoto', 'image');
@@ -159,14 +159,22 @@ const register: RouteModule = ({main}) => {
       );
       const profileMessage = formText(fields, 'profileMessage') ?? '';
       if (profileMessage.length > 110) throw badRequest('profileMessage is longer than 110');
-      const email = (formText(fields, 'email') ?? '').trim();
+      let email = (formText(fields, 'email') ?? '').trim();
       const phoneNumber = (formText(fields, 'phoneNumber') ?? '').trim();
       const identityToken = formText(fields, 'userIdentifier');
-      const userIdentifier =
-        loginType === 'P' || !identityToken
-          ? identityToken
-          : verifyIdentity(identityToken, loginType === 'A' ? 'apple' : 'google', app.now()).sub;
+      let userIdentifier = identityToken;
+      if (loginType !== 'P' && identityToken) {
+        const kind = loginType === 'A' ? 'apple' : 'google';
+        const identity = verifyIdentity(identityToken, kind, app.now());
+        userIdentifier = identity.sub;
+        // the address of a social account is the one its identity service vouches for,
+        // whatever the form says
+        if (identity.email) email = identity.email;
+      }
       const members = [...app.state.members.values()];
+      if (email && members.some(m => sameAddress(m, email))) {
+        throw new ApiError(Code.AlreadyExist, 'This e-mail address belongs to another member');
+      }
 
       if (loginType === 'P') {
         if (!phoneNumber) throw badRequest('phoneNumber is missing');
@@ -192,8 +200,9 @@ const register: RouteModule = ({main}) => {
       const now = new Date(app.now()).toISOString();
       const settings = defaultSettings();
       settings.sexType = sexType === 'M' ? 'W' : 'M';
-      const videoKey = storeUpload(app, id, 'video', video, 'mp4');
-      const thumbKey = storeUpload(app, id, 'thumb', thumb, 'jpg');
+      const videoKey = await storeUpload(app, id, 'video', video, 'mp4');
+      const thumbKey = await storeUpload(app, id, 'thumb', thumb, 'jpg');
+      const photoKey = await storeUpload(app, id, 'photo', photo, 'jpg');
       const m: Member = {
         id,
         nickname,
@@ -201,7 +210,7 @@ const register: RouteModule = ({main}) => {
         bodyType,
         dob,
         profileMessage,
-        profilePhoto: storeUpload(app, id, 'photo', photo, 'jpg'),
+        profilePhoto: photoKey,
         videos: [
           {videoId: app.state.nextVideoId++, video: videoKey, thumbnail: thumbKey, createdAt: now},
         ],
@@ -228,7 +237,7 @@ const register: RouteModule = ({main}) => {
       claimFirebaseToken(app, m, formText(fields, 'firebaseToken'));
       return grant(app, m, false);
     },
-    {auth: false},
+    {auth: false, upload: true},
   );
 };
 

@@ -45,12 +45,20 @@ function messageIdParam(value: unknown): string {
   return value;
 }
 
-/** The room, when the signed-in member is one of its two members. */
-function myRoom(ctx: RouteContext, roomId: number): ChatRoomRecord {
+/** A room stays open while its two members are matched (a block or an unmatch closes it). */
+export const isRoomOpen = (ctx: RouteContext, room: ChatRoomRecord) =>
+  areMatched(ctx.app.state, room.memberIds[0], room.memberIds[1]);
+
+/**
+ * The room, when the signed-in member is one of its two members; unless
+ * `evenClosed`, only while the pair is still matched (403 otherwise).
+ */
+function myRoom(ctx: RouteContext, roomId: number, evenClosed = false): ChatRoomRecord {
   const room = chatRooms(ctx.app.state).rooms.find(r => r.roomId === roomId);
   if (!room || !room.memberIds.includes(ctx.memberId)) {
     throw notFound('No such room');
   }
+  if (!evenClosed && !isRoomOpen(ctx, room)) throw forbidden('This room is closed');
   return room;
 }
 
@@ -107,7 +115,7 @@ export function createRoom(ctx: RouteContext) {
     if (repeated.sender !== ctx.memberId) {
       throw badRequest('messageId is already taken');
     }
-    return roomView(app, myRoom(ctx, repeated.roomId), ctx.memberId);
+    return roomView(app, myRoom(ctx, repeated.roomId, true), ctx.memberId);
   }
   if (!areMatched(app.state, ctx.memberId, request.receiver)) {
     throw forbidden('Only matched members can chat');
@@ -148,7 +156,7 @@ export function sendMessage(ctx: RouteContext) {
   const {app} = ctx;
   const request = sendRequest(ctx);
   const roomId = intParam(ctx.body?.roomId, 'roomId');
-  const room = myRoom(ctx, roomId);
+  const room = myRoom(ctx, roomId, true);
   if (otherMemberOf(room, ctx.memberId) !== request.receiver) {
     throw badRequest('receiver is not the partner of this room');
   }
@@ -162,6 +170,7 @@ export function sendMessage(ctx: RouteContext) {
   if (isBlockedBetween(app.state, ctx.memberId, request.receiver)) {
     throw forbidden('This member cannot be messaged');
   }
+  if (!isRoomOpen(ctx, room)) throw forbidden('This room is closed');
   const record = append(ctx, room, request);
   app.publish(request.receiver, 'sendchat', messageView(record, request.receiver));
   return messageView(record, ctx.memberId);
@@ -196,7 +205,7 @@ export function readMessages(ctx: RouteContext) {
 export function leaveRoom(ctx: RouteContext) {
   const {app} = ctx;
   const roomId = intParam(ctx.body?.roomId, 'roomId');
-  const room = myRoom(ctx, roomId);
+  const room = myRoom(ctx, roomId, true);
   const otherId = otherMemberOf(room, ctx.memberId);
   const rooms = chatRooms(app.state);
   rooms.rooms = rooms.rooms.filter(r => r.roomId !== roomId);
@@ -207,11 +216,9 @@ export function leaveRoom(ctx: RouteContext) {
 
 export function listRooms(ctx: RouteContext) {
   const state = ctx.app.state;
-  // A room with a member blocked either way is not listed.
-  const blocked = (room: {memberIds: number[]}) =>
-    room.memberIds.some(id => id !== ctx.memberId && isBlockedBetween(state, ctx.memberId, id));
+  // A room of a pair no longer matched (unmatched, or blocked either way) is not listed.
   return chatRooms(state)
-    .rooms.filter(room => room.memberIds.includes(ctx.memberId) && !blocked(room))
+    .rooms.filter(room => room.memberIds.includes(ctx.memberId) && isRoomOpen(ctx, room))
     .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt) || b.roomId - a.roomId)
     .map(room => roomView(ctx.app, room, ctx.memberId));
 }
@@ -219,7 +226,9 @@ export function listRooms(ctx: RouteContext) {
 export function findSingleRoom(ctx: RouteContext) {
   const otherId = intParam(ctx.query.get('otherId'), 'otherId');
   const room = roomOfPair(ctx.app.state, ctx.memberId, otherId);
-  return room ? roomView(ctx.app, room, ctx.memberId) : {userId: ctx.memberId, otherId};
+  return room && isRoomOpen(ctx, room)
+    ? roomView(ctx.app, room, ctx.memberId)
+    : {userId: ctx.memberId, otherId};
 }
 
 /**

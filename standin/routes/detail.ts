@@ -3,7 +3,7 @@ import type {RouteContext, RouteModule} from '../core/router';
 import {ageOf, isBoom, type Member, type StandinState} from '../state';
 import {profileUrlOf} from '../views';
 import {areMatched, isBlockedBetween} from './like';
-import {shownDistanceKm, storedPosition} from './search';
+import {distanceOrigin, shownDistanceKm, storedPosition} from './search';
 
 /** Another member's detail: the record, the video pages, follow and unfollow. */
 
@@ -39,11 +39,9 @@ export function getSingleUser(ctx: RouteContext) {
   const me = ctx.me();
   const other = visibleMember(app.state, me.id, memberId(ctx.query.get('userId'), 'userId'));
   // measured from the caller's stored position, whatever the query says
-  const from = storedPosition(me);
-  const distance =
-    from && other.lat !== undefined && other.lng !== undefined
-      ? Math.round(shownDistanceKm(from, {lat: other.lat, lng: other.lng}) * 10) / 10
-      : 0;
+  const from = distanceOrigin(me, app.now());
+  const to = storedPosition(other);
+  const distance = from && to ? Math.round(shownDistanceKm(from, to) * 10) / 10 : 0;
   return {
     userId: other.id,
     nickname: other.nickname,

@@ -28,7 +28,8 @@ function deleteVideo(ctx: RouteContext) {
     );
     if (!next) throw new ApiError(Code.WrongRemoveVideo, 'No such video of this member');
   }
-  me.videos.splice(index, 1);
+  const [removed] = me.videos.splice(index, 1);
+  ctx.app.media.withdraw([removed.video, removed.thumbnail]);
 }
 
 const register: RouteModule = ({main}) => {

@@ -41,20 +41,24 @@ const register: RouteModule = ({main}) => {
   });
 
   // a new profile picture; it also answers a missing-photo notice
-  main.patch('myPage/update-profileImage', ({app, me, form}) => {
-    if (!form) throw badRequest('The picture must come as a multipart form');
-    const f = form.files.profileImage;
-    if (!f || f.data.length === 0) throw badRequest('profileImage is missing');
-    if (!f.contentType.toLowerCase().startsWith('image/'))
-      throw badRequest('profileImage must be an image file');
-    if (f.data.length > MAX_PHOTO_BYTES) throw badRequest('profileImage is too large');
-    const m = me();
-    const key = `u/${m.id}-photo-${randomBytes(6).toString('hex')}.${extensionOf(f.filename)}`;
-    app.state.uploads.set(key, {contentType: f.contentType, data: f.data});
-    m.profilePhoto = key;
-    m.deletedProfile = false;
-    if (m.deletedType === 'NONE_PROFILE') m.deletedType = 'NP';
-  });
+  main.patch(
+    'myPage/update-profileImage',
+    async ({app, me, form}) => {
+      if (!form) throw badRequest('The picture must come as a multipart form');
+      const f = form.files.profileImage;
+      if (!f || f.size === 0) throw badRequest('profileImage is missing');
+      if (!f.contentType.toLowerCase().startsWith('image/'))
+        throw badRequest('profileImage must be an image file');
+      if (f.size > MAX_PHOTO_BYTES) throw badRequest('profileImage is too large');
+      const m = me();
+      const key = `u/${m.id}-photo-${randomBytes(6).toString('hex')}.${extensionOf(f.filename)}`;
+      await app.media.keep(key, f);
+      m.profilePhoto = key;
+      m.deletedProfile = false;
+      if (m.deletedType === 'NONE_PROFILE') m.deletedType = 'NP';
+    },
+    {upload: true},
+  );
 };
 
 export default register;

@@ -136,6 +136,8 @@ describe('no set of queries places a member closer than the grid', () => {
 
   async function distanceFrom(from: {lat: number; lng: number}, how: 'detail' | 'search') {
     const headers = {Authorization: 'Bearer ' + standin.app.tokens.signAccess(ME)};
+    // each sample from a place of its own, outside the position window (set-up)
+    standin.control.updateMember(ME, {lat: from.lat, lng: from.lng});
     if (how === 'detail') {
       // the made-up origin goes both in the stored position and in the query
       await fetch(`${standin.mainUrl}updateLocation`, {

@@ -40,9 +40,45 @@ export function shownDistanceKm(
   return distanceKm(a.lat, a.lng, b.lat, b.lng);
 }
 
-/** The caller's stored position, which every distance answered to them is measured from. */
-export function storedPosition(me: Member): {lat: number; lng: number} | undefined {
-  return me.lat !== undefined && me.lng !== undefined ? {lat: me.lat, lng: me.lng} : undefined;
+/**
+ * How long a member's own distance figures keep measuring from one grid cell:
+ * their origin follows the member's stored position to another cell at most
+ * once per window. So one account that moves itself around cannot measure
+ * another member from many places, while the stored position (what others
+ * are measured to, what the member sees of themself) follows every move.
+ */
+export const POSITION_WINDOW_MS = 5 * 60 * 1000;
+
+const sameCell = (a: {lat: number; lng: number}, b: {lat: number; lng: number}) => {
+  const ca = gridCell(a.lat, a.lng);
+  const cb = gridCell(b.lat, b.lng);
+  return ca.lat === cb.lat && ca.lng === cb.lng;
+};
+
+/** A member's stored position, which every distance to them is measured to. */
+export function storedPosition(m: Member): {lat: number; lng: number} | undefined {
+  return m.lat !== undefined && m.lng !== undefined ? {lat: m.lat, lng: m.lng} : undefined;
+}
+
+/**
+ * Where the member's own distance figures are measured from: the stored
+ * position, but after a move to another cell the one held before until
+ * POSITION_WINDOW_MS have passed since the origin last changed cell. Moves
+ * within the cell, and the first move ever, count at once.
+ */
+export function distanceOrigin(m: Member, now: number): {lat: number; lng: number} | undefined {
+  const current = storedPosition(m);
+  if (!current) return undefined;
+  const held = m.distanceOrigin;
+  if (!held || sameCell(held, current)) {
+    m.distanceOrigin = {...current, since: held?.since};
+    return current;
+  }
+  if (held.since === undefined || now - held.since >= POSITION_WINDOW_MS) {
+    m.distanceOrigin = {...current, since: now};
+    return current;
+  }
+  return {lat: held.lat, lng: held.lng};
 }
 
 /**
@@ -97,13 +133,14 @@ export function candidatesFor(
   const today = new Date(now);
   const found: Candidate[] = [];
   for (const member of state.members.values()) {
-    if (member.id === me.id || member.lat === undefined || member.lng === undefined) continue;
+    const at = member.id === me.id ? undefined : storedPosition(member);
+    if (!at) continue;
     if (member.videos.length === 0) continue;
     if (sexType !== 'B' && member.sexType !== sexType) continue;
     const age = ageOf(member, today);
     if (age < ageLower || age > ageUpper) continue;
     if (isBlockedBetween(state, me.id, member.id) || answered(state, me.id, member.id)) continue;
-    const d = shownDistanceKm({lat, lng}, {lat: member.lat, lng: member.lng});
+    const d = shownDistanceKm({lat, lng}, at);
     if (d > distance) continue;
     found.push({member, distance: d, boosted: isBoom(member, now)});
   }
@@ -117,7 +154,7 @@ export function getSearch(ctx: RouteContext) {
   const {app} = ctx;
   const me = ctx.me();
   storeSearchPosition(ctx, me);
-  const {lat, lng} = storedPosition(me)!;
+  const {lat, lng} = distanceOrigin(me, app.now())!;
   const page = positiveIntParam(ctx, 'currentPage', 1, 100000);
   const num = positiveIntParam(ctx, 'num', 10, 100);
   const now = app.now();

@@ -43,12 +43,15 @@ export function followEmailLink(state: StandinState, code: string): boolean {
   const m = state.members.get(entry.memberId);
   if (!m || m.email !== entry.email) return false;
   m.settings = {...m.settings, emailVerification: true};
+  // a verified address is the one recovery mails go to from now on
+  delete m.recoveryEmail;
   return true;
 }
 
 /**
  * PUT "validation/email" {email, isLogin, languageType}: sends a verification
- * mail. A new address becomes the member's, unverified until its link is followed.
+ * mail. A new address becomes the member's, unverified until its link is
+ * followed; until then account recovery still uses the address held before.
  */
 function putValidationEmail(ctx: RouteContext) {
   const b = record(ctx.body);
@@ -58,7 +61,11 @@ function putValidationEmail(ctx: RouteContext) {
   const languageType = oneOf(b.languageType, LANGUAGES, 'languageType');
   const m = ctx.me();
   if (m.email.toLowerCase() !== email.toLowerCase()) {
+    // recovery keeps going to the address held before until the new one is verified
+    const recovery = m.recoveryEmail ?? m.email;
     m.email = email;
+    if (recovery.toLowerCase() === email.toLowerCase()) delete m.recoveryEmail;
+    else m.recoveryEmail = recovery;
     m.settings = {...m.settings, emailVerification: false};
   }
   const codes = emailCodesOf(ctx.app.state);

@@ -1,9 +1,15 @@
-import {createHash, randomBytes, randomInt} from 'node:crypto';
+import {createHash, randomBytes, randomInt, timingSafeEqual} from 'node:crypto';
 import type {StandinApp} from '../app';
 import {ApiError, badRequest, Code} from '../core/errors';
 import {isLoopbackAddress} from '../core/http';
 import {proofRefused, signIdentity, verifyIdentity} from '../core/identityTokens';
-import type {Handler, RouteContext, RouteModule, Router} from '../core/router';
+import {
+  HANDLED,
+  type Handler,
+  type RouteContext,
+  type RouteModule,
+  type Router,
+} from '../core/router';
 import {oneOf, record, str} from '../core/validate';
 import {seedIdentifier} from '../seed';
 import type {Member} from '../state';
@@ -15,22 +21,29 @@ interface SmsRecord {
   phoneNumber: string;
   code: string;
   sentAt: number;
+  /** Wrong codes tried so far; at MAX_CODE_TRIES the code is spent. */
+  wrongTries: number;
 }
 
 interface EmailLink {
+  /** The address the mail went to, lower-cased. */
   email: string;
+  memberId: number;
   token: string;
   followed: boolean;
   /** Hash of the one-time secret the asking device sent; only it may collect the tokens. */
-  secretHash?: string;
+  secretHash: string;
+  /** What the asking device is, as its request named it. */
+  device: string;
+  requestedAt: number;
 }
 
 interface SignInState {
   sms: Map<string, SmsRecord>;
   /** Send times per number, for the too-many-requests rule. */
   sends: Map<string, number[]>;
-  /** Pending recovery mails by lower-cased address. */
-  links: Map<string, EmailLink>;
+  /** Pending recovery mails, one per asking device. */
+  links: EmailLink[];
   /** Times of the existence-revealing calls per caller. */
   lookups: Map<string, number[]>;
 }
@@ -39,11 +52,13 @@ interface SignInState {
 export const SMS_SEND_LIMIT = 5;
 const SEND_WINDOW_MS = 10 * 60 * 1000;
 const CODE_TTL_MS = 10 * 60 * 1000;
+/** Wrong codes allowed per sent code; after that a new code must be sent. */
+export const MAX_CODE_TRIES = 5;
 
 function signInState(app: StandinApp): SignInState {
   let s = app.state.extra.signin as SignInState | undefined;
   if (!s) {
-    s = {sms: new Map(), sends: new Map(), links: new Map(), lookups: new Map()};
+    s = {sms: new Map(), sends: new Map(), links: [], lookups: new Map()};
     app.state.extra.signin = s;
   }
   return s;
@@ -71,6 +86,29 @@ export function provesNumber(app: StandinApp, idToken: unknown, number: string):
 
 const members = (app: StandinApp) => [...app.state.members.values()];
 const sameEmail = (m: Member, email: string) => m.email.toLowerCase() === email.toLowerCase();
+
+/** Where a member's recovery mails go: a changed address only once its link was followed. */
+export const recoveryAddressOf = (m: Member) => m.recoveryEmail ?? m.email;
+
+/** Whether the address is one of the member's (the current one or the one recovery still uses). */
+export const sameAddress = (m: Member, email: string) =>
+  [m.email, m.recoveryEmail].some(a => a !== undefined && a.toLowerCase() === email.toLowerCase());
+
+const recoveryMemberOf = (app: StandinApp, email: string) =>
+  members(app).find(m => recoveryAddressOf(m).toLowerCase() === email.toLowerCase());
+
+/** The asking device as the link page names it, from its User-Agent. */
+function deviceOf(ctx: RouteContext): string {
+  const agent = String(ctx.req.headers['user-agent'] ?? '');
+  if (/android|okhttp/i.test(agent)) return 'Android';
+  if (/iphone|ipad|ipod|cfnetwork|darwin/i.test(agent)) return 'iOS';
+  if (/windows/i.test(agent)) return 'Windows';
+  if (/macintosh|mac os/i.test(agent)) return 'macOS';
+  if (/linux|cros/i.test(agent)) return 'Linux';
+  return 'an unknown device';
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`);
 
 /** The identity of an account address: a seeded member's own, else one made from the address. */
 function identityOf(app: StandinApp, email: string, loginType: 'A' | 'G'): string {
@@ -141,7 +179,7 @@ const register: RouteModule = ({main}) => {
       s.sends.set(phoneNumber, [...recent, now]);
       const verificationId = randomBytes(12).toString('hex');
       const code = String(randomInt(0, 1000000)).padStart(6, '0');
-      s.sms.set(verificationId, {phoneNumber, code, sentAt: now});
+      s.sms.set(verificationId, {phoneNumber, code, sentAt: now, wrongTries: 0});
       if (!forTests(main)) console.log(`[stand-in] SMS code for ${phoneNumber}: ${code}`);
       return {verificationId};
     },
@@ -152,11 +190,19 @@ const register: RouteModule = ({main}) => {
     'identity/phone/verify',
     ({app, body}) => {
       const b = record(body);
-      const sms = signInState(app).sms.get(str(b, 'verificationId', {max: 100}));
+      const verificationId = str(b, 'verificationId', {max: 100});
+      const code = str(b, 'code', {max: 12});
+      const s = signInState(app);
+      const sms = s.sms.get(verificationId);
       if (!sms || app.now() - sms.sentAt > CODE_TTL_MS) {
         throw new ApiError(400, 'auth/session-expired', 400);
       }
-      if (str(b, 'code', {max: 12}) !== sms.code) {
+      // a spent code stays refused, the right one too: only a new code goes on
+      if (sms.wrongTries >= MAX_CODE_TRIES) throw new ApiError(429, 'auth/too-many-requests', 429);
+      const given = Buffer.from(code);
+      const expected = Buffer.from(sms.code);
+      if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+        sms.wrongTries += 1;
         throw new ApiError(400, 'auth/invalid-verification-code', 400);
       }
       const idToken = signIdentity('phone', sms.phoneNumber, {now: app.now()});
@@ -191,16 +237,21 @@ const register: RouteModule = ({main}) => {
       const secret = record(body).pollSecret;
       if (typeof secret !== 'string' || secret.length < 16 || secret.length > 200)
         throw badRequest('pollSecret is missing');
-      if (!members(app).some(m => sameEmail(m, email))) {
-        throw new ApiError(Code.NotFoundData, 'No member has this e-mail address');
-      }
+      const m = recoveryMemberOf(app, email);
+      if (!m) throw new ApiError(Code.NotFoundData, 'No member has this e-mail address');
+      // each asking device gets a link of its own; another device's stays valid
       const link: EmailLink = {
-        email,
+        email: email.toLowerCase(),
+        memberId: m.id,
         token: randomBytes(16).toString('hex'),
         followed: false,
         secretHash: hashOf(secret),
+        device: deviceOf(ctx),
+        requestedAt: app.now(),
       };
-      signInState(app).links.set(email.toLowerCase(), link);
+      const s = signInState(app);
+      s.links = s.links.filter(l => l.secretHash !== link.secretHash);
+      s.links.push(link);
       if (!forTests(main)) {
         console.log(
           `[stand-in] recovery mail to ${email}: ${app.mainUrl}email/verify/${link.token}`,
@@ -211,25 +262,38 @@ const register: RouteModule = ({main}) => {
     {auth: false},
   );
 
-  // The link of the recovery mail.
+  // The link of the recovery mail: the page names the device it signs in.
   main.get(
     'email/verify/:token',
-    ({app, params}) => {
-      const link = [...signInState(app).links.values()].find(l => l.token === params.token);
+    ({app, params, res}) => {
+      const link = signInState(app).links.find(l => l.token === params.token);
       if (!link) throw new ApiError(Code.NotFoundData, 'This link is not valid');
       link.followed = true;
-      return {ok: true};
+      const at = new Date(link.requestedAt).toISOString().slice(0, 16).replace('T', ' ');
+      const text = `This link signs in the ${link.device} device that asked for this mail on ${at} UTC.`;
+      const page = `<!doctype html><meta charset="utf-8"><title>Sign-in confirmed</title><p>${escapeHtml(text)}</p>`;
+      res.statusCode = 200;
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(page);
+      return HANDLED;
     },
     {auth: false},
   );
 
+  // The recovery links to an address (`path` the newest one's), for tests only.
   main.get(
     '__control/email-link',
     loopbackOnly(({app, query}) => {
       if (!forTests(main)) throw new ApiError(404, 'No such call', 404);
-      const link = signInState(app).links.get((query.get('email') ?? '').toLowerCase());
-      if (!link) throw new ApiError(Code.NotFoundData, 'No mail to this address');
-      return {path: `email/verify/${link.token}`};
+      const email = (query.get('email') ?? '').toLowerCase();
+      const links = signInState(app).links.filter(l => l.email === email);
+      if (links.length === 0) throw new ApiError(Code.NotFoundData, 'No mail to this address');
+      const pathOf = (l: EmailLink) => `email/verify/${l.token}`;
+      return {
+        path: pathOf(links[links.length - 1]),
+        links: links.map(l => ({path: pathOf(l), device: l.device, requestedAt: l.requestedAt})),
+      };
     }),
     {auth: false},
   );
@@ -237,17 +301,20 @@ const register: RouteModule = ({main}) => {
   main.get(
     'check/email/:email',
     ({app, params, req}) => {
-      const key = params.email.toLowerCase();
       const s = signInState(app);
-      const link = s.links.get(key);
       const secret = req.headers['x-recovery-secret'];
+      const secretHash = typeof secret === 'string' ? hashOf(secret) : undefined;
       // only the device that asked for the mail collects its tokens
-      if (!link || typeof secret !== 'string' || hashOf(secret) !== link.secretHash)
+      const link = s.links.find(
+        l => l.secretHash === secretHash && l.email === params.email.toLowerCase(),
+      );
+      if (!link || !link.followed)
         throw new ApiError(Code.NotValidatedEmail, 'The mail was not confirmed');
-      if (!link.followed) throw new ApiError(Code.NotValidatedEmail, 'The mail was not confirmed');
-      const m = members(app).find(x => sameEmail(x, key));
-      if (!m) throw new ApiError(Code.NotFoundData, 'No member has this e-mail address');
-      s.links.delete(key);
+      s.links = s.links.filter(l => l !== link);
+      // the account may have gone, or moved its recovery to another address since
+      const m = app.state.members.get(link.memberId);
+      if (!m || recoveryAddressOf(m).toLowerCase() !== link.email)
+        throw new ApiError(Code.NotFoundData, 'No member has this e-mail address');
       return grant(app, m);
     },
     {auth: false},

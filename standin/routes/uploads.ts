@@ -6,15 +6,15 @@ import type {RouteContext, RouteModule} from '../core/router';
 
 function formFile(files: Record<string, FormFile>, key: string, kind: 'image' | 'video') {
   const f = files[key];
-  if (!f || f.data.length === 0) throw badRequest(`${key} is missing`);
+  if (!f || f.size === 0) throw badRequest(`${key} is missing`);
   if (!f.contentType.toLowerCase().startsWith(`${kind}/`))
     throw badRequest(`${key} must be an ${kind} file`);
   return f;
 }
 
-function store(app: StandinApp, memberId: number, what: string, f: FormFile, ext: string) {
+async function store(app: StandinApp, memberId: number, what: string, f: FormFile, ext: string) {
   const key = `u/${memberId}-${what}-${randomBytes(6).toString('hex')}.${ext}`;
-  app.state.uploads.set(key, {contentType: f.contentType, data: f.data});
+  await app.media.keep(key, f);
   return key;
 }
 
@@ -23,7 +23,7 @@ function store(app: StandinApp, memberId: number, what: string, f: FormFile, ext
  * thumbnail, after their other videos. It answers a pending missing-video
  * notice.
  */
-function addVideo(ctx: RouteContext) {
+async function addVideo(ctx: RouteContext) {
   const {app, form} = ctx;
   const me = ctx.me();
   if (!form) throw badRequest('The upload must be a multipart form');
@@ -31,8 +31,8 @@ function addVideo(ctx: RouteContext) {
   const thumbnail = formFile(form.files, 'thumbnail', 'image');
   const record = {
     videoId: app.state.nextVideoId++,
-    video: store(app, me.id, 'video', video, 'mp4'),
-    thumbnail: store(app, me.id, 'thumb', thumbnail, 'jpg'),
+    video: await store(app, me.id, 'video', video, 'mp4'),
+    thumbnail: await store(app, me.id, 'thumb', thumbnail, 'jpg'),
     createdAt: new Date(app.now()).toISOString(),
   };
   me.videos.push(record);
@@ -41,7 +41,7 @@ function addVideo(ctx: RouteContext) {
 }
 
 const register: RouteModule = ({main}) => {
-  main.post('upload/video', addVideo);
+  main.post('upload/video', addVideo, {upload: true});
 };
 
 export default register;

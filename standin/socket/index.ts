@@ -13,8 +13,16 @@ export interface ChatSocketOptions {
   /** 0 picks a free port; restart() then listens on the port picked first. */
   port: number;
   host?: string;
-  /** Returns the member id that the bearer token belongs to, or null when it is refused. */
-  authenticate(token: string): number | null | Promise<number | null>;
+  /**
+   * Returns the member id that the bearer token belongs to (with the time it
+   * expires, epoch ms, when it does), or null when it is refused.
+   */
+  authenticate(token: string): Authenticated | null | Promise<Authenticated | null>;
+  /**
+   * Whether the token a session signed in with still holds (not revoked); asked
+   * before each event is sent. Absent: a token holds until it expires.
+   */
+  stillValid?(token: string): boolean;
   /**
    * The server's heart-beat offer [can send every ms, wants to receive every ms];
    * negotiated with the client's CONNECT header. Default [10000, 10000].
@@ -23,6 +31,8 @@ export interface ChatSocketOptions {
   /** A connection that has not sent CONNECT by then is closed (default 10000 ms). */
   connectTimeoutMs?: number;
 }
+
+export type Authenticated = number | {memberId: number; expiresAt?: number};
 
 export interface ChatSession {
   memberId: number;
@@ -50,6 +60,10 @@ interface Session {
   conn: sockjs.Connection;
   parser: FrameParser;
   memberId: number | undefined;
+  /** The bearer token of its CONNECT. */
+  token?: string;
+  /** Closes the session when its token expires. */
+  expiry?: NodeJS.Timeout;
   /** Subscription id -> destination. */
   subscriptions: Map<string, string>;
   lastReceived: number;
@@ -70,6 +84,34 @@ function parseHeartBeat(value: string | undefined): [number, number] {
 function bearerToken(value: string | undefined): string | undefined {
   const match = /^Bearer\s+(\S+)\s*$/.exec(value ?? '');
   return match ? match[1] : undefined;
+}
+
+/** Largest body of a SockJS send (a few STOMP frames; the app sends none but SUBSCRIBE and such). */
+export const MAX_SOCKET_BODY_BYTES = 64 * 1024;
+
+/**
+ * SockJS collects a send's whole body before it looks at it: a body declared
+ * too large is answered 413 before SockJS sees the request, and one that grows
+ * past the limit on its way ends its connection.
+ */
+function boundBodies(server: http.Server) {
+  const handlers = server.listeners('request') as http.RequestListener[];
+  server.removeAllListeners('request');
+  server.on('request', (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const declared = Number(req.headers['content-length']);
+    if (Number.isFinite(declared) && declared > MAX_SOCKET_BODY_BYTES) {
+      res.writeHead(413, {'Content-Type': 'text/plain', Connection: 'close'});
+      res.end('Request body too large');
+      req.socket.end();
+      return;
+    }
+    for (const handler of handlers) handler.call(server, req, res);
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_SOCKET_BODY_BYTES) req.socket.destroy();
+    });
+  });
 }
 
 export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSocket> {
@@ -94,6 +136,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
     clearInterval(session.pinger);
     clearInterval(session.watcher);
     clearTimeout(session.connectDeadline);
+    clearTimeout(session.expiry);
     sessions.delete(session);
     session.conn.close();
   };
@@ -145,16 +188,25 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
       return;
     }
     const token = bearerToken(frame.headers.Authorization ?? frame.headers.authorization);
-    const memberId = token === undefined ? null : await opts.authenticate(token);
+    const found = token === undefined ? null : await opts.authenticate(token);
     if (session.closed) {
       return;
     }
-    if (memberId === null || memberId === undefined) {
+    if (found === null || found === undefined) {
       fail(session, 'unauthorized', 'The bearer token was refused');
       return;
     }
+    const {memberId, expiresAt} = typeof found === 'number' ? {memberId: found} : found;
     session.memberId = memberId;
+    session.token = token;
     clearTimeout(session.connectDeadline);
+    if (expiresAt !== undefined) {
+      // a session lasts as long as the token it signed in with
+      session.expiry = setTimeout(
+        () => fail(session, 'token expired', 'The access token has expired'),
+        Math.max(0, Math.min(expiresAt - Date.now(), 2 ** 31 - 1)),
+      );
+    }
     const [clientSends, clientWants] = parseHeartBeat(frame.headers['heart-beat']);
     const heartBeat = startHeartBeats(session, clientSends, clientWants);
     send(session, 'CONNECTED', {
@@ -261,6 +313,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
       clearInterval(session.pinger);
       clearInterval(session.watcher);
       clearTimeout(session.connectDeadline);
+      clearTimeout(session.expiry);
       sessions.delete(session);
     });
   };
@@ -276,6 +329,7 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
     // Paths outside the SockJS prefix would otherwise never be answered.
     server = http.createServer((_req, res) => res.writeHead(404).end());
     sockServer.installHandlers(server);
+    boundBodies(server);
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, host, () => {
@@ -309,7 +363,11 @@ export async function createChatSocket(opts: ChatSocketOptions): Promise<ChatSoc
       const destination = `/sub/${memberId}/${kind}`;
       const text = typeof body === 'string' ? body : JSON.stringify(body);
       for (const session of sessions) {
-        if (session.memberId !== memberId) {
+        if (session.memberId !== memberId || session.closed) {
+          continue;
+        }
+        if (session.token !== undefined && opts.stillValid && !opts.stillValid(session.token)) {
+          fail(session, 'token expired', 'The access token is not valid any more');
           continue;
         }
         for (const [id, subscribed] of session.subscriptions) {

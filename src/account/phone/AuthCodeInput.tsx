@@ -2,6 +2,7 @@ import {useEffect, useRef, useState, type RefObject} from 'react';
 import {Keyboard, Text, TextInput, View} from 'react-native';
 import {AuthState} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {phoneAuth} from '../../platform/phoneAuth';
 import {isAndroid} from '../../platform/os/platform';
 import {TavolixColor} from '../../theme';
@@ -17,6 +18,8 @@ export interface AuthCodeInputProps {
   setAuthLoading: (loading: boolean) => void;
   /** Receives the ID token that proves the verified number. */
   onProof?: (idToken: string) => void;
+  /** The code was tried wrong too often and is spent: a new one must be sent. */
+  onSpent?: () => void;
 }
 
 /** The code field: a code of six or more digits is checked with the last verification. */
@@ -27,6 +30,7 @@ export function AuthCodeInput({
   setAuthState,
   setAuthLoading,
   onProof,
+  onSpent,
 }: AuthCodeInputProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -47,7 +51,14 @@ export function AuthCodeInput({
           onProof?.(idToken);
           setAuthState(AuthState.Success);
         },
-        () => currentId.current === id && setAuthState(AuthState.Fail),
+        (e: unknown) => {
+          if (currentId.current !== id) return;
+          setAuthState(AuthState.Fail);
+          if (String(e instanceof Error ? e.message : e).includes('too-many-requests')) {
+            showAlert(t('PHONENumTitle1_8'));
+            onSpent?.();
+          }
+        },
       )
       .finally(() => setAuthLoading(false));
   };

@@ -28,6 +28,8 @@ interface AuthRequestButtonProps {
   formatted: string;
   codeInputRef: RefObject<TextInput | null>;
   onSent: (verificationId: string, number: string) => void;
+  /** Goes up when the sent code was spent (too many wrong tries): Verify may send at once. */
+  codeSpent?: number;
 }
 
 /** Verify: sends a code, then stays locked for a minute or until the number changes. */
@@ -38,6 +40,7 @@ export function AuthRequestButton({
   formatted,
   codeInputRef,
   onSent,
+  codeSpent = 0,
 }: AuthRequestButtonProps) {
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
@@ -50,11 +53,11 @@ export function AuthRequestButton({
     timer.current = on ? setTimeout(() => setLock(false), RESEND_LOCK_MS) : undefined;
   };
 
-  // an edited number may be sent at once
+  // an edited number, or a number whose code was spent, may be sent at once
   useEffect(() => {
     setLock(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [formatted]);
+  }, [formatted, codeSpent]);
   useEffect(() => () => timer.current && clearTimeout(timer.current), []);
 
   const press = () => {

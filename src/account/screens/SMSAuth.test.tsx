@@ -105,6 +105,30 @@ test('a wrong code shows the warning; the right one records the number and opens
   expect(SignUpStore.signUpData.phoneNumber).toBe('+821012345678');
 });
 
+test('a code tried wrong five times is spent: the right one is refused, and Verify sends a new code at once', async () => {
+  await renderScreen();
+  typeNumber('1012345678');
+  await verify();
+  for (const wrong of ['000001', '000002', '000003', '000004', '000005']) {
+    fireEvent.changeText(screen.getByTestId('sms-code'), wrong);
+    await flush();
+  }
+  expect(screen.getByTestId('sms-code-wrong')).toBeTruthy();
+  expect(AlertStore.queue).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('sms-code'), '123456');
+  await flush();
+  expect(AlertStore.queue.map(alert => alert.title)).toEqual([t('PHONENumTitle1_8')]);
+  expect(screen.queryByText('e-mail step')).toBeNull();
+  expect(screen.queryByTestId('sms-code-wrong')).toBeNull();
+  // within the minute of the first send
+  await verify();
+  expect(memoryPhoneAuth.sent).toEqual(['+821012345678', '+821012345678']);
+  fireEvent.changeText(screen.getByTestId('sms-code'), '1234567');
+  fireEvent.changeText(screen.getByTestId('sms-code'), '123456');
+  await flush();
+  expect(await screen.findByText('e-mail step')).toBeTruthy();
+});
+
 test('a code for a number edited before it arrived is not used', async () => {
   await renderScreen();
   memoryPhoneAuth.holdSends(true);

@@ -68,6 +68,7 @@ const SMSAuthForm = observer(function SMSAuthForm({phone}: {phone: PhoneNumbers}
   const [verificationId, setVerificationId] = useState('');
   const [authState, setAuthState] = useState(AuthState.Ready);
   const [authLoading, setAuthLoading] = useState(false);
+  const [codeSpent, setCodeSpent] = useState(0);
   const codeInputRef = useRef<TextInput>(null);
   const formattedRef = useRef('');
 
@@ -140,6 +141,7 @@ const SMSAuthForm = observer(function SMSAuthForm({phone}: {phone: PhoneNumbers}
               // a code for a number that was edited since is not this number's
               if (number === formattedRef.current) setVerificationId(id);
             }}
+            codeSpent={codeSpent}
           />
           <AuthCodeInput
             inputRef={codeInputRef}
@@ -148,6 +150,11 @@ const SMSAuthForm = observer(function SMSAuthForm({phone}: {phone: PhoneNumbers}
             setAuthState={setAuthState}
             setAuthLoading={setAuthLoading}
             onProof={idToken => rememberPhoneProof(formattedRef.current, idToken)}
+            onSpent={() => {
+              // the spent code's verification is over: Verify sends a new code
+              setVerificationId('');
+              setCodeSpent(n => n + 1);
+            }}
           />
           <View style={{marginTop: 36}}>
             <AuthNextButton

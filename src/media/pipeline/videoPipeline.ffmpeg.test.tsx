@@ -129,9 +129,9 @@ test('an added video reaches the member with its JPEG thumbnail, then the flow p
   const thumbnail = standin.state.uploads.get(videos[videos.length - 1].thumbnail)!;
   expect(video.contentType).toBe('video/mp4');
   expect(thumbnail.contentType).toBe('image/jpeg');
-  expect([...thumbnail.data.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+  expect([...readFileSync(thumbnail.path).subarray(0, 2)]).toEqual([0xff, 0xd8]);
   const stored = path.join(dir, 'stored.mp4');
-  writeFileSync(stored, video.data);
+  writeFileSync(stored, readFileSync(video.path));
   expect(ffprobe(stored).streams[0]).toMatchObject({width: 1080, height: 1920});
   expect(navigationRef.dispatch).toHaveBeenCalledWith(StackActions.pop(3));
   expect(AlertStore.queue).toEqual([]);
@@ -260,7 +260,10 @@ describe('inputs through the whole pipeline', () => {
     expect(AlertStore.queue).toEqual([]);
     expect(videos).toHaveLength(before + 1);
     const stored = path.join(dir, 'stored.mp4');
-    writeFileSync(stored, standin.state.uploads.get(videos[videos.length - 1].video)!.data);
+    writeFileSync(
+      stored,
+      readFileSync(standin.state.uploads.get(videos[videos.length - 1].video)!.path),
+    );
     const probe = ffprobe(stored);
     const streams: Stream[] = probe.streams;
     expect(streams.find(s => s.codec_type === 'video')).toMatchObject({

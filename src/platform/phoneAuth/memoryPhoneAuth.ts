@@ -11,12 +11,16 @@ let hold = false;
 let counter = 0;
 const sent: string[] = [];
 const numbers = new Map<string, string>();
+/** Wrong codes tried per verification; as the servers do, the sixth try finds the code spent. */
+const wrongTries = new Map<string, number>();
+export const MAX_CODE_TRIES = 5;
 const unsigned = (number: string) => `memory-proof:${number}`;
 let signer: (number: string) => string = unsigned;
 const held: Pending[] = [];
 
 /**
- * Phone verification that tests steer: every number gets the code `code`;
+ * Phone verification that tests steer: every number gets the code `code`,
+ * spent after MAX_CODE_TRIES wrong tries;
  * `failNextSend` makes the next send fail with a message; `holdSends` keeps
  * sends waiting until `releaseSends`. Tests swap it in with
  * `jest.mock('<path>/platform/phoneAuth', () => require('<path>/platform/phoneAuth/memoryPhoneAuth'))`.
@@ -45,7 +49,12 @@ export const memoryPhoneAuth: PhoneAuth & {
     return Promise.resolve(id);
   },
   async confirmCode(verificationId, given) {
-    if (!verificationId || given !== code) throw new Error('auth/invalid-verification-code');
+    const tries = wrongTries.get(verificationId) ?? 0;
+    if (tries >= MAX_CODE_TRIES) throw new Error('auth/too-many-requests');
+    if (!verificationId || given !== code) {
+      wrongTries.set(verificationId, tries + 1);
+      throw new Error('auth/invalid-verification-code');
+    }
     return signer(numbers.get(verificationId) ?? sent[sent.length - 1] ?? '');
   },
   sent,
@@ -71,6 +80,7 @@ export const memoryPhoneAuth: PhoneAuth & {
     counter = 0;
     sent.length = 0;
     numbers.clear();
+    wrongTries.clear();
     signer = unsigned;
     held.length = 0;
   },
