@@ -73,4 +73,21 @@ export default tseslint.config(
     [noShell, noFeature],
   ),
   layerRule(['src/app/**/*.{ts,tsx}'], [noStandin], TESTS),
+  {
+    // react-native-web selects the text a moment after the focus, over a key
+    // typed meanwhile; the platform layer's field selects without losing one
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='TextInput'] > JSXAttribute[name.name='selectTextOnFocus']",
+          message:
+            'Use TextField from src/platform/textInput for a field that selects its text on focus.',
+        },
+      ],
+    },
+  },
 );

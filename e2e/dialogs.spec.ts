@@ -114,7 +114,11 @@ for (const platform of ['android', 'ios'] as const) {
         }),
       ).toEqual([14, false]);
 
-      // A tap beside the box closes it.
+      // Once the box stands at its full size, a tap beside it closes it.
+      await expect(page.getByTestId('ModalShellBox')).toHaveCSS(
+        'transform',
+        'matrix(1, 0, 0, 1, 0, 0)',
+      );
       await page.mouse.click(10, 10);
       await expect(page.getByTestId('ModalShellBox')).toHaveCount(0);
       expect(await page.evaluate(() => window.__tavolix!.ModalStore.isOpenModal)).toEqual({

@@ -40,13 +40,12 @@ export async function swipeLeft(page: Page, target: Locator) {
 }
 
 /**
- * Taps the field, then types the text with the keyboard, key by key, once the
- * field has the focus (and its own focus work, such as selecting its text,
- * has run: a person never types within the same moment as the tap).
+ * Taps the field, then types the text with the keyboard, key by key, as soon
+ * as the field has the focus (whatever focus work of its own, such as
+ * selecting its text, is still to run: a key typed then is kept as well).
  */
 export async function tapAndType(target: Locator, text: string) {
   await target.tap();
   await expect(target).toBeFocused();
-  await target.page().evaluate(() => new Promise(resolve => setTimeout(resolve, 0)));
   await target.page().keyboard.type(text, {delay: 20});
 }

@@ -17,6 +17,7 @@ import {LoadingStore} from '../store/LoadingStore';
 import {ModalStore} from '../store/ModalStore';
 import {TokenStore} from '../store/TokenStore';
 import {applyGlobalTextStyle} from '../theme/applyGlobalTextStyle';
+import {TavolixColor} from '../theme/TavolixColor';
 import {computeDeviceClass} from './deviceClass';
 import {DeviceFitFrame} from './DeviceFitFrame';
 import {GestureRoot} from './GestureRoot';
@@ -92,7 +93,14 @@ const AppRoot = observer(function AppRoot() {
 
   // After the network alert's "OK" the app has stopped: nothing else draws.
   if (AppHaltStore.isHalted) {
-    return <AppHaltedScreen title={t('ErrorTitle1_1')} message={t('ErrorTitle1_2')} />;
+    return (
+      <AppHaltedScreen
+        title={t('ErrorTitle1_1')}
+        message={t('ErrorTitle1_2')}
+        restartLabel={t('ErrorRetryButton')}
+        accentColor={TavolixColor.main}
+      />
+    );
   }
 
   const shell = <RootNavigator accessToken={accessToken} isLoading={isLoading} />;

@@ -1,4 +1,4 @@
-import {useState} from 'react';
+import {useEffect, useRef, useState} from 'react';
 import {Dimensions, Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Modal} from '../platform/modal';
 import {observer} from 'mobx-react-lite';
@@ -39,6 +39,15 @@ export const CustomAlert = observer(function CustomAlert({
   const [width] = useState(alertWidth);
   const r = DeviceStore.sizeRatio;
   const close = () => setShowModal(false);
+  // a tap outside closes the box only once it has faded in: a quick second
+  // tap on what opened it lands outside the box and closed it at once
+  const shown = useRef(false);
+  useEffect(() => {
+    if (!showModal) shown.current = false;
+  }, [showModal]);
+  const closeFromOutside = () => {
+    if (shown.current) close();
+  };
   const confirm = () => {
     onConfirm?.();
     setShowModal(false);
@@ -51,9 +60,12 @@ export const CustomAlert = observer(function CustomAlert({
       transparent
       animationType="fade"
       statusBarTranslucent
+      onShow={() => {
+        shown.current = true;
+      }}
       onRequestClose={() => {}}>
       <View style={styles.layer}>
-        <Pressable testID="CustomAlertOutside" style={styles.dim} onPress={close} />
+        <Pressable testID="CustomAlertOutside" style={styles.dim} onPress={closeFromOutside} />
         <View
           testID="CustomAlertBox"
           style={[

@@ -131,8 +131,19 @@ describe('CustomAlert', () => {
     fireEvent.press(screen.getByText('CHATTitle1_9'));
     expect(screen.getByText('hidden')).toBeTruthy();
     render(<Owner onConfirm={onConfirm} />);
+    fireEvent(screen.getByTestId('CustomAlertBox'), 'show');
     fireEvent.press(screen.getByTestId('CustomAlertOutside'));
     expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.getByText('hidden')).toBeTruthy();
+  });
+
+  it('a touch outside before the box has faded in (a quick second tap) leaves it open', () => {
+    render(<Owner />);
+    fireEvent.press(screen.getByTestId('CustomAlertOutside'));
+    expect(screen.getByText('shown')).toBeTruthy();
+    fireEvent(screen.getByTestId('CustomAlertBox'), 'show');
+    fireEvent.press(screen.getByTestId('CustomAlertOutside'));
+    expect(screen.getByText('hidden')).toBeTruthy();
   });
 
   it('is 240 wide on a folded phone whatever the ratio', () => {

@@ -10,6 +10,7 @@ import {BodyType, CameraNavigateType, ModalType, SexType} from '../../constants/
 import {t} from '../../i18n';
 import {CameraStore} from '../../media/store/CameraStore';
 import {isIOS} from '../../platform/os/platform';
+import {TextField} from '../../platform/textInput';
 import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
@@ -129,7 +130,7 @@ export const NicknameInput = observer(function NicknameInput({isSignup}: {isSign
   return (
     <>
       <FieldRow label={t('PROFILERegisterTitle1_3')} gap={showsLine ? 0 : 23}>
-        <TextInput
+        <TextField
           testID="nickname-input"
           accessibilityLabel={t('PROFILERegisterTitle1_3')}
           style={[
@@ -218,7 +219,7 @@ function DatePart({
   const focus = useFocusColour();
   return (
     <View style={S.DatePart}>
-      <TextInput
+      <TextField
         ref={inputRef}
         testID={testID}
         style={[

@@ -29,7 +29,7 @@ function withCache({children}: {children: ReactNode}) {
 const open = (type: ModalType) => act(() => ModalStore.setIsOpenModal(true, type));
 
 beforeEach(() => {
-  // The entry transition runs on timers that these tests never advance.
+  // The entry transition runs on timers that only the backdrop's test advances.
   jest.useFakeTimers();
   act(() => {
     ModalStore.setIsOpenModal(false, ModalType.None);
@@ -115,10 +115,16 @@ describe('ModalShell close rules', () => {
     expect(left).toEqual(['A:false']);
   });
 
-  it('a tap on the backdrop releases the lock and closes to None', () => {
+  it('a tap on the backdrop, once the dialog is fully shown, releases the lock and closes to None', () => {
     render(<TestHost />);
     open(ModalType.Vip);
     act(() => SwipeItemStore.setIsPreventEvent(true));
+    // during the entry the box is still small: a tap where it is going is not a close
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByTestId('ModalBackdrop'));
+    expect(ModalStore.isOpenModal).toEqual({open: true, type: ModalType.Vip});
+    expect(screen.getByText('A')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
     fireEvent.press(screen.getByTestId('ModalBackdrop'));
     expect(ModalStore.isOpenModal).toEqual({open: false, type: ModalType.None});
     expect(SwipeItemStore.isPreventEvent).toBe(false);

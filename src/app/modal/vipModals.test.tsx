@@ -40,6 +40,8 @@ test.each([
 ])('closing the attained-VIP dialog by %s stores "off"', async (_how, testID) => {
   render(<ModalHost />);
   open(ModalType.AttainVip);
+  // the backdrop takes a tap once the dialog is fully shown
+  act(() => jest.advanceTimersByTime(1000));
   fireEvent.press(screen.getByTestId(testID));
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(await AsyncStorage.getItem('77')).toBe('off');

@@ -27,7 +27,7 @@ export interface ModalShellProps {
 const ENTRY_MS = 380;
 const BACKDROP_OPACITY = 0.5;
 
-function onBackdropPress() {
+function closeFromBackdrop() {
   notifyDialogClosed();
   if (ModalStore.isOpenModal.open) ModalStore.setIsOpenModal(false, ModalType.None);
 }
@@ -52,10 +52,18 @@ export const ModalShell = observer(function ModalShell({
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
   const shownRef = useRef(false);
+  // The backdrop closes the dialog only once its entry is over: while the box
+  // still grows, a quick second tap where the box is going lands on the
+  // backdrop, and was taken as a close of the dialog that had just opened.
+  const fullyShownRef = useRef(false);
+  const onBackdropPress = () => {
+    if (fullyShownRef.current) closeFromBackdrop();
+  };
 
   // Leaving the screen, by being hidden or taken away, tells the dialog's
   // listeners (the Hots feed's event lock) and runs its own close action.
   useEffect(() => {
+    fullyShownRef.current = false;
     if (visible) {
       shownRef.current = true;
       entry.setValue(0);
@@ -65,7 +73,9 @@ export const ModalShell = observer(function ModalShell({
         easing: Easing.out(Easing.cubic),
         useNativeDriver: false,
       });
-      animation.start();
+      animation.start(({finished}) => {
+        if (finished) fullyShownRef.current = true;
+      });
       return () => animation.stop();
     }
     if (shownRef.current) {

@@ -73,6 +73,9 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
   const backdropY = useRef(new Animated.Value(BACKDROP_AWAY)).current;
   const backdropOpacity = useRef(new Animated.Value(0)).current;
   const first = useRef(true);
+  // the backdrop closes the sheet only once it has risen: a quick second tap
+  // where the sheet is going would otherwise close the sheet just opened
+  const risen = useRef(false);
 
   useEffect(() => {
     if (first.current) {
@@ -88,6 +91,7 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
         useNativeDriver: false,
       });
     let animation: Animated.CompositeAnimation;
+    risen.current = false;
     if (isOpen) {
       backdropY.setValue(0);
       animation = Animated.parallel([timing(boxY, 0, 350), timing(backdropOpacity, 1, 300)]);
@@ -98,7 +102,9 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
         Animated.sequence([Animated.delay(400), timing(backdropY, BACKDROP_AWAY, 500)]),
       ]);
     }
-    animation.start();
+    animation.start(({finished}) => {
+      if (finished && isOpen) risen.current = true;
+    });
     return () => animation.stop();
   }, [isOpen, boxY, backdropY, backdropOpacity]);
 
@@ -114,7 +120,9 @@ export const ConfirmBottomSheet = observer(function ConfirmBottomSheet({
         <Pressable
           testID="confirm-sheet-backdrop"
           style={StyleSheet.absoluteFill}
-          onPress={() => setIsOpen(false)}
+          onPress={() => {
+            if (risen.current) setIsOpen(false);
+          }}
         />
       </Animated.View>
       <Animated.View

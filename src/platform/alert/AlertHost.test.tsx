@@ -31,9 +31,18 @@ it.each([
 ] as const)('quitting on %s shows the stopped state (exits: %i)', (os, exits) => {
   jest.replaceProperty(Platform, 'OS', os);
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  render(<AppHaltedScreen title="Stopped" message="Start it again." />);
+  render(
+    <AppHaltedScreen
+      title="Stopped"
+      message="Start it again."
+      restartLabel="Retry"
+      accentColor="#000"
+    />,
+  );
   expect(screen.queryByText('Stopped')).toBeNull();
   act(() => quitApp());
   expect(screen.getByText('Stopped')).toBeTruthy();
+  // the phones offer no restart: the member starts the app again
+  expect(screen.queryByTestId('app-halted-restart')).toBeNull();
   expect(exitApp).toHaveBeenCalledTimes(exits);
 });

@@ -1,4 +1,5 @@
 import {Keyboard, type GestureResponderEvent} from 'react-native';
+import {createPressGate, type PressGate} from './pressGate';
 import type {KeyboardChange, KeyboardInfo, KeyboardSubscription} from './types';
 
 export type {KeyboardChange, KeyboardInfo, KeyboardSubscription} from './types';
@@ -15,17 +16,41 @@ function visibleBottom(): number {
   return viewport ? viewport.offsetTop + viewport.height : window.innerHeight;
 }
 
+let gate: PressGate | undefined;
+
+/** The page's one press gate, following every pointer from the first listener on. */
+function pressGate(): PressGate {
+  if (gate) return gate;
+  const created = createPressGate();
+  const options = {capture: true, passive: true};
+  document.addEventListener('pointerdown', () => created.pressStarted(), options);
+  document.addEventListener('pointerup', () => created.pressReleased(), options);
+  document.addEventListener('pointercancel', () => created.pressEnded(), options);
+  // once the click has reached the pressed control (it may stop its propagation)
+  document.addEventListener('click', () => setTimeout(() => created.pressEnded(), 0), options);
+  gate = created;
+  return created;
+}
+
 /**
  * react-native-web's Keyboard never reports the keyboard. In a browser the
  * keyboard comes with the focus of a text field and goes when no text field
  * has it any more; its top is the bottom of the visual viewport, which
- * shrinks when an on-screen keyboard opens.
+ * shrinks when an on-screen keyboard opens. A change that comes while a
+ * press is in progress (the press itself moved the focus) is told once the
+ * press is over, so the rows that follow the keyboard never move from under
+ * a finger that is pressing.
  */
 export function addKeyboardListener(
   change: KeyboardChange,
   listener: (info: KeyboardInfo) => void,
 ): KeyboardSubscription {
-  const tell = () => listener({screenY: visibleBottom(), duration: KEYBOARD_MOVE_MS});
+  const presses = pressGate();
+  let removed = false;
+  const tell = () =>
+    presses.run(() => {
+      if (!removed) listener({screenY: visibleBottom(), duration: KEYBOARD_MOVE_MS});
+    });
   if (change === 'show') {
     const onFocus = (event: FocusEvent) => {
       if (isTextField(event.target)) tell();
@@ -38,6 +63,7 @@ export function addKeyboardListener(
     window.visualViewport?.addEventListener('resize', onResize);
     return {
       remove() {
+        removed = true;
         document.removeEventListener('focusin', onFocus);
         window.visualViewport?.removeEventListener('resize', onResize);
       },
@@ -47,7 +73,12 @@ export function addKeyboardListener(
     if (isTextField(event.target) && !isTextField(event.relatedTarget)) tell();
   };
   document.addEventListener('focusout', onBlur);
-  return {remove: () => document.removeEventListener('focusout', onBlur)};
+  return {
+    remove() {
+      removed = true;
+      document.removeEventListener('focusout', onBlur);
+    },
+  };
 }
 
 function tappedElement(event?: GestureResponderEvent): Element | null {

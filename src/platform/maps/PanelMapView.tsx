@@ -1,22 +1,53 @@
-import {useState} from 'react';
+import {useRef, useState} from 'react';
 import {Pressable, Text, View, type GestureResponderEvent} from 'react-native';
-import type {LatLng, MapViewProps} from './types';
+import type {LatLng, MapRegion, MapViewProps} from './types';
+
+interface PanelBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The coordinate under a point of the page, on a panel showing the region;
+ * none for a point that is not a number or a panel not laid out yet.
+ */
+export function coordinateAtPagePoint(
+  region: MapRegion,
+  panel: PanelBox,
+  pageX: number,
+  pageY: number,
+): LatLng | undefined {
+  if (!(panel.width > 0) || !(panel.height > 0)) return undefined;
+  const x = (pageX - panel.left) / panel.width;
+  const y = (pageY - panel.top) / panel.height;
+  const coordinate = {
+    latitude: region.latitude + (0.5 - y) * region.latitudeDelta,
+    longitude: region.longitude + (x - 0.5) * region.longitudeDelta,
+  };
+  return Number.isFinite(coordinate.latitude) && Number.isFinite(coordinate.longitude)
+    ? coordinate
+    : undefined;
+}
 
 /**
  * A map without tiles: a plain panel centred on the region, with the marker
  * at its coordinate and the coordinates written out. A tap gives the
- * coordinate of the tapped point within the region's span.
+ * coordinate of the tapped point within the region's span: the tap's page
+ * position against the panel's, since react-native-web's press carries no
+ * position within the view (`locationX`).
  */
 export function PanelMapView({region, onPress, marker, style, testID = 'map-view'}: MapViewProps) {
   const [size, setSize] = useState({width: 0, height: 0});
+  const panel = useRef<View>(null);
 
-  const coordinateAt = (x: number, y: number): LatLng => ({
-    latitude: region.latitude + (0.5 - y / (size.height || 1)) * region.latitudeDelta,
-    longitude: region.longitude + (x / (size.width || 1) - 0.5) * region.longitudeDelta,
-  });
   const onPanelPress = (event: GestureResponderEvent) => {
-    const {locationX, locationY} = event.nativeEvent;
-    onPress?.(coordinateAt(locationX, locationY));
+    const {pageX, pageY} = event.nativeEvent;
+    panel.current?.measure((_x, _y, width, height, left, top) => {
+      const coordinate = coordinateAtPagePoint(region, {left, top, width, height}, pageX, pageY);
+      if (coordinate) onPress?.(coordinate);
+    });
   };
   const markerLeft = marker
     ? (0.5 + (marker.coordinate.longitude - region.longitude) / region.longitudeDelta) * size.width
@@ -27,6 +58,7 @@ export function PanelMapView({region, onPress, marker, style, testID = 'map-view
 
   return (
     <View
+      ref={panel}
       style={[{flex: 1, backgroundColor: '#EEF1E6', overflow: 'hidden'}, style]}
       onLayout={e => setSize(e.nativeEvent.layout)}>
       <Pressable testID={testID} style={{flex: 1}} onPress={onPanelPress}>

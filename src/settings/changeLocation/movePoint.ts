@@ -32,8 +32,15 @@ export function editedPoint(): EditedPoint {
   return LocationDraft.point ?? {lat: UserStore.myInfo.lat, lng: UserStore.myInfo.lng};
 }
 
-/** Moves the point being edited; nothing is sent and the member's record stays as it is. */
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * Moves the point being edited; nothing is sent and the member's record stays
+ * as it is. A point that is not a pair of numbers leaves it where it was.
+ */
 export function movePoint(lat: number, lng: number) {
+  if (!isCoordinate(lat) || !isCoordinate(lng)) return;
   LocationDraft.setPoint({lat, lng});
 }
 
@@ -48,7 +55,7 @@ let sending = false;
  */
 export async function confirmPoint(goBack: () => void, isShown: () => boolean = () => true) {
   const {lat, lng} = editedPoint();
-  if (lat === undefined || lat === null || lng === undefined || lng === null) return;
+  if (!isCoordinate(lat) || !isCoordinate(lng)) return;
   if (sending) return;
   sending = true;
   try {

@@ -119,6 +119,8 @@ test('the settings row confirms each change once; only its OK restarts the Hots 
   act(() => LocationPermissionStore.setCompleteChangedLoaction(true));
   expect(screen.getByText('SETTINGSaveTitle1_30')).toBeTruthy();
   expect(LocationPermissionStore.completeChagedLocation).toBe(false);
+  // faded in, the box closes by a touch outside
+  fireEvent(screen.getByTestId('CustomAlertBox'), 'show');
   fireEvent.press(screen.getByTestId('CustomAlertOutside'));
   expect(screen.queryByText('SETTINGSaveTitle1_30')).toBeNull();
   expect(RecommendListStore.isReset).toBe(false);

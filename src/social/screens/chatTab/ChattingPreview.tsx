@@ -1,4 +1,4 @@
-import {useRef} from 'react';
+import {useRef, useState} from 'react';
 import {Image, Pressable, Text, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 // the gesture library's set-up runs with the first screen that uses gestures
@@ -90,6 +90,11 @@ export const ChattingPreview = observer(function ChattingPreview({
   onLeave,
 }: ChattingPreviewProps) {
   const swipeable = useRef<SwipeableMethods>(null);
+  // Whether the buttons are out. The swipe view switches its parts' touches
+  // by an animated style, which react-native-web never applies after the
+  // first drawing (the buttons kept refusing touches): this state switches
+  // them by drawing, on every platform.
+  const [open, setOpen] = useState(false);
   const notice = isNoticeRoom(room);
   const after = (action: (room: ChatRoom) => void) => () => {
     swipeable.current?.close();
@@ -99,6 +104,8 @@ export const ChattingPreview = observer(function ChattingPreview({
     <Pressable
       testID={`chat-room-row-${room.roomId}`}
       accessibilityRole="button"
+      // an open row takes a tap as a close (the swipe view's own), not as an open
+      pointerEvents={open ? 'none' : 'auto'}
       onPress={() => onOpen(room)}
       style={({pressed}) => ChatTabStyles.Row(pressed)}>
       {notice ? (
@@ -120,8 +127,10 @@ export const ChattingPreview = observer(function ChattingPreview({
       friction={2}
       rightThreshold={40}
       overshootRight={false}
+      onSwipeableWillOpen={() => setOpen(true)}
+      onSwipeableWillClose={() => setOpen(false)}
       renderRightActions={() => (
-        <View style={ChatTabStyles.SwipeActions}>
+        <View style={ChatTabStyles.SwipeActions} pointerEvents={open ? 'auto' : 'none'}>
           <SwipeOutButton
             kind="notice"
             testID={`chat-room-report-${room.roomId}`}

@@ -1,8 +1,9 @@
 import {useState} from 'react';
-import {Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {t} from '../../../i18n';
 import {isIOS} from '../../../platform/os/platform';
+import {TextField} from '../../../platform/textInput';
 import {DeviceStore} from '../../../store/DeviceStore';
 import {ChatInputStyles} from './ChattingRoomStyles';
 
@@ -43,7 +44,7 @@ export const ChatInput = observer(function ChatInput({
   const enabled = !readOnly && canSend;
   return (
     <View style={ChatInputStyles.Box(inputMarginBottom(isKeyboardShown))}>
-      <TextInput
+      <TextField
         testID="chat-input"
         accessibilityLabel={t('CHATTitle1_5')}
         style={ChatInputStyles.Field}
