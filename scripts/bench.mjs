@@ -2,7 +2,7 @@
 // Not a test: it measures, prints a table and writes the figures to
 // bench/results/latest.json. See bench/README.md for what each line means.
 //
-//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,coldstart,ffmpeg] [--analyze]
+//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,chatsize,coldstart,ffmpeg] [--analyze]
 //
 // --skip-build reuses dist/bench-web; --analyze also lists what the first-load
 // chunks are made of (a second build with source maps).
@@ -18,6 +18,7 @@ import {pageProbe} from './bench/pageProbe.mjs';
 import {analyzeChunks} from './bench/analyze.mjs';
 import {THROTTLE, coldStart} from './bench/coldStart.mjs';
 import {benchFfmpeg} from './bench/ffmpeg.mjs';
+import {benchChatRoomSize} from './bench/chatRoomSize.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Ports of their own (BENCH_PORT_BASE moves them), so a bench can run beside
@@ -809,7 +810,7 @@ async function main() {
   const extra = {};
   try {
     web = await serveStatic(OUT_DIR, PORTS.web);
-    if (['hots', 'paging', 'chat', 'coldstart', 'ffmpeg'].some(wanted))
+    if (['hots', 'paging', 'chat', 'chatsize', 'coldstart', 'ffmpeg'].some(wanted))
       standin = await startStandin();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -908,6 +909,12 @@ async function main() {
         );
         notMeasurable('Renders of each new bubble (max)', `${GOALS.rendersPerBubble}`, e.message);
       });
+    }
+    if (wanted('chatsize')) {
+      await benchChatRoomSize({
+        ...{browser, phonePage, control, call, accessToken, MAIN, CHAT_API, WEB},
+        ...{record, notMeasurable, extraFigures},
+      }).catch(e => notMeasurable('One arriving message by room size', '≤ 1.5×', e.message));
     }
   } finally {
     await browser?.close();

@@ -160,6 +160,36 @@ describe('stand-in control surface', () => {
     expect(err.body).toEqual({customStatusCode: 404, message: expect.any(String)});
   });
 
+  it("loses a member's next socket events of one kind, and only those", async () => {
+    const sent = jest.spyOn(s.app.socket!, 'publish');
+    try {
+      const drop = await call(s.mainUrl, 'POST', '__control/socket/drop-frames', {
+        json: {userId: 1, count: 2},
+      });
+      expect(drop.status).toBe(200);
+      for (const [memberId, kind] of [
+        [1, 'sendchat'],
+        [2, 'sendchat'],
+        [1, 'leaveroom'],
+        [1, 'sendchat'],
+        [1, 'sendchat'],
+      ] as const) {
+        s.app.publish(memberId, kind, {roomId: 1});
+      }
+      expect(sent.mock.calls.map(([memberId, kind]) => `${memberId}/${kind}`)).toEqual([
+        '2/sendchat',
+        '1/leaveroom',
+        '1/sendchat',
+      ]);
+      const bad = await call(s.mainUrl, 'POST', '__control/socket/drop-frames', {
+        json: {userId: 1, count: 1, kind: 'other'},
+      });
+      expect(bad.status).toBe(400);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('resets to the seed', async () => {
     await call(s.mainUrl, 'PUT', 'updateLocation', {token, json: {lat: 10, lng: 20}});
     expect(s.state.members.get(1)!.lat).toBe(10);

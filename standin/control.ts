@@ -75,6 +75,8 @@ const MAX_LOG = 2000;
  */
 export class Control {
   private rules: (FailRule & {left: number})[] = [];
+  /** Socket events still to be lost, per member and kind ("7/sendchat"). */
+  private framesToDrop = new Map<string, number>();
   private log: RequestLogEntry[] = [];
   private app!: StandinApp;
   private readonly initialTtl: number;
@@ -93,6 +95,7 @@ export class Control {
     this.app.media.forget(this.app.state.uploads.values());
     Object.assign(this.app.state, fresh);
     this.rules = [];
+    this.framesToDrop.clear();
     this.log = [];
     this.app.tokens.ttlMs = this.initialTtl;
   }
@@ -165,6 +168,30 @@ export class Control {
       throw new ApiError(400, `Unknown event kind ${kind}`, 400);
     }
     this.socket().publish(Number(userId), kind, body);
+  }
+
+  /**
+   * Loses the next `count` events of that kind to the member on a live
+   * socket (the server sends nothing; what it stores is unchanged).
+   */
+  socketDropFrames(userId: number, kind: ChatEventKind, count: number): void {
+    if (!['createroom', 'sendchat', 'leaveroom'].includes(kind)) {
+      throw new ApiError(400, `Unknown event kind ${kind}`, 400);
+    }
+    if (!(Number.isInteger(count) && count > 0)) {
+      throw new ApiError(400, 'count must be a positive whole number', 400);
+    }
+    this.framesToDrop.set(`${Number(userId)}/${kind}`, count);
+  }
+
+  /** Whether this event is one to lose (counting it down). */
+  takeDroppedFrame(userId: number, kind: ChatEventKind): boolean {
+    const key = `${userId}/${kind}`;
+    const left = this.framesToDrop.get(key) ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) this.framesToDrop.delete(key);
+    else this.framesToDrop.set(key, left - 1);
+    return true;
   }
 
   socketSessions() {

@@ -81,7 +81,9 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     chatApiUrl: '',
     socketUrl: '',
     mediaUrl: key => `${app.mainUrl}media/${key.split('/').map(encodeURIComponent).join('/')}`,
-    publish: (memberId, kind, body) => app.socket?.publish(memberId, kind, body),
+    publish: (memberId, kind, body) => {
+      if (!control.takeDroppedFrame(memberId, kind)) app.socket?.publish(memberId, kind, body);
+    },
     now: () => Date.now(),
   };
   control.attach(app);

@@ -47,6 +47,11 @@ export const devHooks = {
     const {setTimeLimitShare} = await import('../src/platform/videoProcessor/index.web');
     setTimeLimitShare(share);
   },
+  /** The ids of the messages the open chat room holds, newest first (fetched on demand). */
+  heldChatMessageIds: async () => {
+    const {ChatStore} = await import('../src/social/store/ChatStore');
+    return ChatStore.chatMessages.map(message => message.messageId);
+  },
   /** The video pipeline's steps, fetched on demand (the benchmarks time them in the page). */
   loadVideoPipeline: async () => {
     const [pipeline, processor] = await Promise.all([

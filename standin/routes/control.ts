@@ -69,6 +69,12 @@ const register = ({main}: Routers, signInOnly = false) => {
     app.control.socketPublish(userIdOf(b), str(b, 'kind') as ChatEventKind, b.body);
     return {ok: true};
   });
+  add('POST', 'socket/drop-frames', ({app, body}) => {
+    const b = record(body);
+    const kind = (b.kind === undefined ? 'sendchat' : str(b, 'kind')) as ChatEventKind;
+    app.control.socketDropFrames(userIdOf(b), kind, num(b, 'count', {min: 1}));
+    return {ok: true};
+  });
   add('GET', 'socket/sessions', ({app}) => app.control.socketSessions());
   add('GET', 'requests', ({app, query}) =>
     app.control.requests({

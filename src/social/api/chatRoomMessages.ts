@@ -3,19 +3,15 @@ import {useMutation, useQuery} from '@tanstack/react-query';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
 import {getChatRoomAsyncStorage} from '../chat/chatRoomCache';
-import {
-  mergeMessages,
-  unreadFromPartner,
-  updateMessage,
-  type RoomMessage,
-} from '../chat/mergeMessages';
+import {isCachedMessage, isServerMessage} from '../chat/chatRecords';
+import {mergeMessages, updateMessage, type RoomMessage} from '../chat/mergeMessages';
+import {acknowledgeOpenRoom, holdReceipts, onRoomSyncRequested} from '../chat/openRoomReads';
 import {stompService} from '../chat/stompService';
-import type {ChatMessage, ChatRoom} from '../chat/types';
+import type {ChatRoom} from '../chat/types';
 import {
   getUnreadMessages,
   postCreateRoom,
   postSendMessage,
-  readChat,
   type CreateRoomRequest,
   type SendMessageRequest,
 } from './chatRequests';
@@ -25,16 +21,6 @@ import {getMessagesSinceHeld} from './roomMessagePages';
 
 /** The room id of a room screen: a room's id, or "new" before the room exists. */
 export type ScreenRoomId = number | 'new';
-
-function isStoredMessage(value: unknown): value is ChatMessage {
-  const message = value as ChatMessage | undefined;
-  return (
-    typeof message === 'object' &&
-    message !== null &&
-    typeof message.messageId === 'string' &&
-    typeof message.seq === 'number'
-  );
-}
 
 /** Sets the unread count of the open room to 0, in `currentRoom` and in its list entry. */
 function clearOpenRoomUnread(roomId: number) {
@@ -55,26 +41,16 @@ function clearOpenRoomUnread(roomId: number) {
 
 /**
  * The partner's messages shown in the open room that the server still counts as
- * unread: marked read here, each acknowledged with a read receipt, and the tab's
- * dot asked of the server again once the receipts are in.
+ * unread: marked read here, acknowledged with one read receipt for the highest
+ * of them, and the tab's dot asked of the server again once it is in.
  */
 function acknowledgeShown(roomId: number, myId: number): boolean {
-  const unread = unreadFromPartner(ChatStore.chatMessages, myId);
-  if (unread.length === 0) {
+  const receipt = acknowledgeOpenRoom(roomId, myId);
+  if (receipt === undefined) {
     return false;
   }
-  const ids = new Set(unread.map(message => message.messageId));
-  ChatStore.setChatMessages(
-    ChatStore.chatMessages.map(message =>
-      ids.has(message.messageId) ? {...message, read: true} : message,
-    ),
-  );
   clearOpenRoomUnread(roomId);
-  Promise.allSettled(
-    unread.map(message =>
-      readChat({roomId: Number(message.roomId), seq: message.seq!, sender: message.sender}),
-    ),
-  ).then(() => recheckUnreadMessage());
+  receipt.then(() => recheckUnreadMessage());
   return true;
 }
 
@@ -95,24 +71,35 @@ export function useGetRecentlyChatMessageQuery(
   const numericId = isNew ? -1 : Number(roomId);
   const accessToken = TokenStore.accessToken;
   const openRoomRef = useRef<number | undefined>(undefined);
-  // With unread messages, the recent page may end above the oldest of them: a
-  // receipt would then cover unread ones not got yet, so none goes out before
-  // the unread answer is in.
-  const unreadInRef = useRef(!hasUnread);
 
+  /** Merges records of a source into the open room; those that cannot be shown are left out. */
   const absorb = useCallback(
-    (forRoom: number, messages: unknown): boolean => {
+    (forRoom: number, messages: unknown, fromCache = false): boolean => {
       if (openRoomRef.current !== forRoom || !Array.isArray(messages)) {
         return false;
       }
-      const own = (messages as RoomMessage[]).filter(
-        message => message && Number(message.roomId) === forRoom,
+      const sound = fromCache ? isCachedMessage : isServerMessage;
+      const own = (messages as unknown[]).filter(
+        (message): message is RoomMessage => sound(message) && Number(message.roomId) === forRoom,
       );
       ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, own));
-      return unreadInRef.current ? acknowledgeShown(forRoom, myId) : false;
+      return acknowledgeShown(forRoom, myId);
     },
     [myId],
   );
+
+  // With unread messages, the recent page may end above the oldest of them: a
+  // receipt would then cover unread ones not got yet, so none goes out before
+  // the unread answer is in.
+  useEffect(() => {
+    if (isNew || !hasUnread) {
+      return;
+    }
+    holdReceipts(numericId, true);
+    return () => holdReceipts(numericId, false);
+    // Only when the screen opens on a room.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isNew, numericId]);
 
   useEffect(() => {
     if (isNew) {
@@ -129,7 +116,7 @@ export function useGetRecentlyChatMessageQuery(
     getChatRoomAsyncStorage(numericId)
       .then(cached => {
         if (cached) {
-          absorb(numericId, cached);
+          absorb(numericId, cached, true);
         }
       })
       .catch(() => {
@@ -168,7 +155,7 @@ export function useGetRecentlyChatMessageQuery(
     if (!unread.data || openRoomRef.current !== numericId) {
       return;
     }
-    unreadInRef.current = true;
+    holdReceipts(numericId, false);
     const acknowledging = absorb(numericId, unread.data);
     clearOpenRoomUnread(numericId);
     if (!acknowledging) {
@@ -183,10 +170,21 @@ export function useGetRecentlyChatMessageQuery(
     if (isNew) {
       return;
     }
-    return stompService.onReconnected(() => {
+    const removeReconnected = stompService.onReconnected(() => {
       refetchRecent();
     });
-  }, [isNew, refetchRecent]);
+    // A gap seen on the live socket: the missing range is fetched at once
+    // (a sync already on its way serves).
+    const removeGap = onRoomSyncRequested(gapRoomId => {
+      if (gapRoomId === numericId) {
+        refetchRecent({cancelRefetch: false});
+      }
+    });
+    return () => {
+      removeReconnected();
+      removeGap();
+    };
+  }, [isNew, numericId, refetchRecent]);
 
   return {isLoading: recent.isLoading, isError: recent.isError || unread.isError};
 }
@@ -215,7 +213,7 @@ export function useSendMessageMutation() {
     retry: 2,
     onSuccess: (answer, request) => {
       ChatStore.setChatMessages(
-        isStoredMessage(answer) && answer.messageId === request.messageId
+        isServerMessage(answer) && answer.messageId === request.messageId
           ? mergeMessages(ChatStore.chatMessages, [answer])
           : updateMessage(ChatStore.chatMessages, request.messageId, message => {
               const delivered = {...message};
@@ -269,7 +267,7 @@ export function useCreateRoomMutation(
       }
       ChatStore.setCurrentRoom(room);
       setRoomId(room.roomId);
-      if (room.lastMessage) {
+      if (isServerMessage(room.lastMessage)) {
         ChatStore.setChatMessages(
           mergeMessages(ChatStore.chatMessages, [{...room.lastMessage, read: true}]),
         );

@@ -74,3 +74,20 @@ test.each([
 ])('notice room %j: %s', (room, expected) => {
   expect(isNoticeRoom(room)).toBe(expected);
 });
+
+test('a record that cannot be shown is left out when read and never written', async () => {
+  jest.mocked(sentryException).mockClear();
+  const broken = [
+    {...messages[0], messageId: 'object text', message: {text: 'hi'}},
+    {...messages[0], messageId: 'bad seq', seq: '3'},
+    {...messages[0], messageId: 'bad state', sendStatus: 'lost'},
+    null,
+  ];
+  await AsyncStorage.setItem(chatRoomCacheKey(12), JSON.stringify([...broken, ...messages]));
+  expect(await getChatRoomAsyncStorage(12)).toEqual(messages);
+  expect(sentryException).toHaveBeenCalledTimes(1);
+  expect(String(jest.mocked(sentryException).mock.calls[0][0])).not.toContain('hi');
+
+  await setChatRoomAsyncStorage(13, [...(broken as ChatMessage[]), ...messages]);
+  expect(JSON.parse((await AsyncStorage.getItem(chatRoomCacheKey(13)))!)).toEqual(messages);
+});

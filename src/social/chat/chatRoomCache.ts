@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {sentryException} from '../../api/sentry';
 import {forgetAtSignOut} from '../../store/memberSession';
+import {isCachedMessage} from './chatRecords';
 import type {ChatMessage} from './types';
 
 // Other key families use a bare id (a member's VIP-dialog flag), and the notice
@@ -28,7 +29,8 @@ export function setChatRoomAsyncStorage(
 ): Promise<void> {
   let text: string;
   try {
-    text = JSON.stringify(messages);
+    // Nothing the app could not show again is ever stored.
+    text = JSON.stringify(messages.filter(isCachedMessage));
   } catch (e) {
     throw new Error('setChatRoomAsyncStorage : ' + e);
   }
@@ -50,7 +52,16 @@ export async function getChatRoomAsyncStorage(
     if (!Array.isArray(messages)) {
       throw new Error('not a message list');
     }
-    return messages.length === 0 ? null : (messages as ChatMessage[]);
+    const sound = messages.filter(isCachedMessage);
+    if (sound.length !== messages.length) {
+      // A record that cannot be shown (written by a faulty version) is left out.
+      report(
+        new Error(
+          `getChatRoomAsyncStorage: ${messages.length - sound.length} malformed records dropped`,
+        ),
+      );
+    }
+    return sound.length === 0 ? null : sound;
   } catch (e) {
     throw new Error('getChatRoomAsyncStorage: ' + e);
   }

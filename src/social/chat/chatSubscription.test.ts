@@ -6,6 +6,7 @@ import {checkUnReadMessage, readChat} from '../api/chatRequests';
 import {ChatStore} from '../store/ChatStore';
 import {chatRoomCacheKey} from './chatRoomCache';
 import {registerSubscribe, resCreateRoom, resLeaveChatRoom, resSendChat} from './chatSubscription';
+import {onRoomSyncRequested} from './openRoomReads';
 import type {ChatMessage, ChatRoom, CurrentRoom, MatchUser} from './types';
 
 jest.mock('../api/chatRequests', () => ({
@@ -84,12 +85,15 @@ test('the three destinations are subscribed in order, none without a member id',
 
 test.each<[string, Given, string, unknown, () => void]>([
   [
-    'a message for the open room goes on top, read and acknowledged',
+    'a message for the open room goes on top, read and acknowledged with all below it',
     {currentRoom: room5, chatMessages: [msg(5, 1)]},
     'sendchat',
     msg(5, 2),
     () => {
-      expect(ChatStore.chatMessages).toEqual([{...msg(5, 2), read: true}, msg(5, 1)]);
+      expect(ChatStore.chatMessages).toEqual([
+        {...msg(5, 2), read: true},
+        {...msg(5, 1), read: true},
+      ]);
       expect(ChatStore.chatRoomList.map(r => [r.roomId, r.unreadCount])).toEqual([
         [5, 0],
         [6, 2],
@@ -250,4 +254,94 @@ test.each<[string, (body: string) => void, string]>([
   expect(ChatStore.chatRoomList).toEqual([room5, room6]);
   expect(ChatStore.currentRoom).toBe(room5);
   expect(ChatStore.isThereAnyUnreadMessage).toBe(false);
+});
+
+describe('a broken or hostile peer', () => {
+  const good = msg(5, 2);
+  test.each<[string, string, unknown]>([
+    ['a text that is an object', 'sendchat', {...good, message: {text: 'hi'}}],
+    ['a text that is a number', 'sendchat', {...good, message: 12}],
+    ['a seq that is a text', 'sendchat', {...good, seq: '2'}],
+    ['no seq', 'sendchat', {...good, seq: undefined}],
+    ['a messageId that is a number', 'sendchat', {...good, messageId: 2}],
+    ['a sender that is missing', 'sendchat', {...good, sender: null}],
+    ['a time that is a list', 'sendchat', {...good, createdAt: []}],
+    ['a read flag that is a text', 'sendchat', {...good, read: 'yes'}],
+    ['a list', 'sendchat', [good]],
+    ['a room id that is an object', 'createroom', {...created, roomId: {}}],
+    ['a nickname that is an object', 'createroom', {...created, nickname: {a: 1}}],
+    [
+      'a first message whose text is an object',
+      'createroom',
+      {...created, lastMessage: {...created.lastMessage, message: {}}},
+    ],
+    ['a room id that is a record', 'leaveroom', {roomId: {id: 5}}],
+  ])('a frame with %s is dropped and reported without its content', (_name, kind, body) => {
+    ChatStore.setCurrentRoom(room5);
+    ChatStore.setChatMessages([msg(5, 1)]);
+    deliverThroughSubscriptions()(kind, body);
+    expect(ChatStore.chatMessages).toEqual([msg(5, 1)]);
+    expect(ChatStore.chatRoomList).toEqual([room5, room6]);
+    expect(ChatStore.currentRoom).toBe(room5);
+    expect(ChatStore.isThereAnyUnreadMessage).toBe(false);
+    expect(readChat).not.toHaveBeenCalled();
+    expect(sentryException).toHaveBeenCalledTimes(1);
+    const reported = String(jest.mocked(sentryException).mock.calls[0][0]);
+    expect(reported).not.toMatch(/hi|text 2|member|yes/);
+  });
+
+  test('a repeated messageId with another text leaves the first stored copy shown', () => {
+    ChatStore.setCurrentRoom(room5);
+    ChatStore.setChatMessages([msg(5, 1)]);
+    const deliver = deliverThroughSubscriptions();
+    deliver('sendchat', msg(5, 2));
+    deliver('sendchat', {...msg(5, 2), message: 'replaced', createdAt: '2030-01-01T00:00:00'});
+    deliver('sendchat', {...msg(5, 3), messageId: 'm-5-1', message: 'replaced too'});
+    expect(ChatStore.chatMessages.map(m => [m.messageId, m.seq, m.message])).toEqual([
+      ['m-5-2', 2, 'text 2'],
+      ['m-5-1', 1, 'text 1'],
+    ]);
+    expect(ChatStore.chatRoomList[0].lastMessage.message).toBe('text 2');
+
+    // in the list, a repeat of a room's last message neither replaces it nor counts as unread
+    deliver('sendchat', {...room6.lastMessage, message: 'replaced'});
+    expect(ChatStore.chatRoomList.find(r => r.roomId === 6)).toEqual(room6);
+  });
+});
+
+describe('receipts and gaps of the open room', () => {
+  let syncs: number[];
+  let stop: () => void;
+  beforeEach(() => {
+    syncs = [];
+    stop = onRoomSyncRequested(roomId => syncs.push(roomId));
+    ChatStore.setCurrentRoom(room5);
+    ChatStore.setChatMessages([{...msg(5, 1), read: true}]);
+  });
+  afterEach(() => stop());
+
+  test('a gap asks the open room to fetch what it lacks; the message that fills it sends one receipt to the new top', async () => {
+    const deliver = deliverThroughSubscriptions();
+    deliver('sendchat', msg(5, 3));
+    expect(syncs).toEqual([5]);
+    expect(readChat).not.toHaveBeenCalled();
+    deliver('sendchat', msg(5, 2));
+    expect(syncs).toEqual([5]);
+    expect(readChat).toHaveBeenCalledTimes(1);
+    expect(readChat).toHaveBeenCalledWith({roomId: 5, seq: 3, sender: 9});
+    expect(ChatStore.chatMessages.every(m => m.read)).toBe(true);
+  });
+
+  test('a burst of messages while a receipt is on its way sends one more, for the highest', async () => {
+    let answer!: () => void;
+    jest.mocked(readChat).mockImplementationOnce(() => new Promise(r => (answer = () => r({}))));
+    const deliver = deliverThroughSubscriptions();
+    for (let seq = 2; seq <= 40; seq++) {
+      deliver('sendchat', msg(5, seq));
+    }
+    expect(jest.mocked(readChat).mock.calls.map(([r]) => r.seq)).toEqual([2]);
+    answer();
+    await new Promise(r => setTimeout(r, 0));
+    expect(jest.mocked(readChat).mock.calls.map(([r]) => r.seq)).toEqual([2, 40]);
+  });
 });

@@ -1,11 +1,13 @@
 import type {IMessage} from '@stomp/stompjs';
 import {sentryException} from '../../api/sentry';
 import {NaviService} from '../../services/navigation/NaviService';
-import {checkUnReadMessage, readChat} from '../api/chatRequests';
+import {checkUnReadMessage} from '../api/chatRequests';
 import {upsertRoomInFront} from '../api/roomList';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from './chatRoomCache';
-import {followsHeld, mergeMessages} from './mergeMessages';
+import {messageFault, roomFault} from './chatRecords';
+import {followsHeld, mergeMessages, type RoomMessage} from './mergeMessages';
+import {acknowledgeOpenRoom, requestRoomSync} from './openRoomReads';
 import type {ChatMessage, ChatRoom, CurrentRoom} from './types';
 
 /** What the subscriptions need of a STOMP client. */
@@ -19,8 +21,17 @@ function isOpenRoom(current: CurrentRoom, roomId: number | string): current is C
   );
 }
 
+/** The parsed body; the error of a body that does not parse leaves its content out. */
+function parseBody(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new Error('not JSON');
+  }
+}
+
 function parseRecord(body: string, required: string[]): Record<string, unknown> {
-  const value: unknown = JSON.parse(body);
+  const value = parseBody(body);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new Error('not a record');
   }
@@ -30,6 +41,16 @@ function parseRecord(body: string, required: string[]): Record<string, unknown> 
     }
   }
   return value as Record<string, unknown>;
+}
+
+/** The body as a record that passes `check`; the error names the faulty field, never its content. */
+function parseChecked<T>(body: string, check: (value: unknown) => string | undefined): T {
+  const value = parseBody(body);
+  const fault = check(value);
+  if (fault) {
+    throw new Error(fault);
+  }
+  return value as T;
 }
 
 /** Moves the message's room to the top of the room list with the message as its preview. */
@@ -56,7 +77,7 @@ export function setTheOtherChattingRoom(message: ChatMessage, inRoom: boolean) {
 /** A partner has created a room with the member. */
 export function resCreateRoom(body: string) {
   try {
-    const room = parseRecord(body, ['roomId', 'userId', 'otherId']) as unknown as ChatRoom;
+    const room = parseChecked<ChatRoom>(body, roomFault);
     // The frame shows the room as its creator sees it.
     const mine: ChatRoom = {...room, userId: room.otherId, otherId: room.userId};
     const adopted =
@@ -79,29 +100,49 @@ export function resCreateRoom(body: string) {
   }
 }
 
+/**
+ * Whether the message is one the open room holds as stored (a copy of the
+ * member's own still on its way is confirmed by it instead), or the preview
+ * of its room in the list.
+ */
+function isRepeat(message: ChatMessage, inRoom: boolean): boolean {
+  const stored = (held: RoomMessage) =>
+    held.messageId === message.messageId && held.sendStatus === undefined;
+  if (inRoom && ChatStore.chatMessages.some(stored)) {
+    return true;
+  }
+  const room = ChatStore.chatRoomList.find(
+    entry => Number(entry.roomId) === Number(message.roomId),
+  );
+  return room?.lastMessage?.messageId === message.messageId;
+}
+
 /** A new message in one of the member's rooms. */
 export function resSendChat(body: string) {
   try {
-    const message = parseRecord(body, ['roomId']) as unknown as ChatMessage;
+    const message = parseChecked<ChatMessage>(body, value => messageFault(value, true));
     const inRoom = isOpenRoom(ChatStore.currentRoom, message.roomId);
+    if (isRepeat(message, inRoom)) {
+      // A message already known: its first copy stands, in the room and in the list.
+      return;
+    }
     setTheOtherChattingRoom(message, inRoom);
     if (!inRoom) {
       ChatStore.setIsThereAnyUnReadMessage(true);
       return;
     }
-    if (!followsHeld(ChatStore.chatMessages, message)) {
-      // Messages between the held ones and this one have not arrived (the
-      // socket was down): a receipt now would mark them read unseen. The
-      // room's re-sync fetches them and acknowledges all together.
+    const roomId = Number(message.roomId);
+    if (followsHeld(ChatStore.chatMessages, message)) {
+      // Shown read at once, with one receipt up to the new top: it also
+      // covers messages that came above a gap which this one has just filled.
+      acknowledgeOpenRoom(roomId, Number((ChatStore.currentRoom as ChatRoom).userId), [message]);
+    } else {
       ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [message]));
-      return;
+      // Messages between the held ones and this one have not arrived: a
+      // receipt now would mark them read unseen. They are fetched at once,
+      // and acknowledged together when they are in.
+      requestRoomSync(roomId);
     }
-    ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [{...message, read: true}]));
-    readChat({roomId: message.roomId, seq: message.seq as number, sender: message.sender}).catch(
-      () => {
-        // Reported by the chat client's own failure handling; the flag stays.
-      },
-    );
   } catch (e) {
     throw new Error('resSendChat : ' + e);
   }
@@ -130,7 +171,13 @@ export function leaveRoom(roomId: number | string) {
 /** The partner has left a room; when it is the open one, it closes and the chat tab shows. */
 export function resLeaveChatRoom(body: string) {
   try {
-    const {roomId} = parseRecord(body, ['roomId']) as {roomId: number | string};
+    const {roomId} = parseRecord(body, ['roomId']) as {roomId: unknown};
+    if (
+      !(typeof roomId === 'number' || typeof roomId === 'string') ||
+      !Number.isFinite(Number(roomId))
+    ) {
+      throw new Error('roomId is ' + typeof roomId);
+    }
     if (isOpenRoom(ChatStore.currentRoom, roomId)) {
       ChatStore.setCurrentRoom(undefined);
       leaveRoom(roomId);
@@ -148,7 +195,8 @@ function handled(handler: (body: string) => void) {
     try {
       handler(message.body);
     } catch (error) {
-      // A frame that cannot be handled changes nothing and must not end the connection.
+      // A frame that cannot be handled changes nothing and must not end the
+      // connection. The report names the fault, never the frame's content.
       sentryException(error, 'chatSubscription');
     }
   };

@@ -119,6 +119,32 @@ describe('mergeMessages', () => {
     expect(merged[0]).toBe(stored);
   });
 
+  it('keeps the first stored copy of an id, whatever a repeat of it says, read aside', () => {
+    const first = msg(5, 'e', {message: 'first words'});
+    const repeats = [
+      msg(5, 'e', {message: 'other words'}),
+      msg(9, 'e', {message: 'other words'}),
+      msg(5, 'e', {createdAt: '2030-01-01T00:00:00'}),
+    ];
+    for (const repeat of repeats) {
+      // whether it comes alone or in a page
+      for (const merged of [mergeMessages([first], [repeat]), mergeMessages([], [first, repeat])]) {
+        expect(merged).toEqual([first]);
+      }
+    }
+    expect(mergeMessages([first], [{...first, read: true}])).toEqual([{...first, read: true}]);
+  });
+
+  it('puts a few arrivals in place in a long room as a full merge would', () => {
+    const room = Array.from({length: 300}, (_, i) => msg(300 - i, `s${300 - i}`));
+    const arrivals = [msg(301, 's301'), msg(150, 's150', {read: true})];
+    const local = msg(undefined, 'mine', {sender: ME, sendStatus: 'sending'});
+    const merged = mergeMessages(room, [...arrivals, local]);
+    expect(merged).toEqual(mergeMessages([], [...room, ...arrivals, local]));
+    expect(ids(merged).slice(0, 3)).toEqual(['mine', 's301', 's300']);
+    expect(merged[152]).toMatchObject({messageId: 's150', read: true});
+  });
+
   it('gives back the held list and records when nothing is new', () => {
     const held = [msg(2, 'b', {read: true}), msg(1, 'a', {read: true})];
     expect(mergeMessages(held, [msg(1, 'a')])).toBe(held);

@@ -68,7 +68,11 @@ function pick(held: RoomMessage, incoming: RoomMessage): RoomMessage {
   const heldStored = held.sendStatus === undefined;
   const incomingStored = incoming.sendStatus === undefined;
   let next: RoomMessage;
-  if (incomingStored && !heldStored) {
+  if (heldStored && hasSeq(held)) {
+    // The first stored copy stands: a repeat of its id with another text,
+    // number or time (a faulty or hostile peer) changes nothing shown.
+    next = held;
+  } else if (incomingStored && !heldStored) {
     // The server's copy confirms the local one.
     next = {...incoming};
   } else if (!incomingStored && heldStored) {
@@ -80,6 +84,7 @@ function pick(held: RoomMessage, incoming: RoomMessage): RoomMessage {
     next = {...incoming, seq: held.seq};
   }
   if (next.sendStatus === undefined && 'sendStatus' in next) {
+    next = {...next};
     delete next.sendStatus;
   }
   // Once read on this device a message stays read.
@@ -88,6 +93,66 @@ function pick(held: RoomMessage, incoming: RoomMessage): RoomMessage {
     next = {...next, read};
   }
   return sameMessage(next, held) ? held : next;
+}
+
+/** Past this many incoming records a full merge and sort is cheaper than insertions. */
+const INSERT_LIMIT = 32;
+
+/** Index at which `message` goes into the ordered list: after every record it does not precede. */
+function insertionIndex(list: readonly RoomMessage[], message: RoomMessage): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compareNewestFirst(list[middle], message) <= 0) {
+      low = middle + 1;
+    } else {
+      high = middle;
+    }
+  }
+  return low;
+}
+
+/**
+ * The merge of a few records into a list already in order: each new record
+ * goes in at its place, each changed one is replaced (and moved only when its
+ * place changed), so that the cost stays flat in the size of the room.
+ */
+function mergeByInsertion(
+  held: readonly RoomMessage[],
+  incoming: readonly RoomMessage[],
+): RoomMessage[] {
+  let list: RoomMessage[] | undefined;
+  let index: Map<string, number> | undefined;
+  for (const message of incoming) {
+    const current = list ?? held;
+    if (index === undefined) {
+      index = new Map(current.map((m, i) => [m.messageId, i]));
+    }
+    const at = index.get(message.messageId);
+    if (at !== undefined) {
+      const existing = current[at];
+      const next = pick(existing, message);
+      if (next === existing) {
+        continue;
+      }
+      list = list ?? held.slice();
+      if (compareNewestFirst(next, existing) === 0) {
+        list[at] = next;
+        continue;
+      }
+      list.splice(at, 1);
+      list.splice(insertionIndex(list, next), 0, next);
+      index = undefined;
+      continue;
+    }
+    list = list ?? held.slice();
+    const place = insertionIndex(list, message);
+    list.splice(place, 0, message);
+    index = place === list.length - 1 ? index : undefined;
+    index?.set(message.messageId, place);
+  }
+  return list ?? (held as RoomMessage[]);
 }
 
 /**
@@ -100,6 +165,9 @@ export function mergeMessages(
   held: readonly RoomMessage[],
   incoming: readonly RoomMessage[],
 ): RoomMessage[] {
+  if (held.length > 0 && incoming.length <= INSERT_LIMIT) {
+    return mergeByInsertion(held, incoming);
+  }
   const byId = new Map<string, RoomMessage>();
   const order: string[] = [];
   let changed = false;
@@ -164,18 +232,19 @@ export function messagesForCache(held: readonly RoomMessage[]): RoomMessage[] {
  * a gap lie messages the device has not got.
  */
 export function completeUpToSeq(held: readonly RoomMessage[]): number | undefined {
-  const seqs = [...new Set(held.filter(hasSeq).map(message => message.seq as number))].sort(
-    (a, b) => a - b,
-  );
-  if (seqs.length === 0) {
+  const seqs = new Set<number>();
+  let top = Infinity;
+  for (const message of held) {
+    if (hasSeq(message)) {
+      seqs.add(message.seq as number);
+      top = Math.min(top, message.seq as number);
+    }
+  }
+  if (seqs.size === 0) {
     return undefined;
   }
-  let top = seqs[0];
-  for (const seq of seqs.slice(1)) {
-    if (seq !== top + 1) {
-      break;
-    }
-    top = seq;
+  while (seqs.has(top + 1)) {
+    top += 1;
   }
   return top;
 }

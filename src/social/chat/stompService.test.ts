@@ -224,3 +224,29 @@ test('a connect attempt still pending when the timer fires is ended, so the serv
   await sleep(PERIOD);
   expect(socket.sessions()).toEqual([{memberId: 7, subscriptions: SUBSCRIPTIONS}]);
 });
+
+test('a frame that reaches a replaced client, still open, is ignored', async () => {
+  stompService.connect(7, 't-7');
+  await until(() => socket.sessions()[0]?.subscriptions.length === 3, 2000);
+  const replaced = stompService.stompClient!;
+  // The old connection lingers (its close has not gone through yet).
+  const close = replaced.deactivate.bind(replaced);
+  replaced.deactivate = () => Promise.resolve();
+  try {
+    TokenStore.setAccessToken('t-7-9');
+    stompService.connect(7, 't-7-9');
+    await until(
+      () => socket.sessions().filter(s => s.subscriptions.length === 3).length === 2,
+      2000,
+    );
+    expect(replaced.connected).toBe(true);
+
+    socket.publish(7, 'sendchat', message(5, 'm9'));
+    await until(() => unreadOfRoom5() !== 0, 1000);
+    await sleep(200);
+    // Both connections carried it; only the current one counts.
+    expect(unreadOfRoom5()).toBe(1);
+  } finally {
+    await close();
+  }
+});

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {chatRoomCacheKey} from '../chat/chatRoomCache';
 import {mergeMessages} from '../chat/mergeMessages';
+import {stompService} from '../chat/stompService';
 import * as requests from '../api/chatRequests';
 import type {ChatRoom} from '../chat/types';
 import {TokenStore} from '../../store/TokenStore';
@@ -136,6 +137,8 @@ describe('the first message of a room that does not exist yet', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('second');
 
     await act(async () => answer.resolve(createdRoom()));
+    // the list draws what changed within one frame at the next
+    await act(() => jest.advanceTimersByTimeAsync(20));
 
     expect(ChatStore.chatRoomList).toHaveLength(1);
     expect(ChatStore.chatRoomList[0]).toMatchObject({roomId: ROOM_ID, nickname: 'Seoyeon'});
@@ -261,8 +264,10 @@ describe('opening a room', () => {
 
     expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual(['p4', 'p3', 'p2', 'p1']);
     expect(ChatStore.chatMessages.every(m => m.read)).toBe(true);
-    // The unread ones are acknowledged, and the dot is asked of the server, not just cleared.
-    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq).sort()).toEqual([2, 3]);
+    // One receipt covers the unread ones, and the dot is asked of the server, not just cleared.
+    expect(api.readChat.mock.calls.map(([receipt]) => receipt)).toEqual([
+      {roomId: ROOM_ID, seq: 3, sender: PARTNER},
+    ]);
     expect(api.checkUnReadMessage).toHaveBeenCalled();
     expect(ChatStore.chatRoomList[0].unreadCount).toBe(0);
     expect(ChatStore.chatRoomList[0].lastMessage.messageId).toBe('first');
@@ -280,7 +285,8 @@ describe('opening a room', () => {
     await act(async () => unread.resolve([partner(3), partner(2), partner(1)]));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual(['p3', 'p2', 'p1']);
-    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq).sort()).toEqual([1, 2, 3]);
+    expect(ChatStore.chatMessages.every(m => m.read)).toBe(true);
+    expect(api.readChat.mock.calls.map(([receipt]) => receipt.seq)).toEqual([3]);
   });
 
   it('caches what it shows when it closes and keeps no message for the next room', async () => {
@@ -294,5 +300,101 @@ describe('opening a room', () => {
     expect(ChatStore.chatMessages).toEqual([]);
     const cached = JSON.parse((await AsyncStorage.getItem(chatRoomCacheKey(ROOM_ID)))!);
     expect(cached.map((m: {messageId: string}) => m.messageId)).toEqual(['p2', 'p1']);
+  });
+});
+
+describe('what the room keeps', () => {
+  const cached = async () =>
+    JSON.parse((await AsyncStorage.getItem(chatRoomCacheKey(ROOM_ID))) ?? '[]') as {
+      messageId: string;
+      sendStatus?: string;
+    }[];
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    const room = createdRoom();
+    ChatStore.setChatRoomList([room]);
+    ChatStore.setCurrentRoom(room);
+  });
+
+  it('stores a send on its way as not sent while the room is open, and as delivered once answered', async () => {
+    const answer = deferred<unknown>();
+    api.postSendMessage.mockReturnValue(answer.promise);
+    renderRoom(ROOM_ID);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await type('still there?');
+    await pressSend();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const [request] = api.postSendMessage.mock.calls[0];
+    // A reload now finds it, as a message to send again.
+    expect(await cached()).toEqual([
+      expect.objectContaining({messageId: request.messageId, sendStatus: 'failed'}),
+    ]);
+
+    await act(async () =>
+      answer.resolve({
+        ...request,
+        seq: 2,
+        sender: ME,
+        read: true,
+        createdAt: '2024-05-01T13:06:00',
+      }),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(await cached()).toEqual([
+      {...request, seq: 2, sender: ME, read: true, createdAt: '2024-05-01T13:06:00'},
+    ]);
+  });
+
+  it('shows a copy cached as not sent with its resend mark', async () => {
+    const copy = {
+      roomId: ROOM_ID,
+      messageId: 'left-over',
+      sender: ME,
+      type: 'message',
+      message: 'from before',
+      read: true,
+      createdAt: '2024-05-01T13:06:00',
+      sendStatus: 'failed',
+    };
+    await AsyncStorage.setItem(chatRoomCacheKey(ROOM_ID), JSON.stringify([copy]));
+    renderRoom(ROOM_ID);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(screen.getByTestId('resend-left-over')).toBeTruthy();
+  });
+
+  it("keeps a closed room's late re-sync answer out of the room opened next", async () => {
+    const partnerOf = (roomId: number, seq: number) => ({
+      roomId,
+      seq,
+      messageId: `r${roomId}-${seq}`,
+      sender: PARTNER,
+      type: 'message',
+      message: `room ${roomId} ${seq}`,
+      read: true,
+      createdAt: '2024-05-01T13:06:00',
+    });
+    api.getRecentlyMessages.mockResolvedValue([partnerOf(ROOM_ID, 1)]);
+    const first = renderRoom(ROOM_ID);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // The socket comes back: the re-sync of the open room goes out ...
+    const late = deferred<ReturnType<typeof partnerOf>[]>();
+    api.getRecentlyMessages.mockReturnValueOnce(late.promise);
+    const listeners = (stompService as unknown as {reconnectedListeners: Set<() => void>})
+      .reconnectedListeners;
+    act(() => listeners.forEach(listener => listener()));
+    // ... and the member opens another room before it answers.
+    first.unmount();
+    const other = {...createdRoom(), roomId: ROOM_ID + 1};
+    ChatStore.setChatRoomList([createdRoom(), other]);
+    ChatStore.setCurrentRoom(other);
+    api.getRecentlyMessages.mockResolvedValue([partnerOf(ROOM_ID + 1, 1)]);
+    renderRoom(ROOM_ID + 1);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => late.resolve([partnerOf(ROOM_ID, 2), partnerOf(ROOM_ID, 1)]));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+
+    expect(ChatStore.chatMessages.map(m => m.messageId)).toEqual([`r${ROOM_ID + 1}-1`]);
+    expect(screen.queryByText(`room ${ROOM_ID} 2`)).toBeNull();
   });
 });

@@ -10,6 +10,7 @@ import {
   useReadChattingRoom,
   type ScreenRoomId,
 } from '../api/chatRoomMessages';
+import {sentryException} from '../../api/sentry';
 import {setChatRoomAsyncStorage} from '../chat/chatRoomCache';
 import {messagesForCache, type RoomMessage} from '../chat/mergeMessages';
 import type {ChatMessage} from '../chat/types';
@@ -40,6 +41,16 @@ export function screenRoomIdOf(
     return 'new';
   }
   return Number(roomId);
+}
+
+/** Writes the room's messages to its cache (a failure is reported there). */
+function writeRoomCache(roomId: number, messages: readonly RoomMessage[]) {
+  try {
+    void setChatRoomAsyncStorage(roomId, messagesForCache(messages));
+  } catch (e) {
+    // A list that cannot be written as text: the cache keeps what it had.
+    sentryException(e, 'setChatRoomAsyncStorage');
+  }
 }
 
 function keyboardOffset(): number {
@@ -101,6 +112,37 @@ export const ChattingRoom = observer(function ChattingRoom({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The member's own copies on their way or not sent are written to the
+  // room's cache as soon as they change, so that a reload or a crash loses
+  // none of them. What arrives from the partner is on the server and comes
+  // back with the next load; it is written with them, and when the room closes.
+  useEffect(() => {
+    if (roomId === 'new') {
+      return;
+    }
+    let localCopies = '';
+    return reaction(
+      () => ChatStore.chatMessages,
+      messages => {
+        const local = messages
+          .filter(message => message.sendStatus !== undefined)
+          .map(message => message.messageId + message.sendStatus)
+          .join();
+        if (local === localCopies) {
+          return;
+        }
+        localCopies = local;
+        const open = ChatStore.currentRoom;
+        const shown =
+          typeof open === 'object' && open !== null && Number(open.roomId) === Number(roomId);
+        const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === roomId);
+        if (shown && listed) {
+          writeRoomCache(roomId, messages);
+        }
+      },
+    );
+  }, [roomId]);
+
   useEffect(() => {
     const show = addKeyboardListener('show', () => setIsKeyboardShown(true));
     const hide = addKeyboardListener('hide', () => setIsKeyboardShown(false));
@@ -115,7 +157,7 @@ export const ChattingRoom = observer(function ChattingRoom({
       }
       const listed = ChatStore.chatRoomList.some(room => Number(room.roomId) === closing);
       if (listed) {
-        setChatRoomAsyncStorage(closing, messagesForCache(ChatStore.chatMessages as RoomMessage[]));
+        writeRoomCache(closing, ChatStore.chatMessages);
       }
       ChatStore.setChatMessages([]);
     };

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {Profiler, useEffect} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {mergeMessages, type RoomMessage} from '../../chat/mergeMessages';
 import {ChatStore} from '../../store/ChatStore';
@@ -44,14 +44,39 @@ afterEach(() => jest.useRealTimers());
 it('mounts each bubble once while messages keep arriving at the bottom of the room', () => {
   ChatStore.setChatMessages(mergeMessages([], [1, 2, 3].map(message)));
   render(<Room />);
-  for (let seq = 4; seq <= 30; seq++) {
+  for (let seq = 4; seq <= 60; seq++) {
     act(() => {
       ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [message(seq)]));
     });
     act(() => jest.advanceTimersByTime(20));
   }
   act(() => jest.runOnlyPendingTimers());
-  expect(screen.getByTestId('bubble-m1')).toBeTruthy();
-  expect(mockMounts.size).toBe(30);
+  // the newest rows are drawn, the oldest have left the drawn range
+  expect(screen.getByTestId('bubble-m60')).toBeTruthy();
+  expect(screen.getByTestId('bubble-m40')).toBeTruthy();
+  expect(screen.queryByTestId('bubble-m1')).toBeNull();
+  expect(mockMounts.size).toBe(60);
   expect([...mockMounts.entries()].filter(([, n]) => n !== 1)).toEqual([]);
+});
+
+it('draws a burst of messages within one frame in one commit, and a room of any size in a window', () => {
+  ChatStore.setChatMessages(mergeMessages([], [1, 2, 3].map(message)));
+  let commits = 0;
+  render(
+    <Profiler id="room" onRender={() => (commits += 1)}>
+      <Room />
+    </Profiler>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  commits = 0;
+  act(() => {
+    for (let seq = 4; seq <= 2000; seq++) {
+      ChatStore.setChatMessages(mergeMessages(ChatStore.chatMessages, [message(seq)]));
+    }
+  });
+  act(() => jest.advanceTimersByTime(20));
+  act(() => jest.runOnlyPendingTimers());
+  expect(commits).toBeLessThanOrEqual(3);
+  expect(screen.getByTestId('bubble-m2000')).toBeTruthy();
+  expect(screen.getAllByTestId(/^bubble-/).length).toBeLessThan(100);
 });
