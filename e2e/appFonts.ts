@@ -38,3 +38,49 @@ export function textsOutsideAppFonts(page: Page): Promise<string[]> {
     return offenders;
   });
 }
+
+/** A face the browser drew part of a text with (CDP `CSS.getPlatformFontsForNode`). */
+export interface DrawnFont {
+  familyName: string;
+  isCustomFont: boolean;
+  glyphCount: number;
+}
+
+/**
+ * The faces the browser drew a shown text with: the element holding the text
+ * (as its own text) is looked up, and the browser tells which faces its
+ * glyphs came from.
+ */
+export async function facesDrawing(page: Page, text: string): Promise<DrawnFont[]> {
+  const marked = await page.evaluate(wanted => {
+    for (const el of Array.from(document.querySelectorAll('#root *'))) {
+      const own = Array.from(el.childNodes)
+        .filter(node => node.nodeType === Node.TEXT_NODE)
+        .map(node => node.textContent ?? '')
+        .join('');
+      if (own.includes(wanted) && el.checkVisibility()) {
+        el.setAttribute('data-font-probe', '');
+        return true;
+      }
+    }
+    return false;
+  }, text);
+  if (!marked) throw new Error(`no shown text "${text}"`);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const {root} = await cdp.send('DOM.getDocument', {depth: 0});
+    const {nodeId} = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-font-probe]',
+    });
+    const {fonts} = await cdp.send('CSS.getPlatformFontsForNode', {nodeId});
+    return fonts;
+  } finally {
+    await page.evaluate(() =>
+      document.querySelector('[data-font-probe]')?.removeAttribute('data-font-probe'),
+    );
+    await cdp.detach();
+  }
+}

@@ -1,5 +1,5 @@
 import {expect, test, type Page} from '@playwright/test';
-import {textsOutsideAppFonts} from './appFonts';
+import {facesDrawing, textsOutsideAppFonts} from './appFonts';
 import {E2E} from './ports';
 
 // In Korean and in Thai, on a machine whose browser may have no system font
@@ -72,5 +72,56 @@ test.describe('ko-KR', () => {
     // the marker's "Change location" over the map
     await expect(page.getByText('위치 변경', {exact: true}).locator('visible=true')).toHaveCount(2);
     await expectAppFonts(page, 'change-location');
+  });
+});
+
+// Portuguese accents (á ã í ó õ ú ç and capitals) are in the app's faces too,
+// in both weights: no letter of a word is drawn in another face.
+test.describe('pt-BR', () => {
+  test.use({locale: 'pt-BR'});
+  test('accented words of the login and e-mail screens are drawn in the app faces only', async ({
+    page,
+  }) => {
+    const expectOwnFaces = async (text: string) => {
+      const faces = await facesDrawing(page, text);
+      expect(faces.length, text).toBeGreaterThan(0);
+      expect(
+        faces.filter(face => !face.isCustomFont || !/^Pretendard/.test(face.familyName)),
+        `"${text}" drawn in ${faces.map(f => f.familyName).join(', ')}`,
+      ).toEqual([]);
+    };
+    await page.goto(E2E.webIos);
+    await expect(page.getByTestId('screen-LoginMain')).toBeVisible({timeout: 15000});
+    await page.evaluate(() => document.fonts.ready);
+    await expectOwnFaces('Entrar com número de celular');
+    await page.screenshot({path: `${ART}/fonts-pt-BR-login.png`});
+
+    await expectOwnFaces('políticas de cookies.');
+
+    await page.getByTestId('login-cannot').tap();
+    await page.getByTestId('login-email').tap();
+    await expect(page.getByTestId('email-input')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    // the button's bold face as well as the medium one
+    await expectOwnFaces('Enviar mensagem de verificação');
+    await page.screenshot({path: `${ART}/fonts-pt-BR-email.png`});
+  });
+
+  test('every face named by a style ends in the generic sans-serif', async ({page}) => {
+    await page.goto(E2E.webAndroid);
+    await expect(page.getByTestId('screen-LoginMain')).toBeVisible({timeout: 15000});
+    // "text → family" of each element holding a text of its own
+    const stacks = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('#root *')).flatMap(el => {
+        const own = Array.from(el.childNodes)
+          .filter(node => node.nodeType === Node.TEXT_NODE)
+          .map(node => node.textContent ?? '')
+          .join('')
+          .trim();
+        return own ? [`${own.slice(0, 30)} → ${getComputedStyle(el).fontFamily}`] : [];
+      }),
+    );
+    expect(stacks.length).toBeGreaterThan(0);
+    expect(stacks.filter(stack => !/,\s*sans-serif$/.test(stack))).toEqual([]);
   });
 });

@@ -87,3 +87,36 @@ test('a Nigerian number: found down the list, refused while short, verified in E
   await expect(page.getByTestId('screen-InputEmail')).toBeVisible();
   await page.screenshot({path: 'e2e/artifacts/phone-nigeria-email-step.png'});
 });
+
+test.describe('pt-BR', () => {
+  test.use({locale: 'pt-BR'});
+  test('the picker names countries in the device language, opens at the chosen one and finds by name or code', async ({
+    page,
+  }) => {
+    await page.goto(E2E.webIos);
+    await page.getByTestId('login-phone').tap({timeout: 15000});
+    const button = page.getByTestId('sms-country');
+    await expect(button).toHaveAccessibleName('Brasil');
+
+    await button.tap();
+    // the chosen country is in view at once, not at the top of the list
+    const brazil = page.getByTestId('sms-country-BR');
+    await expect(brazil).toHaveText('Brasil (+55)');
+    await expect(brazil).toBeInViewport();
+    await page.screenshot({path: 'e2e/artifacts/phone-country-opened.png'});
+
+    const search = page.getByTestId('sms-country-search');
+    await search.tap();
+    await page.keyboard.type('alem');
+    await expect(page.getByTestId('sms-country-DE')).toHaveText('Alemanha (+49)');
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('+66');
+    const thailand = page.getByTestId('sms-country-TH');
+    await expect(thailand).toHaveText('Tailândia (+66)');
+    await expect(page.getByTestId('sms-country-BR')).toHaveCount(0);
+    await page.screenshot({path: 'e2e/artifacts/phone-country-search.png'});
+    await thailand.tap();
+    await expect(button).toHaveAccessibleName('Tailândia');
+    await expect(thailand).toHaveCount(0);
+  });
+});

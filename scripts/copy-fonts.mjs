@@ -1,7 +1,8 @@
 // Writes web/fontFaces.css: the app's two faces (Pretendard Medium and Bold)
-// as the `pretendard` package's per-range subsets, and the Thai faces that
-// stand in for them where Pretendard has no glyphs (Noto Sans Thai, its Thai
-// range only). The browser fetches only the subsets whose letters a shown text
+// as the `pretendard` package's per-range subsets, the accented Latin letters
+// those subsets leave out (cut from the same faces into web/fontSubsets/), and
+// the Thai faces that stand in for them where Pretendard has no glyphs (Noto
+// Sans Thai, its Thai range only). The browser fetches only the subsets whose letters a shown text
 // uses; the build copies the subset files from the packages into its assets.
 // Also copies the faces' licences into the web build's public files (served at
 // /fonts/), with the video editor's text faces (web/fonts.css names them):
@@ -10,6 +11,7 @@
 // Run after updating any of these packages: node scripts/copy-fonts.mjs
 import fs from 'node:fs';
 import path from 'node:path';
+import subsetFont from 'subset-font';
 
 const root = path.resolve(import.meta.dirname, '..');
 const web = path.join(root, 'web');
@@ -51,6 +53,57 @@ for (const face of faces) {
       '}',
     );
   }
+}
+// The package's subsets are cut for Korean texts and leave out most accented
+// Latin letters (á ã í ó õ ú ç of Portuguese, and the letters of names in
+// other Latin alphabets): Latin-1 Supplement and Latin Extended-A whole are
+// cut from the full faces, as one more subset that holds only what the
+// package's subsets lack.
+const latinExtra = [0xa0, 0x17f];
+const subsetRanges = blocks.flatMap(b =>
+  field(b, 'unicode-range')
+    .split(',')
+    .map(part => part.trim().replace(/^U\+/i, '').split('-'))
+    .map(([lo, hi]) => [parseInt(lo, 16), parseInt(hi ?? lo, 16)]),
+);
+const inSubsets = code => subsetRanges.some(([lo, hi]) => code >= lo && code <= hi);
+const missing = [];
+for (let code = latinExtra[0]; code <= latinExtra[1]; code++) {
+  if (!inSubsets(code)) missing.push(code);
+}
+/** "U+e1, U+e3-e5, …" of a sorted list of code points. */
+function unicodeRange(codes) {
+  const parts = [];
+  for (let i = 0; i < codes.length; i++) {
+    let j = i;
+    while (j + 1 < codes.length && codes[j + 1] === codes[j] + 1) j++;
+    const hex = c => c.toString(16);
+    parts.push(j > i ? `U+${hex(codes[i])}-${hex(codes[j])}` : `U+${hex(codes[i])}`);
+    i = j;
+  }
+  return parts.join(', ');
+}
+const subsets = path.join(web, 'fontSubsets');
+fs.mkdirSync(subsets, {recursive: true});
+for (const face of faces) {
+  const full = fs.readFileSync(
+    path.join(root, `node_modules/pretendard/dist/public/static/Pretendard-${face.name}.otf`),
+  );
+  const file = path.join(subsets, `Pretendard-${face.name}.latin-extra.woff2`);
+  fs.writeFileSync(
+    file,
+    await subsetFont(full, String.fromCodePoint(...missing), {targetFormat: 'woff2'}),
+  );
+  out.push(
+    '/* Accented Latin letters the subsets above leave out. */',
+    '@font-face {',
+    `  font-family: '${face.family}';`,
+    `  src: url('${rel(file)}') format('woff2');`,
+    `  unicode-range: ${unicodeRange(missing)};`,
+    '  font-weight: 100 900;',
+    '  font-display: block;',
+    '}',
+  );
 }
 for (const face of faces) {
   const file = path.join(thai, 'files', `noto-sans-thai-thai-${face.weight}-normal.woff2`);

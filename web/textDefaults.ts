@@ -1,6 +1,7 @@
 import {createContext, createElement, useContext, type ComponentType} from 'react';
 import {
   Animated as BaseAnimated,
+  StyleSheet,
   Text as BaseText,
   TextInput as BaseTextInput,
 } from 'react-native-web';
@@ -12,7 +13,21 @@ import {PretendFamily} from '../src/theme/TavolixFont';
 // boxes, so here each outermost text and each field (its placeholder too)
 // starts from the app's face, and a style of its own still decides. The
 // animated text (header titles of the navigation library) is made from it.
-const appFace = {fontFamily: PretendFamily.medium};
+//
+// A style names one face, as the phones take it; here each named face ends in
+// the generic sans-serif, so that a letter no face of the app holds is drawn
+// in a sans face of the machine, never in the browser's default serif.
+const FALLBACK = ', sans-serif';
+const stackOf = (family: string) => (family.includes(',') ? family : family + FALLBACK);
+const appFace = {fontFamily: stackOf(PretendFamily.medium)};
+
+/** The style with its face, if it names one, ending in the generic fallback. */
+function withFallback(style: unknown): unknown {
+  const family = (StyleSheet.flatten(style as never) as {fontFamily?: unknown} | undefined)
+    ?.fontFamily;
+  if (typeof family !== 'string' || family.includes(',')) return style;
+  return [style, {fontFamily: stackOf(family)}];
+}
 
 // Set inside a text, whose nested texts inherit from it.
 const InsideText = createContext(false);
@@ -33,17 +48,20 @@ const TextInputBase = BaseTextInput as unknown as ComponentType<Props>;
 
 function AppText(props: Props) {
   const inside = useContext(InsideText);
-  if (inside) return createElement(TextBase, props);
+  if (inside) {
+    const style = withFallback(props.style);
+    return createElement(TextBase, style === props.style ? props : {...props, style});
+  }
   return createElement(
     InsideText.Provider,
     {value: true},
-    createElement(TextBase, {...props, style: [appFace, props.style]}),
+    createElement(TextBase, {...props, style: [appFace, withFallback(props.style)]}),
   );
 }
 AppText.displayName = 'Text';
 
 function AppTextInput(props: Props) {
-  return createElement(TextInputBase, {...props, style: [appFace, props.style]});
+  return createElement(TextInputBase, {...props, style: [appFace, withFallback(props.style)]});
 }
 AppTextInput.displayName = 'TextInput';
 

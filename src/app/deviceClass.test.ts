@@ -19,6 +19,9 @@ describe('computeDeviceClass', () => {
     [ANDROID, 412, 915, 1.144, false, false, 412],
     [ANDROID, 390, 844, 1, false, false, 390],
     [ANDROID, 800, 1200, 0.94, false, true, 675],
+    // a window taller than 16:9: the column is the window's width
+    [ANDROID, 480, 1040, 0.94, false, true, 480],
+    [ANDROID, 421, 700, 0.94, false, true, 393.75],
     [ANDROID, 360, 640, 0.94, false, true, 360],
   ])('%s %p x %p', (platform, width, height, ratio, folded, wide, layoutWidth) => {
     const device = computeDeviceClass(platform, width, height);

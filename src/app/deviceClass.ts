@@ -43,7 +43,8 @@ export function computeDeviceClass(
     sizeRatio = androidRatios.find(([w]) => w === ceiling)?.[1] ?? 1;
     if (width < 350) isFolded = true;
     if (width > 420) {
-      layoutWidth = (9 * height) / 16;
+      // a 9:16 column, never wider than the window itself
+      layoutWidth = Math.min(width, (9 * height) / 16);
       sizeRatio = 0.94;
       is16To9Device = true;
     }

@@ -4,7 +4,7 @@ import {t} from '../i18n';
 
 /**
  * Translation keys of the names a screen reader reads for controls that show
- * a picture only. Controls whose name is already a visible text of the tables
+ * a picture only, or whose visible text is only a placeholder. Controls whose name is already a visible text of the tables
  * use that text's key instead (`MYPAGETitle1_5` for Luvs, and so on).
  */
 export const A11yKey = {
@@ -21,6 +21,11 @@ export const A11yKey = {
   search: 'A11YTitle1_10',
   promotion: 'A11YTitle1_11',
   loading: 'A11YTitle1_12',
+  photo: 'A11YTitle2',
+  video: 'A11YTitle2_1',
+  birthYear: 'A11YTitle2_2',
+  birthMonth: 'A11YTitle2_3',
+  birthDay: 'A11YTitle2_4',
 } as const;
 
 /** Role and name of a button that shows a picture only, named by a translation key. */

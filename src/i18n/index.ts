@@ -4,6 +4,7 @@ import {bpTranslation} from './locales/bp';
 import {enTranslation} from './locales/en';
 import {koTranslation} from './locales/ko';
 import {thTranslation} from './locales/th';
+import {setDocumentLanguage} from '../platform/locale/documentLanguage';
 import type {TableName, TranslationTable} from './types';
 
 export type {TableName, TranslationTable} from './types';
@@ -51,9 +52,23 @@ export const i18n = createTranslationService({
   th: thTranslation,
 });
 
+/** The language tag of each table's texts. */
+export const tableLanguageTag: Readonly<Record<TableName, string>> = {
+  ko: 'ko',
+  en: 'en',
+  bp: 'pt-BR',
+  th: 'th',
+};
+
+const tagOf = (language: string) => tableLanguageTag[language as TableName] ?? language;
+
 // Observer views that call `t` while drawing redraw when the language switches.
 const currentTable = observable.box<string>(i18n.language, {deep: false});
-i18n.on('languageChanged', language => runInAction(() => currentTable.set(language)));
+setDocumentLanguage(tagOf(i18n.language));
+i18n.on('languageChanged', language => {
+  setDocumentLanguage(tagOf(language));
+  runInAction(() => currentTable.set(language));
+});
 
 /** The text of a key in the current language. */
 export function t(key: string): string {

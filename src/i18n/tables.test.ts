@@ -22,8 +22,8 @@ const askedOnlyIn: Record<string, TableName[]> = {
 const askedIn = (key: string) => askedOnlyIn[key] ?? names;
 
 describe('translation tables', () => {
-  it('list 283 distinct keys', () => {
-    expect(new Set(translationKeys).size).toBe(283);
+  it('list 288 distinct keys', () => {
+    expect(new Set(translationKeys).size).toBe(288);
   });
 
   it.each(names)('%s holds exactly the keys its views ask for', name => {
@@ -31,8 +31,8 @@ describe('translation tables', () => {
     expect(Object.keys(tables[name]).sort()).toEqual([...expected].sort());
   });
 
-  it('hold 281 Korean, 282 English, 283 Portuguese and 281 Thai texts', () => {
-    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([281, 282, 283, 281]);
+  it('hold 286 Korean, 287 English, 288 Portuguese and 286 Thai texts', () => {
+    expect(names.map(name => Object.keys(tables[name]).length)).toEqual([286, 287, 288, 286]);
   });
 
   it('have no empty text but the two Korean ones', () => {

@@ -281,6 +281,11 @@ export const translationKeys: readonly string[] = [
   'A11YTitle1_10',
   'A11YTitle1_11',
   'A11YTitle1_12',
+  'A11YTitle2',
+  'A11YTitle2_1',
+  'A11YTitle2_2',
+  'A11YTitle2_3',
+  'A11YTitle2_4',
   // the browser build's own: the error view's retry button, the hint where no
   // settings page can open, the empty blocked-accounts list
   'ErrorRetryButton',

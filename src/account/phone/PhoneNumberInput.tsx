@@ -1,10 +1,21 @@
-import {useEffect, useRef, useState, type RefObject} from 'react';
-import {FlatList, Pressable, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {useEffect, useMemo, useRef, useState, type RefObject} from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {Modal} from '../../platform/modal';
 import {t} from '../../i18n';
 import {showAlert} from '../../platform/alert';
+import {deviceLocale} from '../../platform/locale';
 import {phoneAuth} from '../../platform/phoneAuth';
 import {GlobalFontStyle} from '../../theme';
+import {A11yKey} from '../../components/a11y';
+import {searchCountries, shownCountries} from './countryNames';
 import type {PhoneCountry} from './phoneCountry';
 import type {PhoneNumbers} from './usePhoneNumbers';
 import {PhoneAuthStyles} from './PhoneAuthStyles';
@@ -89,6 +100,9 @@ export function AuthRequestButton({
   );
 }
 
+/** Height of one row of the country list, so the list can open at the chosen one. */
+const COUNTRY_ROW = 48;
+
 function CountryPicker({
   countries,
   country,
@@ -99,19 +113,37 @@ function CountryPicker({
   onChange: (country: PhoneCountry) => void;
 }) {
   const [open, setOpen] = useState(false);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(
+    () => shownCountries(countries, deviceLocale.getPreferredLocales()),
+    [countries],
+  );
+  const found = useMemo(() => searchCountries(shown, query), [shown, query]);
+  const chosen = shown.find(c => c.iso === country.iso);
+  const chosenIndex = found.findIndex(c => c.iso === country.iso);
+  const close = () => {
+    setOpen(false);
+    setQuery('');
+  };
   return (
     <>
       <TouchableOpacity
         testID="sms-country"
-        accessibilityLabel={country.name}
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.shownName ?? country.name}
         onPress={() => setOpen(true)}
         style={{paddingVertical: 8, paddingRight: 8}}>
         <Text style={GlobalFontStyle}>{`${country.iso} +${country.callingCode} ▾`}</Text>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={{flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center'}}
-          onPress={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={{flex: 1, justifyContent: 'center'}}>
+          {/* the backdrop lies beside the box, not round it, so taps on the search field stay there */}
+          <Pressable
+            testID="sms-country-backdrop"
+            focusable={false}
+            style={[StyleSheet.absoluteFill, {backgroundColor: 'rgba(0,0,0,0.4)'}]}
+            onPress={close}
+          />
           <View
             style={{
               backgroundColor: 'white',
@@ -119,23 +151,48 @@ function CountryPicker({
               borderRadius: 10,
               maxHeight: '70%',
             }}>
+            <TextInput
+              testID="sms-country-search"
+              accessibilityLabel={t(A11yKey.search)}
+              placeholder={t(A11yKey.search)}
+              value={query}
+              onChangeText={setQuery}
+              autoCorrect={false}
+              style={[
+                GlobalFontStyle,
+                {margin: 10, padding: 8, borderBottomWidth: 1, borderBottomColor: '#ddd'},
+              ]}
+            />
             <FlatList
-              data={countries}
+              testID="sms-country-list"
+              data={found}
               keyExtractor={item => item.iso}
+              getItemLayout={(_data, index) => ({
+                length: COUNTRY_ROW,
+                offset: COUNTRY_ROW * index,
+                index,
+              })}
+              // opens at the chosen country; a search starts from the top
+              initialScrollIndex={query === '' && chosenIndex > 0 ? chosenIndex : undefined}
+              keyboardShouldPersistTaps="handled"
               renderItem={({item}) => (
                 <TouchableOpacity
                   testID={`sms-country-${item.iso}`}
-                  style={{padding: 14}}
+                  accessibilityRole="button"
+                  accessibilityState={{selected: item.iso === country.iso}}
+                  style={{height: COUNTRY_ROW, paddingHorizontal: 14, justifyContent: 'center'}}
                   onPress={() => {
-                    setOpen(false);
+                    close();
                     onChange(item);
                   }}>
-                  <Text style={GlobalFontStyle}>{`${item.name} (+${item.callingCode})`}</Text>
+                  <Text style={GlobalFontStyle} numberOfLines={1}>
+                    {`${item.shownName} (+${item.callingCode})`}
+                  </Text>
                 </TouchableOpacity>
               )}
             />
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

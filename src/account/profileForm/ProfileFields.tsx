@@ -21,7 +21,7 @@ import {SignUpStore} from '../store/SignUpStore';
 import {birthDateProblem} from '../signUpValidation';
 import {acceptNickname, onlyDigits, refusesPart, yearChange} from './profileFormRules';
 import {ProfileFormStyles as S, ProfileStyle} from './ProfileFormStyles';
-import {iconButton} from '../../components/a11y';
+import {A11yKey, iconButton} from '../../components/a11y';
 
 const mascot = assetSource(XimelProfile);
 const recheck = () => SignUpStore.checkValidationProfile(t);
@@ -202,6 +202,7 @@ function BirthDateLabel() {
 function DatePart({
   inputRef,
   testID,
+  labelKey,
   placeholder,
   maxLength,
   value,
@@ -210,6 +211,8 @@ function DatePart({
 }: {
   inputRef?: RefObject<TextInput | null>;
   testID: string;
+  /** The field's name, read out whatever it holds (the placeholder only shows while empty). */
+  labelKey: string;
   placeholder: string;
   maxLength: number;
   value?: string;
@@ -222,6 +225,7 @@ function DatePart({
       <TextField
         ref={inputRef}
         testID={testID}
+        accessibilityLabel={t(labelKey)}
         style={[
           ProfileStyle.input,
           {
@@ -272,6 +276,7 @@ export const BirthDateInput = observer(function BirthDateInput({
         <View style={S.DateRow}>
           <DatePart
             testID="birth-year"
+            labelKey={A11yKey.birthYear}
             placeholder="YYYY"
             maxLength={4}
             value={year}
@@ -279,6 +284,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           />
           <DatePart
             testID="birth-month"
+            labelKey={A11yKey.birthMonth}
             placeholder="MM"
             maxLength={2}
             value={month}
@@ -286,6 +292,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           />
           <DatePart
             testID="birth-day"
+            labelKey={A11yKey.birthDay}
             placeholder="DD"
             maxLength={2}
             value={day}
@@ -303,6 +310,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           <DatePart
             inputRef={refYear}
             testID="birth-year"
+            labelKey={A11yKey.birthYear}
             placeholder="YYYY"
             maxLength={4}
             editable
@@ -325,6 +333,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           <DatePart
             inputRef={refMonth}
             testID="birth-month"
+            labelKey={A11yKey.birthMonth}
             placeholder="MM"
             maxLength={2}
             editable
@@ -345,6 +354,7 @@ export const BirthDateInput = observer(function BirthDateInput({
           <DatePart
             inputRef={refDay}
             testID="birth-day"
+            labelKey={A11yKey.birthDay}
             placeholder="DD"
             maxLength={2}
             editable

@@ -140,6 +140,13 @@ describe('the birth-date fields', () => {
     type('birth-day', '31');
     expect(warnings()).toEqual(['date-warning']);
     expect(SignUpStore.fulfillValidation).toBe(false);
+    // the format it asks for runs as the fields do: year, month, day
+    const order = ['birth-year', 'birth-month', 'birth-day'].map(
+      id => screen.getByTestId(id).props.placeholder,
+    );
+    expect(screen.getByTestId('date-warning')).toHaveTextContent(`(${order.join('-')})`, {
+      exact: false,
+    });
 
     const now = new Date();
     // 18 tomorrow: 17 by the full date, 18 by the calendar year

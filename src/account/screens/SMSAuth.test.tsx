@@ -159,6 +159,8 @@ test.each([
 test('a country outside the old list: picked, its number checked and sent in E.164', async () => {
   await renderScreen();
   fireEvent.press(screen.getByTestId('sms-country'));
+  // the list opens at the chosen country; Algeria is found by its calling code
+  fireEvent.changeText(screen.getByTestId('sms-country-search'), '+213');
   fireEvent.press(await screen.findByTestId('sms-country-DZ'));
   expect(SignUpStore.signUpData.countryName).toBe('Algeria');
   typeNumber('0551 23 45 67');

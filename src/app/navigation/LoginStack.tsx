@@ -7,6 +7,7 @@ import {SMSAuth} from '../../account/screens/SMSAuth';
 import {t} from '../../i18n';
 import {BackButton} from '../../components/navigation/BackButton';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
+import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader} from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -14,7 +15,10 @@ const Stack = createNativeStackNavigator();
 /** The signed-out stack. */
 export function LoginStack() {
   return (
-    <Stack.Navigator initialRouteName={NavigatorEnum.LoginMain} screenOptions={commonStackOptions}>
+    <Stack.Navigator
+      initialRouteName={NavigatorEnum.LoginMain}
+      screenOptions={commonStackOptions}
+      screenLayout={screenInFocusOrder}>
       <Stack.Screen name={NavigatorEnum.LoginMain} component={LoginMain} options={noHeader} />
       <Stack.Screen
         name={NavigatorEnum.SMSAuth}

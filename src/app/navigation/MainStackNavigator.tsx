@@ -11,6 +11,7 @@ import {BackButton} from '../../components/navigation/BackButton';
 import {LoginStack} from './LoginStack';
 import {MainTabNavigator} from './MainTabNavigator';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
+import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader, transparentHeader} from './stackOptions';
 import {lazyScreen} from './lazyScreen';
 
@@ -68,7 +69,10 @@ const inMainArea = ({children}: {children: ReactNode}) => <MainArea>{children}</
 export const MainStackNavigator = observer(function MainStackNavigator() {
   const signedIn = Boolean(TokenStore.accessToken);
   return (
-    <Stack.Navigator screenOptions={commonStackOptions} layout={inMainArea}>
+    <Stack.Navigator
+      screenOptions={commonStackOptions}
+      layout={inMainArea}
+      screenLayout={screenInFocusOrder}>
       {!signedIn && (
         <Stack.Screen name={NavigatorEnum.LoginStack} component={LoginStack} options={noHeader} />
       )}

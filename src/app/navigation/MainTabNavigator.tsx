@@ -20,6 +20,7 @@ import {SelectedThumbnail} from '../../assets/images/tab/SelectedThumbnail';
 import {A11yKey, NavigationArea} from '../../components/a11y';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
+import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
 import {lazyScreen} from './lazyScreen';
@@ -90,6 +91,7 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
     <Tab.Navigator
       initialRouteName={NavigatorEnum.ThumbnailTab}
       tabBar={tabBarInNavigation}
+      screenLayout={screenInFocusOrder}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

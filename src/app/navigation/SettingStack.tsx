@@ -8,6 +8,7 @@ import {License} from '../../settings/screens/License';
 import {LicenseDetail} from '../../settings/screens/LicenseDetail';
 import {PushNotification} from '../../settings/screens/PushNotification';
 import {Setting} from '../../settings/screens/Setting';
+import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, titledHeader} from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -15,7 +16,10 @@ const Stack = createNativeStackNavigator();
 /** The settings stack; its first screen is the settings page. */
 export function SettingStack() {
   return (
-    <Stack.Navigator initialRouteName={NavigatorEnum.Setting} screenOptions={commonStackOptions}>
+    <Stack.Navigator
+      initialRouteName={NavigatorEnum.Setting}
+      screenOptions={commonStackOptions}
+      screenLayout={screenInFocusOrder}>
       <Stack.Screen
         name={NavigatorEnum.Setting}
         component={Setting}

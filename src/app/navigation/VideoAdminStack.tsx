@@ -8,6 +8,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {BackButton} from '../../components/navigation/BackButton';
+import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, titledHeader} from './stackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -31,7 +32,10 @@ function myVideoViewHeader({
 /** The my-videos stack; its first screen is the member's own videos grid. */
 export function VideoAdminStack() {
   return (
-    <Stack.Navigator initialRouteName={NavigatorEnum.VideoAdmin} screenOptions={commonStackOptions}>
+    <Stack.Navigator
+      initialRouteName={NavigatorEnum.VideoAdmin}
+      screenOptions={commonStackOptions}
+      screenLayout={screenInFocusOrder}>
       <Stack.Screen
         name={NavigatorEnum.VideoAdmin}
         component={VideoAdmin}

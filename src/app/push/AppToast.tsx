@@ -161,6 +161,11 @@ export function FCMMatchToast({text1, text2}: ToastProps) {
 }
 
 const toastConfig: ToastConfig = {
+  // The library's own kinds, which the app never shows: the host starts hidden
+  // on one of them, whose button would be a keyboard stop off the screen.
+  success: () => null,
+  error: () => null,
+  info: () => null,
   confirmToast: ({text1, text2}) => <ConfirmToast text1={text1} text2={text2} />,
   MESSAGE: ({text1, text2}) => <FCMChatToast text1={text1} text2={text2} />,
   MATCH: ({text1, text2}) => <FCMMatchToast text1={text1} text2={text2} />,

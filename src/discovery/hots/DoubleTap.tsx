@@ -43,7 +43,8 @@ export function DoubleTap({
   };
 
   return (
-    <Pressable onPress={tap} style={style} testID={testID}>
+    // a surface for taps: its buttons are what the keyboard reaches
+    <Pressable onPress={tap} style={style} testID={testID} focusable={false}>
       {children}
     </Pressable>
   );

@@ -1,5 +1,7 @@
+import {useEffect, useLayoutEffect, useRef} from 'react';
 import {View} from 'react-native';
 import {observer} from 'mobx-react-lite';
+import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
 import {DeviceStore} from '../../store/DeviceStore';
 import {
   doubleTouch,
@@ -47,6 +49,18 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
   const {recommendUser, index, activeIndex, videoHeight} = props;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
+
+  // After Like, Pass or Back moves the feed, focus goes on from the card left
+  // to the current card's first control.
+  const view = useRef<View>(null);
+  const focus = useRef<GroupFocus | null>(null);
+  useLayoutEffect(() => {
+    focus.current = attachGroupFocus(view.current, 'hots-card');
+  }, []);
+  const current = activeIndex === index;
+  useEffect(() => {
+    if (current) focus.current?.takeFromGroup();
+  }, [current]);
 
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
@@ -113,6 +127,7 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
 
   return (
     <View
+      ref={view}
       style={{
         height: videoHeight,
         width: layoutWidth,

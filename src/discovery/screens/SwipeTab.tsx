@@ -198,7 +198,7 @@ export const SwipeTab = observer(function SwipeTab() {
         </View>
       ) : (
         <>
-          <SwipeHeader />
+          <SwipeHeader overEndPage={isEndMarker(recommendList[activeIndex])} />
           <FlatList
             ref={listRef}
             testID="hots-list"

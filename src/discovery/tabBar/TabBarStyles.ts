@@ -1,6 +1,7 @@
 import type {ImageStyle, TextStyle, ViewStyle} from 'react-native';
 import {PretendFamily, TavolixFont} from '../../theme/TavolixFont';
 import {TavolixColor} from '../../theme/TavolixColor';
+import {androidElevation} from '../../platform/os/elevation';
 import {isAndroid} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
 
@@ -16,7 +17,7 @@ export const TabBarStyles = {
     shadowRadius: 2,
     shadowColor: 'rgba(7, 7, 7, 0.07)',
     shadowOpacity: 1,
-    ...(isAndroid() ? {elevation: 0.4, shadowColor: '#000000'} : null),
+    ...(isAndroid() ? androidElevation(0.4) : null),
   }),
   TabBarWrapper: (): ViewStyle => ({
     flex: 1,

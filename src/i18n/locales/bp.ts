@@ -54,7 +54,7 @@ export const bpTranslation: TranslationTable = {
   PROFILERegisterTitle1_9: 'Digite seu apelido.',
   PROFILERegisterTitle1_10: 'Apenas os caracteres especiais',
   PROFILERegisterTitle1_10_1: "'_' e '.' são permitidos.",
-  PROFILERegisterTitle1_11: 'Digite a data no formato correto. (MM-DD-AAAA)',
+  PROFILERegisterTitle1_11: 'Digite a data no formato correto. (AAAA-MM-DD)',
   PROFILERegisterTitle1_12:
     'Nossos serviços não podem ser usados por menores de 18 anos (ou outra idade exigida pela lei local).',
   PROFILERegisterTitle1_13: 'Feminino',
@@ -290,4 +290,9 @@ export const bpTranslation: TranslationTable = {
   A11YTitle1_10: 'Pesquisar',
   A11YTitle1_11: 'Promoções',
   A11YTitle1_12: 'Carregando',
+  A11YTitle2: 'Foto',
+  A11YTitle2_1: 'Vídeo',
+  A11YTitle2_2: 'Ano',
+  A11YTitle2_3: 'Mês',
+  A11YTitle2_4: 'Dia',
 };

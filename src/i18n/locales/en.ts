@@ -54,7 +54,7 @@ export const enTranslation: TranslationTable = {
   PROFILERegisterTitle1_9: 'Please enter your nickname.',
   PROFILERegisterTitle1_10: 'Only the special character',
   PROFILERegisterTitle1_10_1: "'_' and '.', are allowed.",
-  PROFILERegisterTitle1_11: 'Please enter the correct date format. (MM-DD-YYYY)',
+  PROFILERegisterTitle1_11: 'Please enter the correct date format. (YYYY-MM-DD)',
   PROFILERegisterTitle1_12:
     "Our Services can't be used under 18 years old (or other age as required by local law).",
   PROFILERegisterTitle1_13: 'Female',
@@ -290,4 +290,9 @@ export const enTranslation: TranslationTable = {
   A11YTitle1_10: 'Search',
   A11YTitle1_11: 'Promotions',
   A11YTitle1_12: 'Loading',
+  A11YTitle2: 'Photo',
+  A11YTitle2_1: 'Video',
+  A11YTitle2_2: 'Year',
+  A11YTitle2_3: 'Month',
+  A11YTitle2_4: 'Day',
 };

@@ -53,7 +53,7 @@ export const koTranslation: TranslationTable = {
   PROFILERegisterTitle1_7: '자기소개',
   PROFILERegisterTitle1_9: '닉네임을 입력해 주세요.',
   PROFILERegisterTitle1_10: "특수문자는 '_'와 '.'만 사용할 수 있습니다.",
-  PROFILERegisterTitle1_11: '올바른 날짜 형식으로 입력해 주세요. (MM-DD-YYYY)',
+  PROFILERegisterTitle1_11: '올바른 날짜 형식으로 입력해 주세요. (YYYY-MM-DD)',
   PROFILERegisterTitle1_12:
     '만 18세 미만(또는 현지 법률이 정한 연령 미만)은 서비스를 이용할 수 없습니다.',
   PROFILERegisterTitle1_13: '여성',
@@ -287,4 +287,9 @@ export const koTranslation: TranslationTable = {
   A11YTitle1_10: '검색',
   A11YTitle1_11: '프로모션',
   A11YTitle1_12: '불러오는 중',
+  A11YTitle2: '사진',
+  A11YTitle2_1: '동영상',
+  A11YTitle2_2: '연도',
+  A11YTitle2_3: '월',
+  A11YTitle2_4: '일',
 };

@@ -53,7 +53,7 @@ export const thTranslation: TranslationTable = {
   PROFILERegisterTitle1_7: 'แนะนำตัว',
   PROFILERegisterTitle1_9: 'โปรดกรอกชื่อเล่น',
   PROFILERegisterTitle1_10: "ใช้อักขระพิเศษได้เฉพาะ '_' และ '.' เท่านั้น",
-  PROFILERegisterTitle1_11: 'โปรดกรอกวันที่ให้ถูกต้องตามรูปแบบ (MM-DD-YYYY)',
+  PROFILERegisterTitle1_11: 'โปรดกรอกวันที่ให้ถูกต้องตามรูปแบบ (YYYY-MM-DD)',
   PROFILERegisterTitle1_12:
     'ผู้ที่มีอายุต่ำกว่า 18 ปี (หรืออายุอื่นตามที่กฎหมายท้องถิ่นกำหนด) ไม่สามารถใช้บริการของเราได้',
   PROFILERegisterTitle1_13: 'หญิง',
@@ -286,4 +286,9 @@ export const thTranslation: TranslationTable = {
   A11YTitle1_10: 'ค้นหา',
   A11YTitle1_11: 'โปรโมชัน',
   A11YTitle1_12: 'กำลังโหลด',
+  A11YTitle2: 'รูปภาพ',
+  A11YTitle2_1: 'วิดีโอ',
+  A11YTitle2_2: 'ปี',
+  A11YTitle2_3: 'เดือน',
+  A11YTitle2_4: 'วัน',
 };

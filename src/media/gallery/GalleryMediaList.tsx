@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {requestPermission} from '../../services/permission/requestPermission';
+import {A11yKey} from '../../components/a11y';
 import {Loading} from '../../components/Loading';
 import {AssetType, PermissionType} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
@@ -99,6 +100,19 @@ function ImportCell({side}: {side: number}) {
 const IMPORT_CELL = 'import';
 type Cell = LibraryItem | typeof IMPORT_CELL;
 
+/** "m:ss" of a length in seconds. */
+function clockLength(seconds: number): string {
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
+}
+
+/** What a screen reader reads for a cell: photo or video, and a video's length when known. */
+export function cellName(item: LibraryItem): string {
+  if (item.type !== 'video') return t(A11yKey.photo);
+  const seconds = item.image.playableDuration;
+  return seconds && seconds > 0 ? `${t(A11yKey.video)}, ${clockLength(seconds)}` : t(A11yKey.video);
+}
+
 /**
  * The grid of the current album (`albumTitle` of the camera store), four to a
  * row, loaded page by page. A photo goes to the crop screen; a video, once
@@ -164,6 +178,8 @@ export const GalleryMediaList = observer(function GalleryMediaList({
     ) : (
       <Pressable
         onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={cellName(item)}
         testID={`gallery-cell-${item.image.filename ?? item.image.uri}`}>
         <FadeInCell uri={item.image.thumbnail ?? item.image.uri} side={side} />
       </Pressable>

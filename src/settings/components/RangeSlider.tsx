@@ -5,6 +5,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import {arrowKeyProps} from '../../platform/keyboard/arrowKeys';
 import {TavolixColor} from '../../theme';
 
 const THUMB = 20;
@@ -100,10 +101,9 @@ export function RangeSlider({
   const release = () => {
     drag.current = undefined;
   };
-  // a screen reader moves a thumb one step at a time, never past the other thumb
-  const stepBy = (index: number) => (e: AccessibilityActionEvent) => {
+  // a screen reader or an arrow key moves a thumb one step at a time, never past the other thumb
+  const stepBy = (index: number, delta: number) => {
     if (disabled || drag.current) return;
-    const delta = e.nativeEvent.actionName === 'increment' ? step : -step;
     const gap = (minDistance / Math.max(length, 1)) * (max - min);
     const others = shown.current;
     const lo = index === 1 ? others[0] + gap : min;
@@ -157,7 +157,10 @@ export function RangeSlider({
           aria-valuenow={shown.current[index] ?? toValue(p)}
           aria-disabled={disabled}
           accessibilityActions={stepActions}
-          onAccessibilityAction={stepBy(index)}
+          onAccessibilityAction={(e: AccessibilityActionEvent) =>
+            stepBy(index, e.nativeEvent.actionName === 'increment' ? step : -step)
+          }
+          {...arrowKeyProps(direction => stepBy(index, direction * step))}
           style={{
             position: 'absolute',
             left: p - TOUCH / 2,

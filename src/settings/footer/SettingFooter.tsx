@@ -9,6 +9,7 @@ import {currentPlatform} from '../../platform/os/platform';
 import {DeviceStore} from '../../store/DeviceStore';
 import {ModalStore} from '../../store/ModalStore';
 import {PretendFamily, TavolixColor, TavolixFont} from '../../theme';
+import {androidElevation} from '../../platform/os/elevation';
 
 /** The footer picture: the app's heart in a play frame. */
 function VersionPicture() {
@@ -52,7 +53,7 @@ export function DeleteAccountButton() {
         alignItems: 'center',
         justifyContent: 'center',
         ...(currentPlatform() === KindOfPlatForm.ANDROID
-          ? {elevation: 5}
+          ? androidElevation(5)
           : {
               shadowColor: '#000',
               shadowOpacity: 0.08,

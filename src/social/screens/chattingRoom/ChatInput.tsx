@@ -1,11 +1,12 @@
-import {useState} from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {useLayoutEffect, useRef, useState} from 'react';
+import {Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {t} from '../../../i18n';
 import {isIOS} from '../../../platform/os/platform';
+import {fieldContentHeight} from '../../../platform/textField/contentHeight';
 import {TextField} from '../../../platform/textInput';
 import {DeviceStore} from '../../../store/DeviceStore';
-import {ChatInputStyles} from './ChattingRoomStyles';
+import {CHAT_FIELD_LINE, CHAT_FIELD_MAX, ChatInputStyles} from './ChattingRoomStyles';
 
 function inputMarginBottom(isKeyboardShown: boolean): number {
   const short = DeviceStore.size.height === 667;
@@ -42,12 +43,21 @@ export const ChatInput = observer(function ChatInput({
   const giveBack = (failed: string) =>
     setText(current => (current === '' ? failed : failed + '\n' + current));
   const enabled = !readOnly && canSend;
+  // the field grows with its text, one line high at least and at most its maximum
+  const field = useRef<TextInput>(null);
+  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const content = fieldContentHeight(field.current);
+    if (content === undefined) return;
+    setFieldHeight(Math.min(CHAT_FIELD_MAX, Math.max(CHAT_FIELD_LINE, Math.ceil(content))));
+  }, [text]);
   return (
     <View style={ChatInputStyles.Box(inputMarginBottom(isKeyboardShown))}>
       <TextField
+        ref={field}
         testID="chat-input"
         accessibilityLabel={t('CHATTitle1_5')}
-        style={ChatInputStyles.Field}
+        style={[ChatInputStyles.Field, fieldHeight !== undefined && {height: fieldHeight}]}
         multiline
         autoCorrect={false}
         spellCheck={false}

@@ -81,6 +81,13 @@ export const ChatBubbleStyles = {
 };
 
 /** The text field and its send button. */
+/** Line height of the message field: room for Thai marks above and below a line. */
+const CHAT_LINE_HEIGHT = 20;
+const CHAT_FIELD_PADDING = 2;
+/** The message field's height for one line, and the most it grows to. */
+export const CHAT_FIELD_LINE = CHAT_LINE_HEIGHT + 2 * CHAT_FIELD_PADDING;
+export const CHAT_FIELD_MAX = 50;
+
 export const ChatInputStyles = {
   Box(marginBottom: number): ViewStyle {
     return {
@@ -101,9 +108,11 @@ export const ChatInputStyles = {
     flex: 1,
     fontFamily: 'Pretendard-Medium',
     fontSize: 15,
+    lineHeight: CHAT_LINE_HEIGHT,
     color: 'black',
-    maxHeight: 50,
-    padding: 0,
+    maxHeight: CHAT_FIELD_MAX,
+    paddingHorizontal: 0,
+    paddingVertical: CHAT_FIELD_PADDING,
   } as TextStyle,
   SendLabel(enabled: boolean): TextStyle {
     return {

@@ -1,0 +1,46 @@
+import {useEffect, useLayoutEffect, useRef, type ReactNode} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useIsFocused} from '@react-navigation/native';
+import {attachScreenFocus, type ScreenFocus} from '../../platform/screenFocus';
+
+/**
+ * The view round each screen of every navigator (its `screenLayout`): a
+ * screen that is not shown (another tab is selected, or a screen covers it)
+ * is out of the focus order and of what a screen reader reads; the screen
+ * that comes to be shown takes focus back if it was lost, to the control
+ * last focused in it.
+ */
+export function ScreenInFocusOrder({children}: {children: ReactNode}) {
+  // a screen is focused only while every navigator above it shows it too
+  const shown = useIsFocused();
+  const view = useRef<View>(null);
+  const focus = useRef<ScreenFocus | null>(null);
+
+  useLayoutEffect(() => {
+    const attached = attachScreenFocus(view.current);
+    focus.current = attached;
+    return () => {
+      attached.dispose();
+      focus.current = null;
+    };
+  }, []);
+  useLayoutEffect(() => {
+    focus.current?.setShown(shown);
+  }, [shown]);
+  // after every screen of the change has taken its place
+  useEffect(() => {
+    if (shown) focus.current?.takeLostFocus();
+  }, [shown]);
+
+  return (
+    <View ref={view} style={styles.fill} collapsable={false}>
+      {children}
+    </View>
+  );
+}
+
+export const screenInFocusOrder = ({children}: {children: ReactNode}) => (
+  <ScreenInFocusOrder>{children}</ScreenInFocusOrder>
+);
+
+const styles = StyleSheet.create({fill: {flex: 1}});
