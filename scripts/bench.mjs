@@ -2,7 +2,7 @@
 // Not a test: it measures, prints a table and writes the figures to
 // bench/results/latest.json. See bench/README.md for what each line means.
 //
-//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,chatsize,coldstart,ffmpeg] [--analyze]
+//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,chatsize,chatlist,coldstart,ffmpeg] [--analyze]
 //
 // --skip-build reuses dist/bench-web; --analyze also lists what the first-load
 // chunks are made of (a second build with source maps).
@@ -19,6 +19,7 @@ import {analyzeChunks} from './bench/analyze.mjs';
 import {THROTTLE, coldStart} from './bench/coldStart.mjs';
 import {benchFfmpeg} from './bench/ffmpeg.mjs';
 import {benchChatRoomSize} from './bench/chatRoomSize.mjs';
+import {benchChatList} from './bench/chatList.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Ports of their own (BENCH_PORT_BASE moves them), so a bench can run beside
@@ -45,6 +46,10 @@ const GOALS = {
   // a major peer's published budget of main and vendor JavaScript
   interactiveJsKB: 155,
   ffmpegRatio: 4,
+  // the chat tab under 36 messages a second across 50 rooms
+  chatListBusyPct: 20,
+  chatListHeapRatio: 1.1,
+  chatListCommitsPerFrame: 1,
 };
 /** Member 1 signs in; member 2 already likes member 1. */
 const A = 1;
@@ -810,7 +815,7 @@ async function main() {
   const extra = {};
   try {
     web = await serveStatic(OUT_DIR, PORTS.web);
-    if (['hots', 'paging', 'chat', 'chatsize', 'coldstart', 'ffmpeg'].some(wanted))
+    if (['hots', 'paging', 'chat', 'chatsize', 'chatlist', 'coldstart', 'ffmpeg'].some(wanted))
       standin = await startStandin();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -915,6 +920,27 @@ async function main() {
         ...{browser, phonePage, control, call, accessToken, MAIN, CHAT_API, WEB},
         ...{record, notMeasurable, extraFigures},
       }).catch(e => notMeasurable('One arriving message by room size', '≤ 1.5×', e.message));
+    }
+    if (wanted('chatlist')) {
+      await benchChatList({
+        browser,
+        signedInPage,
+        control,
+        call,
+        accessToken,
+        MAIN,
+        CHAT_API,
+        me: A,
+        record,
+        GOALS,
+        extraFigures,
+      }).catch(e =>
+        notMeasurable(
+          'Chat tab main thread busy, 36 msg/s over 50 rooms',
+          `≤ ${GOALS.chatListBusyPct} %`,
+          e.message,
+        ),
+      );
     }
   } finally {
     await browser?.close();

@@ -3,6 +3,7 @@ import {LoadingStore} from '../store/LoadingStore';
 import {chatClient, client} from './client';
 import {loginErrorControll} from './loginErrorControll';
 import {showNetworkAlertOnce} from './networkAlert';
+import {failedCallSummary} from './reportTrail';
 import {rememberSecret, safeStringify} from './scrubCredentials';
 import {sentryException} from './sentry';
 import type {RootNavigation, ServerErrorBody, Translate} from './types';
@@ -45,15 +46,16 @@ function requestTokenOf(config: InternalAxiosRequestConfig | undefined): string 
   return match ? match[1] : undefined;
 }
 
+/** The answer as a report may carry it: the call, its status and the server's code, no body or header. */
 function answerText(error: AxiosError): string {
-  const response = error.response;
-  if (!response) return '';
-  return safeStringify({
-    status: response.status,
-    statusText: response.statusText,
-    headers: response.headers,
-    data: response.data,
-  });
+  if (!error.response) return '';
+  const {
+    errorCode: _errorCode,
+    message: _message,
+    name: _name,
+    ...answer
+  } = failedCallSummary(error) ?? {};
+  return safeStringify(answer);
 }
 
 interface RoutedAnswer {

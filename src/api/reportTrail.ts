@@ -18,6 +18,39 @@ export function pathOnly(address: unknown): string {
 
 const NETWORK_CATEGORIES = new Set(['xhr', 'fetch', 'http']);
 
+const isRequestConfig = (value: unknown): value is Data =>
+  isRecord(value) && (typeof value.url === 'string' || typeof value.method === 'string');
+
+/**
+ * What a report may tell of a failed call (an HTTP client's error, or its JSON
+ * form): the method, the path, the status and the server's own code, never a
+ * body, a header or anything the member typed. Undefined for anything else.
+ */
+export function failedCallSummary(value: unknown): Data | undefined {
+  if (!isRecord(value)) return undefined;
+  const config = isRequestConfig(value.config) ? value.config : undefined;
+  const response =
+    isRecord(value.response) && typeof value.response.status === 'number'
+      ? value.response
+      : undefined;
+  if (!config && !response && value.isAxiosError !== true) return undefined;
+  const out: Data = {};
+  if (typeof value.name === 'string') out.name = value.name;
+  if (typeof value.message === 'string') out.message = value.message;
+  if (typeof value.code === 'string') out.errorCode = value.code;
+  if (typeof config?.method === 'string') out.method = config.method.toUpperCase();
+  if (typeof config?.url === 'string') out.path = pathOnly(config.url);
+  const status = response?.status ?? value.status;
+  if (typeof status === 'number') out.status = status;
+  const body = response?.data;
+  if (isRecord(body) && typeof body.customStatusCode === 'number')
+    out.customStatusCode = body.customStatusCode;
+  return out;
+}
+
+// Breadcrumbs whose text may hold what the member typed or the app printed
+const TEXT_CATEGORIES = /^(?:console|ui\.)/;
+
 function trimmedData(data: Data): Data {
   const out: Data = {};
   const method = data.method ?? data['http.method'] ?? data['http.request.method'];
@@ -38,6 +71,15 @@ export function trimBreadcrumb<T>(breadcrumb: T): T {
     const data = isRecord(breadcrumb.data) ? trimmedData(breadcrumb.data) : {};
     const {message: _message, ...rest} = breadcrumb;
     return {...rest, data} as T;
+  }
+  if (TEXT_CATEGORIES.test(category)) {
+    // console lines and input events tell only that they happened (and where, for a tap)
+    const {message, data: _data, ...rest} = breadcrumb;
+    return (
+      category.startsWith('ui.') && typeof message === 'string'
+        ? {...rest, message: message.replace(/\[(?:value|placeholder)=[^\]]*\]/gi, '')}
+        : rest
+    ) as T;
   }
   if (category === 'navigation' && isRecord(breadcrumb.data)) {
     const {from, to} = breadcrumb.data;

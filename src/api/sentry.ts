@@ -1,6 +1,6 @@
 import {addReportProcessor, captureException, captureMessage} from '../platform/crashReporting';
 import type {CrashReport} from '../platform/crashReporting';
-import {trimReportTrail} from './reportTrail';
+import {failedCallSummary, trimReportTrail} from './reportTrail';
 import {safeStringify, scrubText, scrubValue} from './scrubCredentials';
 
 // Every report of the process, whoever raised it, passes this processor last
@@ -30,7 +30,12 @@ export function sentryMessage(message: string, title: string, position: string) 
 function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
-  return safeStringify(error);
+  return safeStringify(failedCallSummary(error) ?? error);
+}
+
+/** The error as JSON text; a failed call is told by its method, path, status and code alone. */
+function errorJson(error: unknown): string {
+  return safeStringify(failedCallSummary(error) ?? error);
 }
 
 /** An error report (level error) with the extra fields errorTitle and err (the error as JSON text). */
@@ -44,7 +49,7 @@ export function sentryException(error: unknown, title: string) {
     }
     captureException(reported, {
       level: 'error',
-      extra: {errorTitle: safeTitle, err: scrubText(safeStringify(error))},
+      extra: {errorTitle: safeTitle, err: scrubText(errorJson(error))},
     });
   } catch {
     // reporting never breaks the caller

@@ -11,9 +11,13 @@ const register: RouteModule = ({main}) => {
     const b = record(body);
     const lat = num(b, 'lat', {min: -90, max: 90});
     const lng = num(b, 'lng', {min: -180, max: 180});
+    const byHand = b.changedLocation === true;
     const m = me();
+    // a position the member chose by hand stays until they choose another
+    if (m.changedLocation && !byHand) return;
     m.lat = lat;
     m.lng = lng;
+    if (byHand) m.changedLocation = true;
   });
 
   main.put('signedOut', ({app, me, body}) => {

@@ -1,6 +1,8 @@
 import {useMutation, useQuery} from '@tanstack/react-query';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {ModalStore} from '../../store/ModalStore';
 import {MyProfileStore} from '../store/MyProfileStore';
 import {getMyProfile, patchMyPage, updateProfileImage} from './profileRequests';
@@ -27,13 +29,14 @@ export function useGetMyProfileDataQuery() {
   }
 }
 
-/** PATCH "myPage" with the introduction, body type and sex of the record. */
+/** PATCH "myPage" with the introduction, body type and sex of the record; a refusal is told. */
 export function useEditProfileMutation(setDone: (done: boolean) => void) {
   try {
     return useMutation({
       mutationKey: ['useEditProfileMutation'],
       mutationFn: patchMyPage,
       onSuccess: () => setDone(true),
+      onError: () => showAlert(t('SETTINGSaveFailTitle')),
     });
   } catch (e) {
     throw new Error('useEditProfileMutation : ' + e);
@@ -43,7 +46,7 @@ export function useEditProfileMutation(setDone: (done: boolean) => void) {
 /**
  * Uploads a new profile picture from its local address. With `resetToMain`
  * (the answer to a missing-photo notice) the notice is settled and the app
- * returns to the main tabs.
+ * returns to the main tabs. A failed upload is told.
  */
 export function useEditProfilePhotoMutation(
   setDone?: (done: boolean) => void,
@@ -61,6 +64,7 @@ export function useEditProfilePhotoMutation(
           navigation.reset({index: 0, routes: [{name: NavigatorEnum.TavolixMainTab}]});
         }
       },
+      onError: () => showAlert(t('PROFILERegisterTitle1_38')),
     });
   } catch (e) {
     throw new Error('useEditProfilePhotoMutation: ' + e);

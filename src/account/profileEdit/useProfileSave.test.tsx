@@ -1,6 +1,7 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
+import {AlertStore} from '../../platform/alert';
 import {ModalStore} from '../../store/ModalStore';
 import {useEditProfilePhotoMutation} from '../api/profileQueries';
 import {initialMyProfileData, MyProfileStore} from '../store/MyProfileStore';
@@ -12,6 +13,8 @@ jest.mock('../api/profileRequests', () => ({
   patchMyPage: jest.fn(),
   updateProfileImage: jest.fn(),
 }));
+jest.mock('../../i18n', () => ({t: (key: string) => key}));
+const told = () => AlertStore.queue.map(alert => alert.title);
 const mockNavigation = {reset: jest.fn()};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -46,6 +49,7 @@ beforeEach(() => {
   requests.updateProfileImage.mockResolvedValue('');
   MyProfileStore.setMyProfile({...initialMyProfileData, bodyType: 'LARGE', sexType: 'W'});
   MyProfileStore.setInitChangedData();
+  AlertStore.setQueue([]);
 });
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
@@ -115,11 +119,22 @@ test('a photo and a field go side by side; the box waits for both, and a failed 
   });
   expect(result.current.done).toBe(false);
   expect(MyProfileStore.changedData.profileUrl).toBe('file:///tmp/p.jpg');
+  expect(told()).toEqual(['PROFILERegisterTitle1_38']);
 
   // another press sends both again, and two successes open the box
   await press(result.current.complete);
   expect(requests.updateProfileImage).toHaveBeenCalledTimes(2);
   expect(result.current.done).toBe(true);
+});
+
+test('a refused save of the fields says so and keeps the changes for another press', async () => {
+  MyProfileStore.setChangedData({profileMessage: 'hello'});
+  requests.patchMyPage.mockRejectedValueOnce(new Error('500'));
+  const {result} = renderSave();
+  await press(result.current.complete);
+  expect(result.current.done).toBe(false);
+  expect(told()).toEqual(['SETTINGSaveFailTitle']);
+  expect(MyProfileStore.changedData.profileMessage).toBe('hello');
 });
 
 test('before the profile has loaded, it is loaded first; without it nothing is sent', async () => {
@@ -155,6 +170,7 @@ describe('the upload that answers a missing-photo notice', () => {
     await press(() => result.current.mutateAsync('file:///tmp/p.jpg').catch(() => {}));
     expect(ModalStore.contentsWarnningModalParam.type).toBe('NONE_PROFILE');
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(told()).toEqual(['PROFILERegisterTitle1_38']);
   });
 
   test('an upload from the edit screen leaves the notice alone', async () => {

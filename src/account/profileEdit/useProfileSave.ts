@@ -28,7 +28,7 @@ export function useProfileSave({profileLoaded, reloadProfile}: ProfileSaveOption
     if (waiting.current === 0) setDone(true);
   }, []);
   const failed = useCallback(() => {
-    // the central error handling has told the member; nothing more opens
+    // the failed request has told the member; nothing more opens
     waiting.current = 0;
   }, []);
 

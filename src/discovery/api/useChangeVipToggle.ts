@@ -1,6 +1,8 @@
 import {useCallback, useRef} from 'react';
 import {useMutation} from '@tanstack/react-query';
 import {client} from '../../api/client';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {UserStore} from '../../store/UserStore';
 
 /** PUT "changeToggle/true|false": stores the Hots VIP filter switch. */
@@ -17,7 +19,8 @@ interface ToggleRequest {
 /**
  * Sends the switch's new value. The switch has already moved; once no request
  * is open any more it is put back to the last value the server accepted, so a
- * refused press moves it back and it never stays apart from the server.
+ * refused press moves it back and it never stays apart from the server. When
+ * the member's last press was refused, they are told.
  */
 export function useChangeVipToggle(setVipOn: (value: boolean) => void) {
   try {
@@ -44,7 +47,9 @@ export function useChangeVipToggle(setVipOn: (value: boolean) => void) {
       },
       onSettled: () => {
         open.current -= 1;
-        if (open.current === 0) setRef.current(confirmed.current.value);
+        if (open.current > 0) return;
+        setRef.current(confirmed.current.value);
+        if (confirmed.current.seq < lastSeq.current) showAlert(t('SETTINGSaveFailTitle'));
       },
     });
 

@@ -1,12 +1,15 @@
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {ModalType} from '../../constants/DomainEnum';
+import {AlertStore} from '../../platform/alert';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import {VipToggle} from './VipToggle';
 
 const mockPut = jest.fn();
 jest.mock('../../api/client', () => ({client: {put: (...args: unknown[]) => mockPut(...args)}}));
+jest.mock('../../i18n', () => ({t: (key: string) => key}));
+const told = () => AlertStore.queue.map(alert => alert.title);
 
 function renderToggle(follower: number, vipToggle = false) {
   UserStore.setMyInfo({...defaultMyInfo, myId: 1, follower, vipToggle});
@@ -59,7 +62,8 @@ describe('VIP switch', () => {
     expect(ModalStore.isOpenModal.open).toBe(false);
   });
 
-  it('flips back when the request fails', async () => {
+  it('flips back when the request fails, and says so', async () => {
+    AlertStore.setQueue([]);
     const pending = deferredPut();
     const {toggle, isOn} = renderToggle(1200, true);
     fireEvent.press(toggle());
@@ -67,9 +71,11 @@ describe('VIP switch', () => {
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0].reject());
     await waitFor(() => expect(isOn()).toBe(true));
+    expect(told()).toEqual(['SETTINGSaveFailTitle']);
   });
 
   it('after two quick presses ends where the server is, whichever one failed', async () => {
+    AlertStore.setQueue([]);
     const pending = deferredPut();
     const {toggle, isOn} = renderToggle(1200);
     fireEvent.press(toggle());
@@ -82,5 +88,7 @@ describe('VIP switch', () => {
     await act(async () => pending[1].resolve());
     await waitFor(() => expect(UserStore.myInfo.vipToggle).toBe(false));
     expect(isOn()).toBe(false);
+    // what the member asked for last holds: nothing to tell
+    expect(told()).toEqual([]);
   });
 });

@@ -26,9 +26,22 @@ jest.mock('../../api/client', () => ({
   },
 }));
 let mockLoader: RecommendedUserLoader;
+// the loader's answer as the feed sees it: a new one (a page arrived) redraws the feed
+const mockLoaderListeners = new Set<() => void>();
 jest.mock('../hooks/useRecommendedUserQuery', () => ({
-  useRecommendedUserQuery: () => mockLoader,
+  useRecommendedUserQuery: () =>
+    require('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockLoaderListeners.add(listener);
+        return () => mockLoaderListeners.delete(listener);
+      },
+      () => mockLoader,
+    ),
 }));
+function pageArrived(next: RecommendedUserLoader) {
+  mockLoader = next;
+  act(() => mockLoaderListeners.forEach(listener => listener()));
+}
 
 const member = (userId: number): RecommendUser => ({
   userId,
@@ -144,17 +157,25 @@ describe('Hots feed', () => {
     expect(playing()).toEqual(['hots-video-1']);
     expect(RecommendListStore.goNext).toBe(false);
 
-    // With no card after the active one the request is dropped, not kept.
+    // With no card after the active one the request is kept: the blocked card stays
+    // only until the next page arrives, which moves the feed on.
     act(() => RecommendListStore.setGoNext(true));
     await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(RecommendListStore.goNext).toBe(false);
+    expect(RecommendListStore.goNext).toBe(true);
     expect(playing()).toEqual(['hots-video-1']);
+    pageArrived(loader([member(2), member(3), member(5)], {hasNext: true}));
+    await act(() => jest.advanceTimersByTimeAsync(180));
+    expect(playing()).toEqual(['hots-video-2']);
+    expect(RecommendListStore.goNext).toBe(false);
   });
 
   it('rebuilds from page 1 when the discovery range changed', async () => {
     mockLoader = loader([member(2), member(3)]);
     renderFeed();
+    // a move asked for after a block has nothing to move past in a new feed
+    act(() => RecommendListStore.setGoNext(true));
     act(() => RecommendListStore.setIsReset(true));
+    expect(RecommendListStore.goNext).toBe(false);
     expect(mockLoader.setCurrentPage).toHaveBeenCalledWith(1);
     expect(RecommendListStore.isReset).toBe(false);
     expect(mockLoader.refetch).not.toHaveBeenCalled();

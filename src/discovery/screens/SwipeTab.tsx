@@ -107,6 +107,8 @@ export const SwipeTab = observer(function SwipeTab() {
     resetSwipeGestureState();
     setCurrentPage(1);
     RecommendListStore.setIsReset(false);
+    // a feed that starts again has no blocked card to move past
+    RecommendListStore.setGoNext(false);
     setTimeout(() => refetch(true), RESET_RELOAD_MS);
   }, [isFocused, isReset, refetch, setCurrentPage]);
 
@@ -117,11 +119,8 @@ export const SwipeTab = observer(function SwipeTab() {
     if (!goNext) return;
     if (origin !== 'hots' && !(origin === 'hotsDetail' && isFocused)) return;
     const next = activeIndex + 1;
-    if (next >= recommendList.length) {
-      // Nothing to move to: let a later block move the feed on instead.
-      RecommendListStore.setGoNext(false);
-      return;
-    }
+    // Nothing to move to yet: the request stays, and the next page that arrives moves the feed on.
+    if (next >= recommendList.length) return;
     const timer = setTimeout(() => {
       listRef.current?.scrollToIndex({index: next, animated: true});
       setActiveIndex(next);

@@ -66,9 +66,11 @@ test('signed out, or with a position chosen by hand, the fix stays on the device
 
   standin.control.updateMember(1, {changedLocation: true});
   await signInWithData(1);
+  const chosen = UserStore.myInfo;
   memoryGeolocation.setPosition({latitude: 1, longitude: 2});
   await getCurrentLocation();
-  expect(UserStore.myInfo).toMatchObject({lat: 1, lng: 2, changedLocation: true});
+  // no fix takes the place of a position chosen by hand, on the device either
+  expect(UserStore.myInfo).toBe(chosen);
 
   await settle();
   expect(updates()).toHaveLength(0);

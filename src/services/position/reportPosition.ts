@@ -23,13 +23,14 @@ export function reportPosition(position: LatLng) {
 
 /**
  * Once this sign-in's member data is in `myInfo`: a fix that waited for it
- * becomes the device's position again, and goes to the server unless the
- * member chose their position by hand.
+ * becomes the device's position again and goes to the server, unless the
+ * member chose their position by hand (the data holds that position then).
  */
 export function flushPendingPosition() {
   const position = signInSession.pendingPosition;
   if (!position) return;
   signInSession.setPendingPosition(undefined);
+  if (UserStore.myInfo.changedLocation) return;
   UserStore.setMyInfo({...UserStore.myInfo, lat: position.lat, lng: position.lng});
-  if (!UserStore.myInfo.changedLocation) send(position);
+  send(position);
 }

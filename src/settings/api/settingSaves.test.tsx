@@ -7,7 +7,8 @@ import {AlertStore} from '../../platform/alert';
 import {memberSessionEnded} from '../../store/memberSession';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
-import {saveSetting} from '../saveSetting';
+import {logout} from '../rows/logout';
+import {saveSetting, useDebouncedSave} from '../saveSetting';
 import {forgetSettingData} from './settingSession';
 import {useEditSettingMutation, useGetSettingDataQuery} from './settingData';
 
@@ -40,14 +41,24 @@ async function openSettings() {
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
   const {result} = renderHook(
-    () => ({load: useGetSettingDataQuery(), edit: useEditSettingMutation()}),
+    () => {
+      const edit = useEditSettingMutation();
+      return {
+        load: useGetSettingDataQuery(),
+        edit,
+        // two controls that save once they rest, as the range sliders do
+        distance: useDebouncedSave((distance: number) => saveSetting({distance}, edit.mutate)),
+        age: useDebouncedSave((ageUpper: number) => saveSetting({ageUpper}, edit.mutate)),
+      };
+    },
     {wrapper},
   );
   await waitFor(() => expect(result.current.load.isSuccess).toBe(true));
-  return (changes: Parameters<typeof saveSetting>[0]) =>
+  const save = (changes: Parameters<typeof saveSetting>[0]) =>
     act(() => {
       saveSetting(changes, result.current.edit.mutate);
     });
+  return Object.assign(save, {controls: () => result.current});
 }
 
 const server = () => standin.state.members.get(ME)!.settings;
@@ -135,4 +146,20 @@ test('an answer that arrives after the sign-out changes nothing', async () => {
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(SettingStore.settingData).toEqual(defaultSettingData);
   expect(AlertStore.queue).toEqual([]);
+});
+
+test('a logout while controls are still resting sends their last changes first', async () => {
+  const save = await openSettings();
+  const navigation = {reset: jest.fn()};
+  act(() => {
+    save.controls().distance(150);
+    save.controls().distance(170);
+    save.controls().age(61);
+  });
+  await act(() => logout(navigation, queryClient));
+  expect(TokenStore.accessToken).toBeUndefined();
+  // the first change goes out at once; the second, made meanwhile, follows it with both
+  await act(() => eventually(() => expect(puts().map(r => r.status)).toEqual([200, 200])));
+  expect(server()).toMatchObject({distance: 170, ageUpper: 61});
+  expect(navigation.reset).toHaveBeenCalledTimes(1);
 });

@@ -18,6 +18,50 @@ let waiting: {record: SettingData; settle: Array<() => void>} | undefined;
 let running = false;
 let session = 0;
 
+// Every record a control saved gets a number; `sentUpTo` is the newest one
+// handed to the network (a newer record holds every older change).
+const numbers = new WeakMap<SettingData, number>();
+let made = 0;
+let sentUpTo = 0;
+let onSent: Array<() => void> = [];
+
+/** A control saved this record; it is on its way to the queue. */
+export function noteSettingSave(record: SettingData) {
+  numbers.set(record, ++made);
+}
+
+function markSent(upTo: number) {
+  sentUpTo = Math.max(sentUpTo, upTo);
+  const waiters = onSent;
+  onSent = [];
+  waiters.forEach(done => done());
+}
+
+/** Whether a save that a control made has not gone out yet. */
+export function hasUnsentSettingSaves() {
+  return sentUpTo < made;
+}
+
+/**
+ * Resolves once every save made so far has gone out with the current sign-in
+ * (or, offline, after `limitMs`: the sign-in's end never waits longer).
+ */
+export function settingSavesSent(limitMs: number): Promise<void> {
+  const target = made;
+  return new Promise(resolve => {
+    const timer = setTimeout(finish, limitMs);
+    function finish() {
+      clearTimeout(timer);
+      resolve();
+    }
+    function check() {
+      if (sentUpTo >= target) finish();
+      else onSent.push(check);
+    }
+    check();
+  });
+}
+
 /** The server's own record arrived (a load). */
 export function confirmSetting(record: SettingData) {
   confirmed = record;
@@ -28,6 +72,7 @@ export function forgetSettingSaves() {
   session += 1;
   waiting = undefined;
   confirmed = undefined;
+  markSent(made);
 }
 
 /** Puts back what the server holds of the fields a save sends, and says the save failed. */
@@ -48,7 +93,9 @@ async function drain(send: Send) {
       const {record, settle} = waiting;
       waiting = undefined;
       try {
-        await send(record);
+        const sending = send(record);
+        markSent(numbers.get(record) ?? 0);
+        await sending;
         if (mine === session) confirmed = record;
       } catch {
         // a newer save is on its way and carries every field: its answer decides

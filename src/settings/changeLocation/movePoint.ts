@@ -59,7 +59,7 @@ export async function confirmPoint(goBack: () => void, isShown: () => boolean = 
   if (sending) return;
   sending = true;
   try {
-    await updateLocation({lat, lng});
+    await updateLocation({lat, lng}, {byHand: true});
   } catch {
     if (isShown()) showAlert(t('SETTINGLocationFailTitle'));
     return;

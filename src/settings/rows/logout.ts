@@ -5,13 +5,16 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
 import {settingDataKey} from '../api/settingData';
-import {cancelPendingSaves} from '../saveSetting';
+import {hasUnsentSettingSaves, settingSavesSent} from '../api/settingSaves';
+import {cancelPendingSaves, flushPendingSaves} from '../saveSetting';
 
 export interface LogoutNavigation {
   reset(state: {index: number; routes: {name: string}[]}): void;
 }
 
 const RESET_DELAY_MS = 100;
+/** How long a logout lets the last saves get out while the line is down. */
+const SAVES_SENT_LIMIT_MS = 3000;
 
 /**
  * Ends the sign-in on this device and shows the login screen alone. No call
@@ -19,6 +22,9 @@ const RESET_DELAY_MS = 100;
  * that whoever signs in next in this run sees and sends none of them.
  */
 export async function logout(navigation: LogoutNavigation, queryClient?: QueryClient) {
+  // what the member changed last is sent while the sign-in still holds
+  flushPendingSaves();
+  if (hasUnsentSettingSaves()) await settingSavesSent(SAVES_SENT_LIMIT_MS);
   TokenStore.setAccessToken(undefined);
   removeTokenInHeader();
   // waited for before the reset, so that a restart right after finds nothing to sign in with

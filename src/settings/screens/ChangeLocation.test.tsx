@@ -47,7 +47,7 @@ test('taps move the point; the marker sends the last one, closes and marks the p
   await act(async () => fireEvent.press(screen.getByTestId('map-marker')));
   expect(UserStore.myInfo).toMatchObject({lat: 37.52, lng: 127.02});
   expect(sent).toHaveBeenCalledTimes(1);
-  expect(sent).toHaveBeenCalledWith({lat: 37.52, lng: 127.02});
+  expect(sent).toHaveBeenCalledWith({lat: 37.52, lng: 127.02}, {byHand: true});
   expect(mockGoBack).toHaveBeenCalledTimes(1);
   expect(LocationPermissionStore.completeChagedLocation).toBe(true);
   expect(UserStore.myInfo.changedLocation).toBe(true);

@@ -1,11 +1,14 @@
 import type {ReactNode} from 'react';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, renderHook} from '@testing-library/react-native';
+import {AlertStore} from '../../platform/alert';
 import {FollowStore} from '../store/FollowStore';
 import * as requests from './followRequests';
 import {useFollowMutation, useUnfollowMutation, type StarChatActive} from './followQueries';
 
 jest.mock('./followRequests', () => ({putFollow: jest.fn(), putUnfollow: jest.fn()}));
+jest.mock('../../i18n', () => ({t: (key: string) => key}));
+const told = () => AlertStore.queue.map(alert => alert.title);
 const api = requests as jest.Mocked<typeof requests>;
 
 function wrapper({children}: {children: ReactNode}) {
@@ -18,9 +21,10 @@ const shown: StarChatActive = {star: false, chat: true};
 beforeEach(() => {
   jest.clearAllMocks();
   FollowStore.setFollowCancelId(undefined);
+  AlertStore.setQueue([]);
 });
 
-it('a failed follow puts back the star and the count held when it started', async () => {
+it('a failed follow puts back the star and the count held when it started, and says so', async () => {
   api.putFollow.mockRejectedValue(new Error('down'));
   const setState = jest.fn();
   const setCount = jest.fn();
@@ -31,6 +35,7 @@ it('a failed follow puts back the star and the count held when it started', asyn
   expect(setState).toHaveBeenCalledWith({star: false, chat: true});
   expect(setState.mock.calls[0][0]).not.toBe(shown);
   expect(setCount).toHaveBeenCalledWith(41);
+  expect(told()).toEqual(['SETTINGSaveFailTitle']);
 });
 
 it('an unfollow marks the member for the lists; following again clears the mark', async () => {
@@ -49,7 +54,7 @@ it('an unfollow marks the member for the lists; following again clears the mark'
   expect(FollowStore.followCancelId).toBeUndefined();
 });
 
-it('a failed unfollow from a list restores nothing', async () => {
+it('a failed unfollow from a list restores nothing and says so', async () => {
   api.putUnfollow.mockRejectedValue(new Error('down'));
   const setList = jest.fn();
   const {result} = renderHook(
@@ -61,4 +66,5 @@ it('a failed unfollow from a list restores nothing', async () => {
   });
   expect(setList).not.toHaveBeenCalled();
   expect(FollowStore.followCancelId).toBeUndefined();
+  expect(told()).toEqual(['SETTINGSaveFailTitle']);
 });

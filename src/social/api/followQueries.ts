@@ -1,5 +1,7 @@
 import {useEffect, useRef, useState, type Dispatch, type SetStateAction} from 'react';
 import {useMutation, useQuery} from '@tanstack/react-query';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {TokenStore} from '../../store/TokenStore';
 import {FollowStore} from '../store/FollowStore';
 import {
@@ -24,7 +26,7 @@ interface Snapshot<S> {
 /**
  * Follows a member (the argument is the member's id). `state`/`setState` and
  * `count`/`setCount` are the caller's shown values: a failure puts back the
- * values held when the call started.
+ * values held when the call started and is told.
  */
 export function useFollowMutation<S extends object>(
   state: S,
@@ -47,6 +49,7 @@ export function useFollowMutation<S extends object>(
           setState({...snapshot.state});
           setCount(snapshot.count);
         }
+        showAlert(t('SETTINGSaveFailTitle'));
       },
     });
   } catch (e) {
@@ -64,6 +67,7 @@ function answeredId(answer: unknown, sent: number): number {
  * Unfollows a member, or removes a follower (`isCancelMyFollowing` false).
  * The detail's star passes its four state arguments (a failure restores
  * them); a list passes `setList` instead, whose rows lose the member on success.
+ * A failure is told.
  */
 export function useUnfollowMutation<S extends object>(
   state?: S,
@@ -87,6 +91,7 @@ export function useUnfollowMutation<S extends object>(
           setState({...snapshot.state});
           setCount(snapshot.count);
         }
+        showAlert(t('SETTINGSaveFailTitle'));
       },
     });
   } catch (e) {

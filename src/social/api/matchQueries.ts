@@ -2,6 +2,7 @@ import {useEffect} from 'react';
 import {useInfiniteQuery, useMutation} from '@tanstack/react-query';
 import {TokenStore} from '../../store/TokenStore';
 import {ChatStore} from '../store/ChatStore';
+import {noteEndedPartner, withoutEndedPartners} from '../chat/endedPartners';
 import type {MatchUser} from '../chat/types';
 import {deleteMatch, getMatchList} from './chatRequests';
 import {resetToChatTab, useChatTabNavigation} from './chatTabReset';
@@ -31,9 +32,9 @@ export function useGetMatchList(count: number) {
     const {data, isLoading} = query;
     useEffect(() => {
       if (data && !isLoading) {
-        ChatStore.setMatchList(
-          uniqueMembers(data.pages.flatMap(page => page.recommendedUsers ?? [])),
-        );
+        const members = uniqueMembers(data.pages.flatMap(page => page.recommendedUsers ?? []));
+        const complete = !data.pages[data.pages.length - 1]?.hasNext;
+        ChatStore.setMatchList(withoutEndedPartners(members, complete));
       }
     }, [data, isLoading]);
     return {
@@ -56,6 +57,7 @@ export function useCancelMatchMutation(goToChatTab: boolean) {
       mutationKey: ['useCancelMatchMutation'],
       mutationFn: (memberId: number) => deleteMatch(memberId),
       onSuccess: memberId => {
+        noteEndedPartner(memberId);
         ChatStore.setMatchList(ChatStore.matchList.filter(member => member.userId !== memberId));
         ChatStore.setCurrentRoom(undefined);
         if (goToChatTab) {

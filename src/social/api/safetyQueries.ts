@@ -1,7 +1,10 @@
 import {useMutation, useQueryClient} from '@tanstack/react-query';
 import {ModalType} from '../../constants/DomainEnum';
+import {t} from '../../i18n';
+import {showAlert} from '../../platform/alert';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import {ModalStore} from '../../store/ModalStore';
+import {noteEndedPartner} from '../chat/endedPartners';
 import {ChatStore} from '../store/ChatStore';
 import {FollowStore} from '../store/FollowStore';
 import type {LeaveRoomRequest} from './chatRequests';
@@ -55,6 +58,7 @@ export function useBlockUserMutation(
       onSuccess: userId => {
         ModalStore.setIsOpenModal(false, ModalType.None);
         // The blocked member leaves the match strip wherever it is drawn.
+        noteEndedPartner(userId);
         ChatStore.setMatchList(
           ChatStore.matchList.filter(member => Number(member.userId) !== Number(userId)),
         );
@@ -101,7 +105,7 @@ export function useBlockUserMutation(
   }
 }
 
-/** Lifts a block; on success every cached list loads again. */
+/** Lifts a block; on success every cached list loads again, a failure is told. */
 export function useUnblockUserMutation() {
   try {
     const queryClient = useQueryClient();
@@ -111,6 +115,7 @@ export function useUnblockUserMutation() {
       onSuccess: () => {
         queryClient.resetQueries();
       },
+      onError: () => showAlert(t('SETTINGSaveFailTitle')),
     });
   } catch (e) {
     throw new Error('useUnblockUserMutation : ' + e);

@@ -6,6 +6,7 @@ import {upsertRoomInFront} from '../api/roomList';
 import {ChatStore} from '../store/ChatStore';
 import {RemoveChatRoomAsyncStorage} from './chatRoomCache';
 import {messageFault, roomFault} from './chatRecords';
+import {forgetEndedPartner, noteEndedPartner} from './endedPartners';
 import {followsHeld, mergeMessages, type RoomMessage} from './mergeMessages';
 import {acknowledgeOpenRoom, requestRoomSync} from './openRoomReads';
 import type {ChatMessage, ChatRoom, CurrentRoom} from './types';
@@ -91,6 +92,7 @@ export function resCreateRoom(body: string) {
       ChatStore.setCurrentRoom(mine);
     }
     ChatStore.setChatRoomList(upsertRoomInFront(ChatStore.chatRoomList, mine));
+    forgetEndedPartner(mine.otherId);
     // The partner's first message waits unread unless an open screen shows it.
     if (!adopted && room.lastMessage && Number(room.lastMessage.sender) !== Number(mine.userId)) {
       ChatStore.setIsThereAnyUnReadMessage(true);
@@ -148,12 +150,18 @@ export function resSendChat(body: string) {
   }
 }
 
-/** Drops a room the partner has left: its row, the partner's match and its cached messages. */
-export function leaveRoom(roomId: number | string) {
+/**
+ * Drops a room the partner has left: its row, the partner's match (also from
+ * match lists answered before the server ends it) and its cached messages.
+ */
+export function leaveRoom(roomId: number | string, openRoom?: CurrentRoom) {
   try {
     const list = ChatStore.chatRoomList;
-    const room = list.find(entry => Number(entry.roomId) === Number(roomId));
+    const room =
+      list.find(entry => Number(entry.roomId) === Number(roomId)) ??
+      (isOpenRoom(openRoom, roomId) ? openRoom : undefined);
     if (room) {
+      noteEndedPartner(room.otherId);
       ChatStore.setMatchList(
         ChatStore.matchList.filter(match => Number(match.userId) !== Number(room.otherId)),
       );
@@ -178,9 +186,10 @@ export function resLeaveChatRoom(body: string) {
     ) {
       throw new Error('roomId is ' + typeof roomId);
     }
-    if (isOpenRoom(ChatStore.currentRoom, roomId)) {
+    const open = ChatStore.currentRoom;
+    if (isOpenRoom(open, roomId)) {
       ChatStore.setCurrentRoom(undefined);
-      leaveRoom(roomId);
+      leaveRoom(roomId, open);
       NaviService.goChatTab();
     } else {
       leaveRoom(roomId);

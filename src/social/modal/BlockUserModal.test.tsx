@@ -5,6 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {ModalType} from '../../constants/DomainEnum';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
+import {AlertStore} from '../../platform/alert';
 import {ModalStore, type BlockUserModalParam} from '../../store/ModalStore';
 import {UserStore} from '../../store/UserStore';
 import * as chatRequests from '../api/chatRequests';
@@ -210,7 +211,8 @@ describe('unblock', () => {
     expect(events).toEqual(['reset']);
   });
 
-  it('reloads nothing when the unblock fails, and closing sends nothing', async () => {
+  it('reloads nothing when the unblock fails but says so, and closing sends nothing', async () => {
+    AlertStore.setQueue([]);
     safety.deleteUnblockUser.mockRejectedValue(new Error('down'));
     openUnblock();
     fireEvent.press(screen.getByTestId('ModalCloseButton'));
@@ -221,6 +223,7 @@ describe('unblock', () => {
       fireEvent.press(screen.getByTestId('unblock-send'));
     });
     expect(events).toEqual([]);
+    expect(AlertStore.queue.map(alert => alert.title)).toEqual(['SETTINGSaveFailTitle']);
   });
 
   it.each([

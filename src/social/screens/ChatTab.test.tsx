@@ -89,6 +89,8 @@ async function swipeButton(kind: 'report' | 'leave', roomId: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // each test is a sign-in of its own
+  TokenStore.setAccessToken(undefined);
   TokenStore.setAccessToken('token');
   UserStore.setMyInfo({...UserStore.myInfo, myId: ME, lat: 37.5, lng: 127});
   ChatStore.setChatRoomList([]);
@@ -125,10 +127,11 @@ test('rooms are drawn in store order and redrawn when the list changes; a row op
   expect(screen.getByText('99+')).toBeTruthy();
   expect(screen.queryByTestId('unread-pill-12')).toBeNull();
 
-  // A socket event moves a room to the top with a new preview.
+  // A socket event moves a room to the top with a new preview, drawn at the next frame.
   const moved = room(12, 3, {unreadCount: 1});
   moved.lastMessage = {...moved.lastMessage, messageId: 'm-new', message: 'news'};
   act(() => ChatStore.setChatRoomList([moved, ChatStore.chatRoomList[0]]));
+  expect(await screen.findByText('news')).toBeTruthy();
   const names = screen.getAllByText(/^member /).map(node => node.props.children);
   expect(names).toEqual(['member 3', 'member 2']);
   expect(screen.getByText('news')).toBeTruthy();

@@ -1,4 +1,4 @@
-import {useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {useNavigation} from '@react-navigation/native';
@@ -8,18 +8,28 @@ import {CustomAlert} from '../../../components/CustomAlert';
 import {NetworkError} from '../../../components/NetworkError';
 import {NoneList} from '../../../components/NoneList';
 import {t} from '../../../i18n';
+import {DeviceStore} from '../../../store/DeviceStore';
 import {useCancelMatchMutation} from '../../api/matchQueries';
 import {useGetChattingRooms, useLeaveRoomMutation} from '../../api/chatRoomQueries';
 import type {ChatRoom} from '../../chat/types';
-import {ChatStore} from '../../store/ChatStore';
 import {ChatTabStyles} from './ChatTabStyles';
 import {ChattingPreview} from './ChattingPreview';
 import {openRoom, reportRoom} from './chatTabLogic';
+import {useRoomsPerFrame} from './useRoomsPerFrame';
 
 const noneMessagePicture = assetSource(NoneMessage);
 const LEAVE_DELAY_MS = 100;
+const roomKey = (room: ChatRoom) => String(room.otherId);
+/** Rows are 80 high (times the size ratio), so the list needs to measure none of them. */
+const ROW_HEIGHT = 80;
+/** The rows the list keeps drawn: the screenful shown and one above and below it. */
+const WINDOW_SCREENS = 3;
 
-/** The member's rooms, newest activity first, with the leave confirmation. */
+/**
+ * The member's rooms, newest activity first, with the leave confirmation.
+ * The list is drawn at most once a frame, and a row draws again only when its
+ * own room changed.
+ */
 export const ChattingList = observer(function ChattingList() {
   const navigation = useNavigation();
   const {isError} = useGetChattingRooms();
@@ -31,11 +41,18 @@ export const ChattingList = observer(function ChattingList() {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const askLeave = (room: ChatRoom) => {
+  const askLeave = useCallback((room: ChatRoom) => {
     setLeavingRoom({roomId: Number(room.roomId), otherId: room.otherId});
     setCancelMatchId(room.otherId);
     setShowLeave(true);
-  };
+  }, []);
+  const open = useCallback((room: ChatRoom) => openRoom(navigation, room), [navigation]);
+  const renderRoom = useCallback(
+    ({item}: {item: ChatRoom}) => (
+      <ChattingPreview room={item} onOpen={open} onReport={reportRoom} onLeave={askLeave} />
+    ),
+    [open, askLeave],
+  );
 
   const confirmLeave = () => {
     const room = leavingRoom;
@@ -52,7 +69,17 @@ export const ChattingList = observer(function ChattingList() {
     }, LEAVE_DELAY_MS);
   };
 
-  const rooms = ChatStore.chatRoomList;
+  const rooms = useRoomsPerFrame();
+  const rowHeight = ROW_HEIGHT * DeviceStore.sizeRatio;
+  const itemLayout = useCallback(
+    (_data: ArrayLike<ChatRoom> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const footer = <View style={ChatTabStyles.ListFooter()} />;
   return (
     <View style={ChatTabStyles.ChattingSection}>
       {isError && <NetworkError />}
@@ -62,17 +89,13 @@ export const ChattingList = observer(function ChattingList() {
         <FlatList<ChatRoom>
           testID="chatting-list"
           data={rooms}
-          keyExtractor={room => String(room.otherId)}
+          keyExtractor={roomKey}
           initialNumToRender={10}
-          ListFooterComponent={<View style={ChatTabStyles.ListFooter()} />}
-          renderItem={({item}) => (
-            <ChattingPreview
-              room={item}
-              onOpen={room => openRoom(navigation, room)}
-              onReport={reportRoom}
-              onLeave={askLeave}
-            />
-          )}
+          windowSize={WINDOW_SCREENS}
+          maxToRenderPerBatch={10}
+          getItemLayout={itemLayout}
+          ListFooterComponent={footer}
+          renderItem={renderRoom}
         />
       )}
       <CustomAlert
