@@ -172,7 +172,6 @@ for (const [platform, base] of [
     // closed by its own button, the dialog leaves the feed where it was
     await close.tap();
     await expect(close).toHaveCount(0);
-    await page.waitForTimeout(600);
     await expectOnlyVisiblePlays(page, 1);
     await shot(page, `${platform}-3-match-closed`);
 

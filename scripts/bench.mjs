@@ -2,7 +2,7 @@
 // Not a test: it measures, prints a table and writes the figures to
 // bench/results/latest.json. See bench/README.md for what each line means.
 //
-//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,chat,chatsize,chatlist,coldstart,ffmpeg] [--analyze]
+//   node scripts/bench.mjs [--skip-build] [--only bundle,hots,paging,swipes,chat,chatsize,chatlist,coldstart,ffmpeg] [--analyze]
 //
 // --skip-build reuses dist/bench-web; --analyze also lists what the first-load
 // chunks are made of (a second build with source maps).
@@ -20,6 +20,7 @@ import {THROTTLE, coldStart} from './bench/coldStart.mjs';
 import {benchFfmpeg} from './bench/ffmpeg.mjs';
 import {benchChatRoomSize} from './bench/chatRoomSize.mjs';
 import {benchChatList} from './bench/chatList.mjs';
+import {benchSwipes} from './bench/swipes.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 // Ports of their own (BENCH_PORT_BASE moves them), so a bench can run beside
@@ -815,7 +816,11 @@ async function main() {
   const extra = {};
   try {
     web = await serveStatic(OUT_DIR, PORTS.web);
-    if (['hots', 'paging', 'chat', 'chatsize', 'chatlist', 'coldstart', 'ffmpeg'].some(wanted))
+    if (
+      ['hots', 'paging', 'swipes', 'chat', 'chatsize', 'chatlist', 'coldstart', 'ffmpeg'].some(
+        wanted,
+      )
+    )
       standin = await startStandin();
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -889,6 +894,11 @@ async function main() {
       } finally {
         await opened?.context.close();
       }
+    }
+    if (wanted('swipes')) {
+      await benchSwipes({browser, openHots, record, extraFigures}).catch(e =>
+        notMeasurable('Frames dropped per swipe, CPU 4x (median)', '≤ 2', e.message),
+      );
     }
     if (wanted('coldstart')) await benchColdStart(browser, bootShellKB);
     if (wanted('ffmpeg')) {

@@ -127,6 +127,85 @@ describe.each([
     expect(SwipeItemStore.isUsedBackItem).toBe(item === SwipeItem.Back);
   });
 
+  // Every move from every kind of card position: the first, the second, one in
+  // the middle and the last, with the next page loading or none to come.
+  // `to` is the card made active (null: none), `scroll` the card scrolled to.
+  const LAST = list.length - 1;
+  type Move = 'Like' | 'Pass' | 'double tap' | 'Back';
+  it.each<[Move, number, boolean, {scroll: number | null; to: number | null; end: boolean}]>([
+    ['Like', 0, true, {scroll: 1, to: 1, end: false}],
+    ['Like', 1, true, {scroll: 2, to: 2, end: false}],
+    ['Like', 10, true, {scroll: 11, to: 11, end: false}],
+    ['Like', LAST, true, {scroll: null, to: LAST + 1, end: false}],
+    ['Like', LAST, false, {scroll: null, to: null, end: true}],
+    ['Pass', 0, false, {scroll: 1, to: 1, end: false}],
+    ['Pass', 1, true, {scroll: 2, to: 2, end: false}],
+    ['Pass', 10, true, {scroll: 11, to: 11, end: false}],
+    ['Pass', LAST, true, {scroll: null, to: LAST + 1, end: false}],
+    ['Pass', LAST, false, {scroll: null, to: null, end: true}],
+    ['double tap', 0, true, {scroll: 1, to: 1, end: false}],
+    ['double tap', 1, false, {scroll: 2, to: 2, end: false}],
+    ['double tap', 10, true, {scroll: 11, to: 11, end: false}],
+    ['double tap', LAST, false, {scroll: null, to: null, end: true}],
+    ['Back', 0, true, {scroll: null, to: null, end: false}],
+    ['Back', 1, true, {scroll: 0, to: 0, end: false}],
+    ['Back', 10, false, {scroll: 9, to: 9, end: false}],
+    ['Back', LAST, false, {scroll: LAST - 1, to: LAST - 1, end: false}],
+  ])('%s on card %i (next page: %s)', async (move, card, hasNext, expected) => {
+    activeIndex = card;
+    SwipeItemStore.setIsPreventEvent(true);
+    const item = {Like: SwipeItem.Like, Pass: SwipeItem.Pass, Back: SwipeItem.Back}[
+      move === 'double tap' ? 'Like' : move
+    ];
+    const request = {
+      setSelectedId: SwipeSelectStore.setSelectedId,
+      itemId: item,
+      goPageIndex: move === 'Back' ? card - 1 : card + 1,
+      flatListRef: listRef,
+      hasNext,
+      listLength: list.length,
+    };
+    if (move === 'double tap')
+      await doubleTouch(
+        listRef,
+        card,
+        hasNext,
+        list.length,
+        card,
+        setActiveIndex,
+        list[card],
+        lastSwipe,
+        false,
+        like,
+        cancel,
+      );
+    else if (move === 'Back') await backItem(request, card, list[card], setActiveIndex);
+    else
+      await touchItem(
+        request,
+        card,
+        setActiveIndex,
+        list[card],
+        false,
+        lastSwipe,
+        false,
+        like,
+        cancel,
+      );
+    await advance(2000);
+
+    const scrolled = scrollToIndex.mock.calls.map(([params]) => params.index);
+    expect(scrolled).toEqual(expected.scroll === null ? [] : [expected.scroll]);
+    expect(activeIndex).toBe(expected.to ?? card);
+    expect(lastSwipe).toHaveBeenCalledTimes(expected.end ? 1 : 0);
+    expect(like).toHaveBeenCalledTimes(move === 'Like' || move === 'double tap' ? 1 : 0);
+    if (move !== 'Back' && move !== 'Pass')
+      expect(like).toHaveBeenCalledWith(expect.objectContaining({likeId: 100 + card}));
+    // whatever happened, the feed takes touches again and no stamp stays
+    expect(SwipeItemStore.isPreventEvent).toBe(false);
+    expect(SwipeSelectStore.selectedItemId).toBe(SwipeItem.unSelected);
+  });
+
   it('Loves sends a Luv and plays the animation on its own timetable', async () => {
     await press(SwipeItem.Loves, 5);
     expect(SwipeItemStore.showLuvs).toBe(true);

@@ -198,6 +198,25 @@ function restsOnCard(offset: number, H: number): boolean {
   return Math.abs(cards - Math.round(cards)) < 0.01;
 }
 
+/**
+ * The list has come to rest after a drag: the card it rests on is the active
+ * one, whatever the scroll events before it showed (they come at most every
+ * 120 ms, and a slow phone may skip the one the card-index step waits for).
+ * Item moves and the back guard keep their own timetable: nothing changes
+ * while the event lock holds or an item move runs.
+ */
+export function settleOnRestingCard(
+  offset: number,
+  H: number,
+  activeIndex: number,
+  setActiveIndex: (index: number) => void,
+) {
+  if (H <= 0 || SwipeItemStore.isPreventEvent || SwipeSelectStore.isTouchItem) return;
+  if (!restsOnCard(offset, H)) return;
+  const card = Math.round(offset / (DeviceStore.isFlip3 ? H + 0.1 : H));
+  if (card !== activeIndex) setActiveIndex(card);
+}
+
 function activeIndexControllAOS(
   offset: number,
   H: number,

@@ -1,8 +1,9 @@
+import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
 
 /** A dark gradient over the bottom `height` percent of its parent. */
-export function BottomGradient({height}: {height: number}) {
+export const BottomGradient = memo(function BottomGradient({height}: {height: number}) {
   return (
     <View pointerEvents="none" style={[styles.wrapper, {height: `${height}%`}]}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">
@@ -17,7 +18,7 @@ export function BottomGradient({height}: {height: number}) {
       </Svg>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   wrapper: {position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2},

@@ -3,6 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 import {LostAsset} from '../../components/LostAsset';
 import {isAndroid, isIOS} from '../../platform/os/platform';
 import {VideoView, type VideoViewHandle} from '../../platform/video/VideoView';
+import {cardPlayback, useActiveCardPlayed} from './cardPlayback';
 import {firstVideoFirst, useHotsVideoPlayed} from './firstVideoFirst';
 
 /**
@@ -43,12 +44,25 @@ export const SwipeVideo = memo(function SwipeVideo({
     firstVideoFirst.waitFor();
     return firstVideoFirst.stopWaiting;
   }, [waitsForPlay]);
-  // the other cards (out of sight) load once it has
-  const held = !useHotsVideoPlayed() && !isActive;
+  // the other cards (out of sight) load once it has, and, after that, once the
+  // card in front plays: then the next card warms for the swipe to come
+  const hotsPlayed = useHotsVideoPlayed();
+  const activePlayed = useActiveCardPlayed(activeIndex);
+  const held = !isActive && !(hotsPlayed && activePlayed);
+  const started = () => {
+    firstVideoFirst.played();
+    cardPlayback.played(swipeCurrentIndex);
+  };
+  // a card in front without a video holds nothing back
+  useEffect(() => {
+    if (isActive && lost) cardPlayback.played(swipeCurrentIndex);
+  }, [isActive, lost, swipeCurrentIndex]);
 
   if (lost) return <LostAsset />;
 
   const coverThumbnail = showThumbnail && (isAndroid() || (isIOS() && swipeCurrentIndex === 0));
+  // one request per picture: the player shows the thumbnail itself only where no cover does
+  const poster = held || coverThumbnail ? undefined : videoThumbnail;
 
   return (
     <View style={styles.fill}>
@@ -57,7 +71,7 @@ export const SwipeVideo = memo(function SwipeVideo({
           ref={player}
           testID={`hots-video-${swipeCurrentIndex}`}
           uri={uri}
-          poster={held ? undefined : videoThumbnail}
+          poster={poster}
           preload={held ? 'none' : 'auto'}
           paused={!(isActive && !isScreenBlur)}
           repeat
@@ -69,8 +83,8 @@ export const SwipeVideo = memo(function SwipeVideo({
           onReadyForDisplay={() => {
             if (showThumbnail) setShowThumbnail(false);
           }}
-          onPlaying={isActive ? firstVideoFirst.played : undefined}
-          onError={isActive ? firstVideoFirst.played : undefined}
+          onPlaying={isActive ? started : undefined}
+          onError={isActive ? started : undefined}
         />
       )}
       {(coverThumbnail || !nearActive) && (

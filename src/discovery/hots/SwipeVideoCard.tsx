@@ -1,5 +1,5 @@
-import {useEffect, useLayoutEffect, useRef} from 'react';
-import {View} from 'react-native';
+import {memo, useEffect, useLayoutEffect, useRef} from 'react';
+import {Platform, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
 import {DeviceStore} from '../../store/DeviceStore';
@@ -44,8 +44,36 @@ export interface SwipeVideoCardProps {
   startTimer: StartBoomTimer;
 }
 
+/**
+ * A card's drawing never reaches outside its own box: a change inside one
+ * card (a stamp, a cover going, a card added to the window) lays out and
+ * paints that card alone, not the whole list (browsers only).
+ */
+const cardContainment =
+  Platform.OS === 'web' ? ({contain: 'strict'} as unknown as ViewStyle) : null;
+
+/** Where a card stands to the active one: all that its drawing takes from `activeIndex`. */
+function standing(index: number, activeIndex: number) {
+  const distance = Math.abs(index - activeIndex);
+  return distance === 0 ? 'active' : distance === 1 ? 'next to it' : 'away';
+}
+
+/**
+ * A card draws again only when what it shows changes: its own inputs, or its
+ * standing to the active card (the one in front plays and takes the stamp,
+ * its neighbours hold a player and the Boom). A swipe thus draws the cards
+ * around the one left and the one reached, not the whole window of cards.
+ */
+export function sameCard(prev: SwipeVideoCardProps, next: SwipeVideoCardProps): boolean {
+  for (const key of Object.keys(next) as (keyof SwipeVideoCardProps)[]) {
+    if (key === 'activeIndex') continue;
+    if (!Object.is(prev[key], next[key])) return false;
+  }
+  return standing(prev.index, prev.activeIndex) === standing(next.index, next.activeIndex);
+}
+
 /** One entry of the feed: a member's card, or the end page. */
-export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
+const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const {recommendUser, index, activeIndex, videoHeight} = props;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
@@ -128,13 +156,18 @@ export const SwipeVideoCard = observer(function SwipeVideoCard(props: SwipeVideo
   return (
     <View
       ref={view}
-      style={{
-        height: videoHeight,
-        width: layoutWidth,
-        alignItems: 'center',
-        backgroundColor: 'black',
-      }}>
+      style={[
+        {
+          height: videoHeight,
+          width: layoutWidth,
+          alignItems: 'center',
+          backgroundColor: 'black',
+        },
+        cardContainment,
+      ]}>
       {content}
     </View>
   );
 });
+
+export const SwipeVideoCard = memo(Card, sameCard);

@@ -9,6 +9,7 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import type {RecommendedUserLoader} from '../hooks/useRecommendedUserQuery';
+import {cardPlayback} from '../hots/cardPlayback';
 import {RecommendListStore} from '../store/RecommendListStore';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import type {RecommendEntry, RecommendUser} from '../types';
@@ -144,6 +145,81 @@ describe('Hots feed', () => {
     expect(playing()).toEqual(['hots-video-1']);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(SwipeItemStore.isPreventEvent).toBe(false);
+  });
+
+  /** A drag of the list from card `from` that comes to rest at `to` (the web build's events). */
+  function dragTo(from: number, to: number, {restEvent = true} = {}) {
+    const list = screen.getByTestId('hots-list');
+    const H = list.props.getItemLayout(null, 1).length as number;
+    const at = (y: number) => ({
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        layoutMeasurement: {width: 390, height: H},
+        contentSize: {width: 390, height: H * list.props.data.length},
+      },
+    });
+    fireEvent(list, 'touchStart');
+    fireEvent(list, 'scrollBeginDrag', at(from * H));
+    // a slow phone's throttled events: one mid-way, one where the list stops
+    fireEvent.scroll(list, at(from * H + (to - from) * H * 0.6));
+    fireEvent(list, 'scrollEndDrag', at(from * H + (to - from) * H * 0.6));
+    fireEvent(list, 'touchEnd');
+    fireEvent.scroll(list, at(to * H));
+    if (restEvent) fireEvent(list, 'momentumScrollEnd', at(to * H));
+  }
+
+  it.each(['ios', 'android'] as const)(
+    '%s: the card the list comes to rest on plays, whichever scroll events came before',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+      renderFeed();
+      act(() => dragTo(0, 1));
+      expect(playing()).toEqual(['hots-video-1']);
+      act(() => dragTo(1, 2));
+      expect(playing()).toEqual(['hots-video-2']);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
+    '%s: the next card loads once the card in front plays, and only then',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4), member(5)], {hasNext: true});
+      renderFeed();
+      const video = (i: number) => screen.getByTestId(`hots-video-${i}`).props;
+      expect(video(0).preload).toBe('auto');
+      expect(video(1).preload).toBe('none');
+      expect(video(1).poster).toBeUndefined();
+
+      act(() => video(0).onPlaying());
+      expect(video(1).preload).toBe('auto');
+      // the poster comes from the player only where no cover picture lies over it
+      expect(video(1).poster).toBe(os === 'ios' ? 'http://media/3.jpg' : undefined);
+
+      act(() => dragTo(0, 1));
+      expect(playing()).toEqual(['hots-video-1']);
+      expect(video(2).preload).toBe('none');
+      act(() => video(1).onPlaying());
+      expect(video(2).preload).toBe('auto');
+    },
+  );
+
+  it.each([
+    ['first', 0],
+    ['second', 1],
+    ['middle', 2],
+  ])('a block from the %s card moves on to the card after it', async (_name, card) => {
+    mockLoader = loader([member(2), member(3), member(4), member(5), member(6)], {hasNext: true});
+    renderFeed();
+    for (let i = 0; i < card; i++) act(() => dragTo(i, i + 1));
+    expect(playing()).toEqual([`hots-video-${card}`]);
+    act(() => ModalStore.setBlockUserModalParam({nickname: 'm', userId: 2 + card, origin: 'hots'}));
+    act(() => RecommendListStore.setGoNext(true));
+    await act(() => jest.advanceTimersByTimeAsync(180));
+    expect(playing()).toEqual([`hots-video-${card + 1}`]);
+    expect(RecommendListStore.goNext).toBe(false);
   });
 
   it('moves on by one card 180 ms after a block from the card', async () => {

@@ -26,10 +26,12 @@ import {
   onTouchEnd,
   onTouchStart,
   resetSwipeGestureState,
+  settleOnRestingCard,
   type FeedListHandle,
 } from '../controller/SwipeGestureController';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
 import {cardHeight, cardWidth} from '../hots/cardGeometry';
+import {cardPlayback} from '../hots/cardPlayback';
 import {HotsNoResult} from '../hots/HotsNoResult';
 import {SwipeTabStyles} from '../hots/styles';
 import {SwipeHeader} from '../hots/SwipeHeader';
@@ -46,6 +48,9 @@ const RESET_RELOAD_MS = 50;
 const MOVE_AFTER_BLOCK_MS = 180;
 const BOOM_TICK_MS = 60000;
 
+const entryKey = (item: RecommendEntry, index: number) =>
+  `${isEndMarker(item) ? 'none' : item.userId} ${index}`;
+
 /** The Hots feed: members' videos, one full-screen card at a time. */
 export const SwipeTab = observer(function SwipeTab() {
   const {lat, lng} = UserStore.myInfo;
@@ -59,8 +64,17 @@ export const SwipeTab = observer(function SwipeTab() {
   const {recommendList, hasNext, listSetLoading} = loader;
 
   const [activeIndex, setActiveIndex] = useState(0);
-  const [startOffset, setStartOffset] = useState(0);
-  const [isFingerDown, setFingerDown] = useState(false);
+  // The index as last set, for the scroll handler: events may come before the redraw.
+  const activeRef = useRef(0);
+  activeRef.current = activeIndex;
+  const setActive = useCallback((index: number) => {
+    activeRef.current = index;
+    setActiveIndex(index);
+  }, []);
+  // The drag start offset and the finger-down flag draw nothing: they live
+  // outside React's state, so a drag redraws nothing.
+  const startOffset = useRef(0);
+  const fingerDown = useRef(false);
   const [isLastSwipe, setIsLastSwipe] = useState(false);
   const {isScreenBlur} = useNavigationLifeStatus();
   const isFocused = useIsFocused();
@@ -102,6 +116,7 @@ export const SwipeTab = observer(function SwipeTab() {
     if (!isFocused || !isReset) return;
     listRef.current?.scrollToOffset({offset: 0, animated: false});
     RecommendListStore.setRecommendList([]);
+    cardPlayback.forget();
     setActiveIndex(0);
     setIsLastSwipe(false);
     resetSwipeGestureState();
@@ -142,6 +157,8 @@ export const SwipeTab = observer(function SwipeTab() {
     if (loader.hasNext) setCurrentPage(loader.currentPage + 1);
   }, [loader.hasNext, loader.currentPage, setCurrentPage]);
 
+  const setStartOffset = (offset: number) => (startOffset.current = offset);
+  const setFingerDown = (down: boolean) => (fingerDown.current = down);
   const feedDragProps = useScrollDragEvents({
     onScrollBeginDrag: event => onBeginDrag(event, setStartOffset),
     onScrollEndDrag: () => setFingerDown(false),
@@ -151,37 +168,64 @@ export const SwipeTab = observer(function SwipeTab() {
       onScroll(
         event,
         H,
-        startOffset,
-        isFingerDown,
-        setActiveIndex,
-        activeIndex,
+        startOffset.current,
+        fingerDown.current,
+        setActive,
+        activeRef.current,
         feedHandle,
         sendCancel,
         recommendList,
         setFingerDown,
       ),
+    onMomentumScrollEnd: event =>
+      settleOnRestingCard(event.nativeEvent.contentOffset.y, H, activeRef.current, setActive),
   });
 
-  const renderItem = ({item, index}: ListRenderItemInfo<RecommendEntry>) => (
-    <SwipeVideoCard
-      recommendUser={item}
-      index={index}
-      activeIndex={activeIndex}
-      setActiveIndex={setActiveIndex}
-      isActiveVideo={activeIndex === index}
-      isScreenBlur={isScreenBlur}
-      hasNext={hasNext}
-      listLength={recommendList.length}
-      flatListRef={feedHandle}
-      videoHeight={H}
-      isLastSwipe={isLastSwipe}
-      setIsLastSwipe={setIsLastSwipe}
-      likeLuvsMutation={sendLike}
-      cancelLikeMutation={sendCancel}
-      boomItemMutation={sendBoom}
-      timerInfo={timerInfo}
-      startTimer={startTimer}
-    />
+  const listLength = recommendList.length;
+  const renderItem = useCallback(
+    ({item, index}: ListRenderItemInfo<RecommendEntry>) => (
+      <SwipeVideoCard
+        recommendUser={item}
+        index={index}
+        activeIndex={activeIndex}
+        setActiveIndex={setActive}
+        isActiveVideo={activeIndex === index}
+        isScreenBlur={isScreenBlur}
+        hasNext={hasNext}
+        listLength={listLength}
+        flatListRef={feedHandle}
+        videoHeight={H}
+        isLastSwipe={isLastSwipe}
+        setIsLastSwipe={setIsLastSwipe}
+        likeLuvsMutation={sendLike}
+        cancelLikeMutation={sendCancel}
+        boomItemMutation={sendBoom}
+        timerInfo={timerInfo}
+        startTimer={startTimer}
+      />
+    ),
+    [
+      activeIndex,
+      setActive,
+      isScreenBlur,
+      hasNext,
+      listLength,
+      H,
+      isLastSwipe,
+      sendLike,
+      sendCancel,
+      sendBoom,
+      timerInfo,
+      startTimer,
+    ],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<RecommendEntry> | null | undefined, index: number) => ({
+      length: H,
+      offset: H * index,
+      index,
+    }),
+    [H],
   );
 
   const showEndPage = (!listSetLoading && recommendList.length === 0) || isLastSwipe;
@@ -203,8 +247,8 @@ export const SwipeTab = observer(function SwipeTab() {
             testID="hots-list"
             data={recommendList}
             renderItem={renderItem}
-            keyExtractor={(item, index) => `${isEndMarker(item) ? 'none' : item.userId} ${index}`}
-            getItemLayout={(_data, index) => ({length: H, offset: H * index, index})}
+            keyExtractor={entryKey}
+            getItemLayout={getItemLayout}
             pagingEnabled
             snapToInterval={DeviceStore.isFlip3 ? H + 0.1 : H}
             snapToAlignment="start"

@@ -59,8 +59,9 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       if (wasDragging) {
         latest.current.onScrollEndDrag?.(offsetEvent(node));
         awaitingRest = true;
-        waitForRest();
       }
+      // a tap while the list was coming to rest: the wait goes on from here
+      if (awaitingRest) waitForRest();
       if (report) latest.current.onTouchEnd?.(event);
     };
 

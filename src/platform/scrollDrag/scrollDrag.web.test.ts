@@ -67,3 +67,37 @@ test('a tap is no drag', () => {
   expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
   expect(handlers.onTouchEnd).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a tap', false],
+  ['a new drag', true],
+])(
+  '%s that starts while the list waits to rest: one rest, once the finger has left',
+  (_what, drags) => {
+    const {handlers, props} = setUp();
+    props().onTouchStart!(touch(600));
+    props().onTouchMove!(touch(400));
+    list.scrollTop = 1200;
+    props().onScroll!(scrolled(1200));
+    props().onTouchEnd!(touch(0, false));
+
+    // the finger comes down again before the list has been still for long
+    act(() => jest.advanceTimersByTime(REST_MS - 50));
+    props().onTouchStart!(touch(500));
+    if (drags) props().onTouchMove!(touch(300));
+    act(() => jest.advanceTimersByTime(REST_MS * 2));
+    expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+
+    // a tap leaves the list where it stood; a drag moves it on
+    const restsAt = drags ? 1688 : 1200;
+    list.scrollTop = restsAt;
+    if (drags) props().onScroll!(scrolled(restsAt));
+    props().onTouchEnd!(touch(0, false));
+    act(() => jest.advanceTimersByTime(REST_MS - 1));
+    expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+    expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(restsAt));
+    expect(handlers.onScrollBeginDrag).toHaveBeenCalledTimes(drags ? 2 : 1);
+  },
+);

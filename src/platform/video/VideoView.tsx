@@ -19,7 +19,14 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
         testID={props.testID ?? 'video-view'}
         accessibilityLabel={props.paused ? 'paused' : 'playing'}
         style={props.style}
-        {...({uri: props.uri, paused: props.paused, onProgress: props.onProgress} as object)}
+        {...({
+          uri: props.uri,
+          paused: props.paused,
+          preload: props.preload ?? 'auto',
+          poster: props.poster,
+          onProgress: props.onProgress,
+          onPlaying: props.onPlaying,
+        } as object)}
       />
     );
   },

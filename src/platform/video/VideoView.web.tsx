@@ -1,15 +1,20 @@
 import {createElement, forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {reconcilePlayback, type PlayableMedia, type PlaybackWish} from './playback.web';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
 export type {VideoViewHandle, VideoViewProps} from './types';
 
 const GESTURES = ['pointerup', 'touchend', 'keydown'] as const;
+const waitingForGesture = new WeakSet<PlayableMedia>();
 
 /** Gives a video that had to start muted its sound back at the page's next user gesture. */
-function soundAfterGesture(element: HTMLVideoElement, muted: () => boolean) {
+function soundAfterGesture(element: PlayableMedia, muted: () => boolean) {
+  if (waitingForGesture.has(element)) return;
+  waitingForGesture.add(element);
   const unmute = () => {
     GESTURES.forEach(name => document.removeEventListener(name, unmute, true));
+    waitingForGesture.delete(element);
     if (element.isConnected) element.muted = muted();
   };
   GESTURES.forEach(name => document.addEventListener(name, unmute, true));
@@ -36,6 +41,18 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   handlers.current = events;
   const mutedRef = useRef(muted);
   mutedRef.current = muted;
+  const pausedRef = useRef(paused);
+  pausedRef.current = paused;
+
+  // One wish for the element's life: it reads the latest props when asked.
+  const wish = useRef<PlaybackWish>({
+    shouldPlay: () => !pausedRef.current,
+    muted: () => mutedRef.current,
+    onSoundRefused: element => soundAfterGesture(element, () => mutedRef.current),
+  }).current;
+  const reconcile = () => {
+    if (video.current) reconcilePlayback(video.current, wish);
+  };
 
   useImperativeHandle(ref, () => ({
     seek(seconds: number) {
@@ -43,20 +60,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     },
   }));
 
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    if (paused) {
-      element.pause();
-    } else {
-      element.play().catch(() => {
-        // Playback with sound needs a gesture first; play muted until the member's first touch.
-        element.muted = true;
-        element.play().catch(() => {});
-        soundAfterGesture(element, () => mutedRef.current);
-      });
-    }
-  }, [paused, uri]);
+  useEffect(reconcile, [paused, uri, wish]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -72,8 +76,17 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         'data-testid': testID ? `${testID}-element` : 'video-element',
         'data-paused': paused ? 'true' : 'false',
         style: {width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black'},
-        onLoadedData: () => handlers.current.onReadyForDisplay?.(),
-        onPlaying: () => handlers.current.onPlaying?.(),
+        onLoadedData: () => {
+          reconcile();
+          handlers.current.onReadyForDisplay?.();
+        },
+        onCanPlay: reconcile,
+        onPlay: reconcile,
+        onPause: reconcile,
+        onPlaying: () => {
+          reconcile();
+          handlers.current.onPlaying?.();
+        },
         onError: () => handlers.current.onError?.('video failed to load'),
         onTimeUpdate: (e: {currentTarget: HTMLVideoElement}) =>
           handlers.current.onProgress?.({currentTime: e.currentTarget.currentTime}),

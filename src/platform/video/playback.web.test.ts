@@ -1,0 +1,83 @@
+import {reconcilePlayback, type PlayableMedia} from './playback.web';
+
+// The web player's playback rule: only a refusal of sound makes it play muted.
+
+function media(...refusals: (string | null)[]) {
+  const element = {
+    paused: true,
+    muted: false,
+    isConnected: true,
+    plays: 0,
+    play: jest.fn(() => {
+      element.plays++;
+      element.paused = false;
+      const name = refusals.shift();
+      if (!name) return Promise.resolve();
+      element.paused = true;
+      return Promise.reject(Object.assign(new Error(name), {name}));
+    }),
+    pause: jest.fn(() => {
+      element.paused = true;
+    }),
+  };
+  return element;
+}
+
+const settle = () => new Promise(resolve => setTimeout(resolve, 0));
+
+function wishFor(shouldPlay: () => boolean) {
+  return {shouldPlay, muted: () => false, onSoundRefused: jest.fn()};
+}
+
+test.each([
+  ['an interrupted play (a pause or a new source)', 'AbortError', false, 1],
+  ['a source that cannot play', 'NotSupportedError', false, 1],
+  ['a refusal of sound', 'NotAllowedError', true, 2],
+])('%s (%s)', async (_what, refusal, mutes, plays) => {
+  const element = media(refusal);
+  const wish = wishFor(() => true);
+  reconcilePlayback(element as PlayableMedia, wish);
+  await settle();
+  expect(element.muted).toBe(mutes);
+  expect(wish.onSoundRefused).toHaveBeenCalledTimes(mutes ? 1 : 0);
+  expect(element.plays).toBe(plays);
+});
+
+test('a refusal that comes after the card was paused neither mutes nor plays again', async () => {
+  const element = media('NotAllowedError');
+  let wanted = true;
+  reconcilePlayback(
+    element as PlayableMedia,
+    wishFor(() => wanted),
+  );
+  wanted = false;
+  await settle();
+  expect(element.muted).toBe(false);
+  expect(element.plays).toBe(1);
+});
+
+test('each call brings the element to what is wanted, whatever it was doing', () => {
+  const element = media();
+  let wanted = false;
+  const wish = wishFor(() => wanted);
+  element.paused = false;
+  reconcilePlayback(element as PlayableMedia, wish);
+  expect(element.paused).toBe(true);
+  reconcilePlayback(element as PlayableMedia, wish);
+  expect(element.pause).toHaveBeenCalledTimes(1);
+  wanted = true;
+  reconcilePlayback(element as PlayableMedia, wish);
+  reconcilePlayback(element as PlayableMedia, wish);
+  expect(element.paused).toBe(false);
+  expect(element.play).toHaveBeenCalledTimes(1);
+});
+
+test('a player taken out of the page is left alone', () => {
+  const element = media();
+  element.isConnected = false;
+  reconcilePlayback(
+    element as PlayableMedia,
+    wishFor(() => true),
+  );
+  expect(element.play).not.toHaveBeenCalled();
+});
