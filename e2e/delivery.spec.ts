@@ -57,3 +57,34 @@ test('the sign-in screen fetches only the font subsets its letters use, on an is
   );
   await page.screenshot({path: 'e2e/artifacts/delivery-signed-out.png'});
 });
+
+test('the site answers robots.txt, its icon and its description; unknown files and addresses 404', async ({
+  request,
+}) => {
+  const page = await request.get(E2E.webAndroid);
+  expect(page.status()).toBe(200);
+  expect(await page.text()).toMatch(/<meta name="description" content="[^"]+"/);
+  const robots = await request.get(E2E.webAndroid + 'robots.txt');
+  expect([robots.status(), robots.headers()['content-type']]).toEqual([
+    200,
+    'text/plain; charset=utf-8',
+  ]);
+  expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+  const icon = await request.get(E2E.webAndroid + 'favicon.ico');
+  expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+  for (const missing of [
+    'no-such-picture.png',
+    'assets/no-such-chunk.js',
+    'sourcemaps/index.js.map',
+    'assets',
+    'login',
+    'no/such/screen',
+  ]) {
+    const res = await request.get(E2E.webAndroid + missing);
+    expect([missing, res.status()]).toEqual([missing, 404]);
+    expect(await res.text()).not.toContain('<html');
+  }
+  // the app's own address with a sign-in fragment or a query is the page
+  const withQuery = await request.get(E2E.webAndroid + '?from=mail');
+  expect(withQuery.status()).toBe(200);
+});

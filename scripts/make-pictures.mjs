@@ -161,7 +161,7 @@ for (let i = 1; i <= 5; i++) {
     ['Top Ticket:', '30 min on top'],
     ['Charm each other', 'and start a chat'],
   ][i - 1];
-  stills[`src/assets/images/promotion/promotion${i}.png`] = svg(
+  stills[`src/assets/images/promotion/promotion${i}.webp`] = svg(
     540,
     960,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="hsl(${hue},85%,72%)"/><stop offset="1" stop-color="hsl(${hue},45%,38%)"/></linearGradient></defs>

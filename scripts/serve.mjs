@@ -1,7 +1,8 @@
 // Small static server for a built web app: cross-origin isolation headers
-// (the multi-thread FFmpeg core needs them), index.html for unknown paths, the
-// build's brotli or gzip copy of a file where the browser takes it, and long
-// caching for the content-hashed assets.
+// (the multi-thread FFmpeg core needs them), index.html for the app's own
+// addresses and 404 for anything else that is not a file, the build's brotli
+// or gzip copy of a file where the browser takes it, and long caching for the
+// content-hashed assets.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -23,7 +24,16 @@ const types = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.mp4': 'video/mp4',
+  '.avif': 'image/avif',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/**
+ * The addresses the page itself answers: the app keeps its screens in memory
+ * (a sign-in link comes in the fragment), so only the root is a page.
+ */
+export const APP_ROUTES = ['/'];
 
 /** Encodings a build copy may carry, in the order they are preferred. */
 const encodings = [
@@ -61,13 +71,24 @@ export function cacheControl(root, file) {
   return rel[0] === 'assets' && rel.length > 1 ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+/**
+ * What answers `pathname`: the file under `root`, the page for one of the
+ * app's addresses, or null (404). A folder is no file.
+ */
+export function fileFor(root, pathname, appRoutes = APP_ROUTES) {
+  const file = path.resolve(root, '.' + pathname);
+  if (fs.existsSync(file) && fs.statSync(file).isFile()) return file;
+  return appRoutes.includes(pathname) ? path.join(root, 'index.html') : null;
+}
+
+export function serveStatic(dir, port, host = '127.0.0.1', {appRoutes = APP_ROUTES} = {}) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let file;
+    let pathname;
     try {
-      const url = new URL(req.url ?? '/', 'http://localhost');
-      file = path.resolve(root, '.' + decodeURIComponent(url.pathname));
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      file = path.resolve(root, '.' + pathname);
     } catch {
       // a malformed address must not stop the server
       res.writeHead(400).end();
@@ -77,8 +98,17 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
       res.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
-      file = path.join(root, 'index.html');
+    file = fileFor(root, pathname, appRoutes);
+    if (!file) {
+      res
+        .writeHead(404, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+          'Cache-Control': 'no-cache',
+        })
+        .end(req.method === 'HEAD' ? undefined : 'Not found\n');
+      return;
+    }
     const sent = encodedFile(file, req.headers['accept-encoding']);
     res.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',

@@ -18,6 +18,27 @@ describe('stand-in media', () => {
       expect(video.headers.get('content-type')).toBe('video/mp4');
       expect(video.headers.get('content-range')).toMatch(/^bytes 4-11\/\d+$/);
       expect(Buffer.from(await video.arrayBuffer()).toString('latin1')).toBe('ftypisom');
+      // a strong validator, so that a browser's cache can join the ranges it holds
+      const etag = video.headers.get('etag');
+      expect(etag).toMatch(/^"[\w-]+"$/);
+      expect(video.headers.get('last-modified')).toBeTruthy();
+      const rest = await fetch(`${s.mainUrl}media/seed/m02.mp4`, {
+        headers: {Range: 'bytes=12-15', 'If-Range': etag!},
+      });
+      expect([rest.status, rest.headers.get('content-range')]).toEqual([
+        206,
+        expect.stringMatching(/^bytes 12-15\//),
+      ]);
+      await rest.arrayBuffer();
+      const changed = await fetch(`${s.mainUrl}media/seed/m02.mp4`, {
+        headers: {Range: 'bytes=12-15', 'If-Range': '"another"'},
+      });
+      expect(changed.status).toBe(200);
+      await changed.arrayBuffer();
+      const unchanged = await fetch(`${s.mainUrl}media/seed/m02.mp4`, {
+        headers: {'If-None-Match': etag!},
+      });
+      expect(unchanged.status).toBe(304);
       const thumb = await fetch(`${s.mainUrl}media/seed/m02.jpg`);
       expect(thumb.headers.get('content-type')).toBe('image/jpeg');
       expect(fs.existsSync(path.join(dir, 'seed', 'm02.mp4'))).toBe(true);

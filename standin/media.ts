@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import {execFile} from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -223,11 +224,17 @@ export class MediaStore {
   async serve(req: IncomingMessage, res: ServerResponse, key: string): Promise<void> {
     let file: string;
     let size: number;
+    // a strong validator, so that a browser can keep the ranges it fetched
+    // (a player asks for a file in pieces) and join them up later
+    let etag: string;
+    let modified: Date | undefined;
     if (key.startsWith('u/')) {
       const blob = this.state().uploads.get(key);
       if (!blob) throw notFound(`No such file: ${key}`);
       file = blob.path;
       size = blob.size;
+      // an upload's key names one file that never changes
+      etag = `"${crypto.createHash('sha1').update(key).digest('hex')}-${size.toString(16)}"`;
     } else {
       const m = SEED_KEY.exec(key);
       if (!m || this.state().withdrawnMedia.has(key)) throw notFound(`No such file: ${key}`);
@@ -240,13 +247,24 @@ export class MediaStore {
         throw notFound(`Not generated: ${key}`);
       }
       size = stat.size;
+      etag = `"${size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+      modified = stat.mtime;
     }
     res.setHeader('Content-Type', contentTypeOf(key));
     res.setHeader('Accept-Ranges', 'bytes');
     res.setHeader('Cache-Control', 'public, max-age=3600');
+    res.setHeader('ETag', etag);
+    if (modified) res.setHeader('Last-Modified', modified.toUTCString());
+    if (req.headers['if-none-match'] === etag && !req.headers.range) {
+      res.statusCode = 304;
+      res.end();
+      return;
+    }
     let start = 0;
     let end = size - 1;
-    const range = req.headers.range;
+    // a range of another version of the file is no use: the whole file then
+    const ifRange = req.headers['if-range'];
+    const range = ifRange && ifRange !== etag ? undefined : req.headers.range;
     if (range) {
       const r = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
       if (r && (r[1] !== '' || r[2] !== '')) {

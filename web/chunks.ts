@@ -68,11 +68,11 @@ export const vendorChunks = [
     ),
     priority: 20,
   },
+  {name: 'net', test: lib('axios', '@tanstack'), priority: 20},
+  // the chat socket, opened once signed in
   {
-    name: 'net',
+    name: 'socket',
     test: lib(
-      'axios',
-      '@tanstack',
       'sockjs-client',
       '@stomp',
       'url-parse',

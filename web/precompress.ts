@@ -74,14 +74,23 @@ export function precompressDir(outDir: string, cacheDir: string) {
 /** The web build writes brotli and gzip copies of its files, for the server to send as they are. */
 export function precompress(cacheDir: string): Plugin {
   let outDir = '';
+  // closeBundle runs after a failed build too, when nothing was written:
+  // that build's own error must be the one reported
+  let written = false;
   return {
     name: 'tavolix-precompress',
     apply: 'build',
     configResolved(config) {
       outDir = path.resolve(config.root, config.build.outDir);
     },
+    buildStart() {
+      written = false;
+    },
+    writeBundle() {
+      written = true;
+    },
     closeBundle() {
-      precompressDir(outDir, cacheDir);
+      if (written) precompressDir(outDir, cacheDir);
     },
   };
 }

@@ -9,6 +9,7 @@ import {pagehideForUnload} from './pageLifecycle.ts';
 import {preloadApp} from './preloadApp.ts';
 import {inlineSplashPicture} from './inlineSplash.ts';
 import {stylesAfterSplash} from './stylesAfterSplash.ts';
+import {sourceMapsApart, sourcemapSetting} from './sourceMaps.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const extensions = [
@@ -41,6 +42,7 @@ export default defineConfig({
     inlineSplashPicture('../src/assets/splash/TavolixSplash.gif'),
     preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
     stylesAfterSplash(),
+    sourceMapsApart(process.env, root),
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),
   ],
   resolve: {
@@ -60,8 +62,9 @@ export default defineConfig({
     outDir: path.resolve(root, 'dist/web'),
     emptyOutDir: true,
     assetsInlineLimit: 0,
-    // Source maps beside the scripts, so that errors and audits read the app's own code.
-    sourcemap: true,
+    // Source maps beside the scripts, so that errors and audits read the app's
+    // own code; a release build writes them apart, for crash symbolication only.
+    sourcemap: sourcemapSetting(process.env),
     rolldownOptions: {
       moduleTypes: {'.js': 'jsx'},
       output: {

@@ -10,7 +10,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 
-export const THROTTLE = {cpuRate: 4, latencyMs: 150, downKbit: 1600, upKbit: 750};
+/** The network and CPU profiles: a mid-range phone on 4G, and a slower one on 3G. */
+export const PROFILES = {
+  '4G': {cpuRate: 4, latencyMs: 150, downKbit: 1600, upKbit: 750},
+  '3G': {cpuRate: 6, latencyMs: 300, downKbit: 400, upKbit: 400},
+};
+export const THROTTLE = PROFILES['4G'];
+/** Seconds of the first video that must play without a stall. */
+export const UNSTALLED_S = 8;
 
 /** Network requests of a page as CDP reports them, with wall-clock end times. */
 function recordNetwork(cdp) {
@@ -31,6 +38,7 @@ function recordNetwork(cdp) {
     r.type = e.type;
     r.encoding = headers['content-encoding'] ?? null;
     r.status = e.response.status;
+    r.fromCache = Boolean(e.response.fromDiskCache || e.response.fromPrefetchCache);
     r.headerBytes = e.response.encodedDataLength ?? 0;
   });
   cdp.on('Network.dataReceived', e => {
@@ -48,6 +56,9 @@ function recordNetwork(cdp) {
       const base = timeOriginMs - (offsetMs ?? 0);
       return [...requests.values()].map(r => ({
         url: r.url.split('/').slice(-2).join('/').slice(0, 60),
+        fullUrl: r.url,
+        status: r.status,
+        fromCache: r.fromCache ?? false,
         type: r.type,
         start: Math.round(r.startedAt - base),
         end: r.finishedAt == null ? null : Math.round(r.finishedAt - base),
@@ -86,16 +97,16 @@ function recordDeprecations(cdp) {
   return seen;
 }
 
-async function throttle(cdp, cacheDisabled) {
+async function throttle(cdp, cacheDisabled, profile) {
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', {cacheDisabled});
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: THROTTLE.latencyMs,
-    downloadThroughput: (THROTTLE.downKbit * 1000) / 8,
-    uploadThroughput: (THROTTLE.upKbit * 1000) / 8,
+    latency: profile.latencyMs,
+    downloadThroughput: (profile.downKbit * 1000) / 8,
+    uploadThroughput: (profile.upKbit * 1000) / 8,
   });
-  await cdp.send('Emulation.setCPUThrottlingRate', {rate: THROTTLE.cpuRate});
+  await cdp.send('Emulation.setCPUThrottlingRate', {rate: profile.cpuRate});
   await cdp.send('Audits.enable');
 }
 
@@ -150,6 +161,7 @@ export async function coldStart({
   url,
   signedIn,
   cacheDisabled = true,
+  profile = THROTTLE,
 }) {
   const {context, page} = await phonePage(browser);
   const first = signedIn ? ['tab-swipeTab'] : ['screen-LoginMain'];
@@ -162,7 +174,7 @@ export async function coldStart({
   );
   try {
     const cdp = await context.newCDPSession(page);
-    await throttle(cdp, cacheDisabled);
+    await throttle(cdp, cacheDisabled, profile);
     const network = recordNetwork(cdp);
     const deprecations = recordDeprecations(cdp);
     await page.goto(url, {waitUntil: 'commit', timeout: 120000});
@@ -176,6 +188,15 @@ export async function coldStart({
         null,
         {timeout: 120000, polling: 100},
       );
+      // then the first seconds of it, stalls included (or until it has been
+      // stuck for longer than those seconds would take)
+      await page
+        .waitForFunction(
+          s => (window.__bench.played['hots-video-0-element'] ?? 0) >= s,
+          UNSTALLED_S,
+          {timeout: 30000, polling: 100},
+        )
+        .catch(() => {});
     }
     const b = await page.evaluate(() => ({
       timeOrigin: performance.timeOrigin,
@@ -189,6 +210,16 @@ export async function coldStart({
       splashHiddenAt: window.__bench.splashHiddenAt,
       interactive: window.__bench.interactive,
       playedAt: window.__bench.playing.find(p => p.testId === 'hots-video-0-element')?.at ?? null,
+      tappedAt: window.__bench.tappedAt,
+      waiting: window.__bench.waiting.filter(w => w.testId === 'hots-video-0-element'),
+      firstVideoTime: window.__bench.played['hots-video-0-element'] ?? null,
+      longTasks: window.__bench.longTasks,
+      lcp: window.__bench.lcp,
+      // the first card's poster: the video's own or the picture that covers it
+      firstPictures: [
+        document.querySelector('[data-testid="hots-video-0-element"]')?.getAttribute('poster'),
+        ...[...document.querySelectorAll('[data-testid="hots-card-0"] img')].map(i => i.src),
+      ].filter(Boolean),
     }));
     const distorted = await page.evaluate(distortedImages);
     const loaded = network.until(b.timeOrigin + b.interactive.at);
@@ -205,7 +236,51 @@ export async function coldStart({
     const noMaps = await scriptsWithoutMaps(webBase, [
       ...new Set(own.filter(r => r.type === 'Script').map(r => r.url)),
     ]);
+    const timeline = network.timeline(b.timeOrigin);
+    // after the first `playing`: each `waiting` of the first video within its
+    // first seconds is a stall
+    const stalls =
+      b.playedAt == null ? [] : b.waiting.filter(w => w.at > b.playedAt && w.played < UNSTALLED_S);
+    // what went on the line from the tap until the first video played, beside
+    // that video and its poster, the feed's own calls, the code of the screens
+    // and the screen's own small icons
+    const posters = new Set(b.firstPictures.map(u => new URL(u, webBase).href));
+    const smallIcon = r =>
+      r.type === 'Image' && r.fullUrl.startsWith(`${webBase}assets/`) && r.kb < 8;
+    const competing =
+      b.playedAt == null
+        ? []
+        : timeline.filter(
+            r =>
+              r.start >= (b.tappedAt ?? b.splashHiddenAt) &&
+              r.start < b.playedAt &&
+              !['Media', 'XHR', 'Fetch', 'Script', 'Preflight'].includes(r.type) &&
+              !r.fullUrl.startsWith('data:') &&
+              !posters.has(r.fullUrl) &&
+              !smallIcon(r),
+          );
+    const pictures = timeline.filter(
+      r => r.type === 'Image' && !r.fullUrl.startsWith('data:') && r.status !== 304 && !r.fromCache,
+    );
+    const perPicture = {};
+    for (const r of pictures) perPicture[r.fullUrl] = (perPicture[r.fullUrl] ?? 0) + 1;
+    const splashEnd = b.splashHiddenAt ?? Infinity;
+    const afterSplash = b.longTasks.filter(t => t.start + t.duration > splashEnd);
+    const fcp = b.splashShownAt;
+    const tbtUntil = b.interactive.at;
     return {
+      firstVideoStalls: stalls.length,
+      firstVideoPlayedS: b.firstVideoTime,
+      competing: competing.map(r => `${r.url} (${r.type})`),
+      repeatedPictures: Object.entries(perPicture)
+        .filter(([, n]) => n > 1)
+        .map(([u, n]) => `${u.split('/').pop()} ×${n}`),
+      longestTaskAfterSplashMs: Math.max(0, ...afterSplash.map(t => t.duration)),
+      longTasksAfterSplash: afterSplash.length,
+      lcpMs: b.lcp,
+      tbtMs: b.longTasks
+        .filter(t => t.start >= fcp && t.start < tbtUntil)
+        .reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
       splashShownMs: b.splashShownAt,
       interactiveMs: b.interactive.at,
       splashToInteractiveMs: b.interactive.at - b.splashShownAt,
@@ -216,7 +291,7 @@ export async function coldStart({
       scriptWireKB: sum(scripts) / 1024,
       scriptGzipKB: gzipKB,
       scriptFiles: scripts.length,
-      timeline: network.timeline(b.timeOrigin),
+      timeline,
       scripts: scripts.map(
         r => `${new URL(r.url).pathname.split('/').pop()} ${Math.round(r.bytes / 102.4) / 10}`,
       ),

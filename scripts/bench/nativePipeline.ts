@@ -12,7 +12,10 @@ import {compressBitRate} from '../../src/platform/videoProcessor/types';
 
 const input = process.argv[2];
 const root = mkdtempSync(path.join(tmpdir(), 'tavolix-bench-'));
-const processor = createNodeVideoProcessor({rootDirectory: root});
+const processor = createNodeVideoProcessor({
+  rootDirectory: root,
+  fontDirectory: path.resolve(import.meta.dirname, '../../web/public/fonts/editor'),
+});
 // the same settings as the Android pipeline's compression
 const settings = {
   width: 1080,

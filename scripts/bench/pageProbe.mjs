@@ -9,6 +9,10 @@ export function pageProbe() {
     splashHiddenAt: null,
     tappedAt: null,
     playing: [],
+    waiting: [],
+    played: {},
+    longTasks: [],
+    lcp: null,
     maxVideos: 0,
     frames: {},
     drawn: {},
@@ -86,6 +90,46 @@ export function pageProbe() {
     },
     true,
   );
+
+  // seconds each video has played, loops included (a clip shorter than the
+  // span watched starts again at 0)
+  const lastTime = new Map();
+  document.addEventListener(
+    'timeupdate',
+    e => {
+      const t = e.target;
+      const id = t.getAttribute && t.getAttribute('data-testid');
+      if (!id) return;
+      const last = lastTime.get(t) ?? 0;
+      const now = t.currentTime;
+      bench.played[id] = (bench.played[id] ?? 0) + (now >= last ? now - last : now);
+      lastTime.set(t, now);
+    },
+    true,
+  );
+  document.addEventListener(
+    'waiting',
+    e => {
+      const t = e.target;
+      const id = t.getAttribute && t.getAttribute('data-testid');
+      bench.waiting.push({at: performance.now(), testId: id, played: bench.played[id] ?? 0});
+    },
+    true,
+  );
+  if (typeof PerformanceObserver !== 'undefined') {
+    try {
+      new PerformanceObserver(list => {
+        for (const e of list.getEntries())
+          bench.longTasks.push({start: e.startTime, duration: e.duration});
+      }).observe({type: 'longtask', buffered: true});
+      new PerformanceObserver(list => {
+        const last = list.getEntries().pop();
+        if (last) bench.lcp = last.startTime;
+      }).observe({type: 'largest-contentful-paint', buffered: true});
+    } catch {
+      // not offered by this browser: the figures say so
+    }
+  }
 
   bench.resetVideoCount = () => {
     bench.maxVideos = document.getElementsByTagName('video').length;

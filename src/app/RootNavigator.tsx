@@ -20,7 +20,8 @@ export const RootNavigator = observer(function RootNavigator({
     <>
       <StatusBar />
       <AppController accessToken={accessToken} />
-      {!SplashStore.isVisible && <MainStackNavigator />}
+      {/* drawn under the splash once the start knows who is signed in */}
+      {SplashStore.screensMounted && <MainStackNavigator />}
       <LocationPermissionBottomSheet />
       {isIOS() && <NotificationPermissionBottomSheet />}
       {isLoading && <TavolixLoading />}

@@ -24,6 +24,7 @@ import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
 import {lazyScreen} from './lazyScreen';
+import {firstVideoFirst} from '../../discovery/hots/firstVideoFirst';
 
 const MyProfileTab = lazyScreen(() =>
   import('../../account/screens/MyProfileTab').then(m => m.MyProfileTab),
@@ -80,7 +81,8 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
     preloadFirstTabs();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const later = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(preloadOtherTabs, OTHER_TABS_AFTER_MS);
+      // and not while the first Hots video has the line to itself
+      timer = setTimeout(() => firstVideoFirst.whenLineFree(preloadOtherTabs), OTHER_TABS_AFTER_MS);
     });
     return () => {
       later.cancel();

@@ -1,12 +1,13 @@
 import {useState} from 'react';
 import {Dimensions, Image, ScrollView, Text, TouchableOpacity, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
-import promotion1 from '../../assets/images/promotion/promotion1.png';
-import promotion2 from '../../assets/images/promotion/promotion2.png';
-import promotion3 from '../../assets/images/promotion/promotion3.png';
-import promotion4 from '../../assets/images/promotion/promotion4.png';
-import promotion5 from '../../assets/images/promotion/promotion5.png';
+import promotion1 from '../../assets/images/promotion/promotion1.webp';
+import promotion2 from '../../assets/images/promotion/promotion2.webp';
+import promotion3 from '../../assets/images/promotion/promotion3.webp';
+import promotion4 from '../../assets/images/promotion/promotion4.webp';
+import promotion5 from '../../assets/images/promotion/promotion5.webp';
 import {CloseIcon} from '../../components/icons/CloseIcon';
+import {useHeldForFirstVideo} from '../../discovery/hots/firstVideoFirst';
 import {ModalShell} from '../../components/modal/ModalShell';
 import {
   modalShellSize,
@@ -117,6 +118,8 @@ export const PromotionHeader = observer(function PromotionHeader() {
 export function PromotionSwiper({layout}: {layout?: PromotionLayout}) {
   const [fixed] = useState(() => layout ?? promotionLayout());
   const [page, setPage] = useState(0);
+  // the pictures leave the line to the first Hots video until it plays
+  const held = useHeldForFirstVideo();
   const {picture, pageWidth, dotOffset} = fixed;
   const onScroll = (x: number) =>
     setPage(Math.min(pictures.length - 1, Math.max(0, Math.round(x / pageWidth))));
@@ -135,7 +138,7 @@ export function PromotionSwiper({layout}: {layout?: PromotionLayout}) {
           <View key={i} style={{width: pageWidth, height: picture.height, alignItems: 'center'}}>
             <Image
               testID={`PromotionPicture${i + 1}`}
-              source={source}
+              source={held ? undefined : source}
               fadeDuration={1}
               resizeMode="cover"
               style={picture}

@@ -49,6 +49,9 @@ export function AutoLogin({splashLoopEnd}: {accessToken?: string; splashLoopEnd:
 
   const running = restoring || isPending;
   useEffect(() => {
+    if (!running) SplashStore.setStartSettled();
+  }, [running]);
+  useEffect(() => {
     if (splashLoopEnd && !running && SplashStore.isVisible) SplashStore.setIsVisible(false);
   }, [splashLoopEnd, running]);
 

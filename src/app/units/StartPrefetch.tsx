@@ -1,9 +1,14 @@
 import {useEffect, useRef} from 'react';
 import {observer} from 'mobx-react-lite';
 import {prefetchFirstFeedPage} from '../../discovery/hooks/prefetchFirstFeedPage';
+import {preloadFontFace} from '../../platform/fontPreload';
 import {SplashStore} from '../../store/SplashStore';
+import {PretendFamily} from '../../theme/TavolixFont';
 import {UserStore} from '../../store/UserStore';
 import {preloadFirstTabs} from '../navigation/MainTabNavigator';
+
+/** What the Hots card writes in the bold face (its VIP switch). */
+const HOTS_BOLD_TEXT = 'ONF';
 
 const isKnown = (v: number | null | undefined): v is number =>
   typeof v === 'number' && Number.isFinite(v);
@@ -11,8 +16,9 @@ const isKnown = (v: number | null | undefined): v is number =>
 /**
  * Uses the splash's time for what the first signed-in screens need, in
  * parallel with the member data the data loader asks for: the code of the
- * first tab and of Hots at once, and, as soon as the member's position is
- * known, the first page of the feed with the start of its first video.
+ * first tab and of Hots and the face of Hots' bold labels at once, and, as
+ * soon as the member's position is known, the first page of the feed with
+ * its first picture.
  */
 export const StartPrefetch = observer(function StartPrefetch({
   accessToken,
@@ -23,7 +29,10 @@ export const StartPrefetch = observer(function StartPrefetch({
   const feedAsked = useRef(false);
 
   useEffect(() => {
-    if (accessToken) preloadFirstTabs();
+    if (!accessToken) return;
+    preloadFirstTabs();
+    // the Hots card's bold labels: fetched now rather than beside its first video
+    if (SplashStore.isVisible) preloadFontFace(PretendFamily.bold, HOTS_BOLD_TEXT);
   }, [accessToken]);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import {prefetchedVideoStarts} from '../../platform/video/prefetchVideoStart';
 import * as search from '../api/getRecommendedUsers';
 import {RecommendListStore} from '../store/RecommendListStore';
 import type {RecommendUser} from '../types';
-import {FIRST_PAGE_SIZE, prefetchFirstFeedPage} from './prefetchFirstFeedPage';
+import {FIRST_PAGE_SIZE, firstFeedPageAhead, prefetchFirstFeedPage} from './prefetchFirstFeedPage';
 
 jest.mock('../api/getRecommendedUsers', () => ({getRecommendedUsers: jest.fn()}));
 const getRecommendedUsers = search.getRecommendedUsers as jest.Mock;
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => prefetchImage.mockRestore());
 
-it('hands the first page to the feed and asks ahead for its first picture and video start', async () => {
+it('hands the first page to the feed and asks ahead for its first picture, not its video', async () => {
   getRecommendedUsers.mockResolvedValue({
     boostedUsers: [member(3)],
     recommendedUsers: [member(4)],
@@ -42,7 +42,7 @@ it('hands the first page to the feed and asks ahead for its first picture and vi
   expect(RecommendListStore.recommendList.slice(0, 2)).toEqual([member(3), member(4)]);
   expect(RecommendListStore.hasNext).toBe(false);
   expect(prefetchImage).toHaveBeenCalledWith('https://media.example/p3.jpg');
-  expect(prefetchedVideoStarts).toEqual(['https://media.example/v3.mp4']);
+  expect(prefetchedVideoStarts).toEqual([]);
 });
 
 it('asks for no picture or video once the feed would ask itself', async () => {
@@ -69,4 +69,21 @@ it('keeps a page the thumbnails tab handed over first', async () => {
   });
   await prefetchFirstFeedPage(37.5, 127);
   expect(RecommendListStore.recommendList).toEqual([member(8)]);
+});
+
+it('tells the screens that would hand the first page over that it is on the way or held', async () => {
+  let answer!: (page: unknown) => void;
+  getRecommendedUsers.mockReturnValueOnce(new Promise(resolve => (answer = resolve)));
+  expect(firstFeedPageAhead()).toBe(false);
+  const request = prefetchFirstFeedPage(37.5, 127, () => false);
+  expect(firstFeedPageAhead()).toBe(true);
+  answer({boostedUsers: [], recommendedUsers: [member(6)], hasNext: true});
+  await request;
+  expect(firstFeedPageAhead()).toBe(true);
+
+  // a failed page leaves it to the screens
+  RecommendListStore.setRecommendList([]);
+  getRecommendedUsers.mockRejectedValueOnce(new Error('offline'));
+  await prefetchFirstFeedPage(37.5, 127).catch(() => {});
+  expect(firstFeedPageAhead()).toBe(false);
 });

@@ -50,6 +50,10 @@ export const SwipeVideo = memo(function SwipeVideo({
   const activePlayed = useActiveCardPlayed(activeIndex);
   const held = !isActive && !(hotsPlayed && activePlayed);
   const started = () => {
+    firstVideoFirst.started();
+    cardPlayback.played(swipeCurrentIndex);
+  };
+  const failed = () => {
     firstVideoFirst.played();
     cardPlayback.played(swipeCurrentIndex);
   };
@@ -61,8 +65,9 @@ export const SwipeVideo = memo(function SwipeVideo({
   if (lost) return <LostAsset />;
 
   const coverThumbnail = showThumbnail && (isAndroid() || (isIOS() && swipeCurrentIndex === 0));
-  // one request per picture: the player shows the thumbnail itself only where no cover does
-  const poster = held || coverThumbnail ? undefined : videoThumbnail;
+  // one request per picture: the cover picture, where drawn, is the poster,
+  // and a video showing its frame needs none
+  const poster = held || coverThumbnail || !showThumbnail ? undefined : videoThumbnail;
 
   return (
     <View style={styles.fill}>
@@ -84,7 +89,8 @@ export const SwipeVideo = memo(function SwipeVideo({
             if (showThumbnail) setShowThumbnail(false);
           }}
           onPlaying={isActive ? started : undefined}
-          onError={isActive ? started : undefined}
+          onProgress={isActive ? e => firstVideoFirst.progress(e.currentTime) : undefined}
+          onError={isActive ? failed : undefined}
         />
       )}
       {(coverThumbnail || !nearActive) && (

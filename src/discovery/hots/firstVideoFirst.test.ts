@@ -37,6 +37,52 @@ it('in a browser holds the rest while the card in front waits, until a video has
   expect(now).toHaveBeenCalledTimes(1);
 });
 
+it('keeps holding while the first video plays its first seconds, loops counted', () => {
+  const gate = load('web');
+  const later = jest.fn();
+  gate.afterPlay(later);
+  gate.waitFor();
+  gate.started();
+  // a 5 s clip: 0 → 4.9, then again from the start
+  for (const t of [0.5, 2, 4.9, 0.2, 2.5]) gate.progress(t);
+  expect(gate.isHolding()).toBe(true);
+  expect(later).not.toHaveBeenCalled();
+  gate.progress(3.2);
+  expect(gate.isHolding()).toBe(false);
+  expect(later).toHaveBeenCalledTimes(1);
+});
+
+it('lets the rest go a while after the first video started, however often it stalled', () => {
+  jest.useFakeTimers();
+  try {
+    const gate = load('web');
+    gate.waitFor();
+    gate.started();
+    gate.progress(1);
+    jest.advanceTimersByTime(11999);
+    expect(gate.isHolding()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(gate.isHolding()).toBe(false);
+    expect(gate.hasPlayed()).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('runs what waits for a free line once the card in front no longer holds it', () => {
+  const gate = load('web');
+  const now = jest.fn();
+  gate.whenLineFree(now);
+  expect(now).toHaveBeenCalledTimes(1);
+  gate.waitFor();
+  const later = jest.fn();
+  gate.whenLineFree(later);
+  gate.started();
+  expect(later).not.toHaveBeenCalled();
+  gate.played();
+  expect(later).toHaveBeenCalledTimes(1);
+});
+
 it('on the phones holds nothing (their players buffer on their own)', () => {
   const gate = load('android');
   gate.waitFor();

@@ -4,12 +4,24 @@ import {Platform} from 'react-native';
 // On a slow line the first Hots video shares the bandwidth with everything the
 // feed and the thumbnails tab ask for at the same time (the next card's video,
 // the grid's pictures, posters). While the card in front waits for its first
-// play, the rest holds its downloads; it goes on as soon as that video plays
-// (or fails), or the card is no longer shown. Once one has played, nothing
-// holds again. Browsers only: the phones' players buffer on their own.
+// play, the rest holds its downloads, and it keeps holding them while that
+// video plays its first seconds (a short clip streams barely faster than it
+// plays on such a line: anything beside it stalls it). The rest goes on once
+// those seconds have played (or the video failed, or it has played for a
+// while with stalls), or as soon as the card is no longer shown. Once that
+// has happened, nothing holds again. Browsers only: the phones' players
+// buffer on their own.
+
+/** Seconds the first video plays with the line to itself. */
+export const LINE_TO_ITSELF_S = 8;
+/** ...at most this long after it started playing, however often it stalled. */
+const HOLD_AT_MOST_MS = 12000;
 
 let holding = false;
 let played = Platform.OS !== 'web';
+let playedSeconds = 0;
+let lastTime = 0;
+let cap: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
 function setHolding(next: boolean) {
@@ -27,8 +39,22 @@ export const firstVideoFirst = {
   stopWaiting() {
     setHolding(false);
   },
-  /** A Hots video played, or could not: nothing waits for it from now on. */
+  /** The first video started playing: the rest waits for its first seconds. */
+  started() {
+    if (played || cap) return;
+    cap = setTimeout(firstVideoFirst.played, HOLD_AT_MOST_MS);
+  },
+  /** Where the first video is now (it loops: a time before the last one is a new round). */
+  progress(currentTime: number) {
+    if (played) return;
+    playedSeconds += currentTime >= lastTime ? currentTime - lastTime : currentTime;
+    lastTime = currentTime;
+    if (playedSeconds >= LINE_TO_ITSELF_S) firstVideoFirst.played();
+  },
+  /** The first seconds of a Hots video played, or it could not play: nothing waits from now on. */
   played() {
+    if (cap) clearTimeout(cap);
+    cap = null;
     played = true;
     setHolding(false);
   },
@@ -40,6 +66,18 @@ export const firstVideoFirst = {
     }
     const unsubscribe = firstVideoFirst.subscribe(() => {
       if (!played) return;
+      unsubscribe();
+      task();
+    });
+  },
+  /** Runs `task` now, or once nothing holds for the first video any more. */
+  whenLineFree(task: () => void) {
+    if (!holding) {
+      task();
+      return;
+    }
+    const unsubscribe = firstVideoFirst.subscribe(() => {
+      if (holding) return;
       unsubscribe();
       task();
     });

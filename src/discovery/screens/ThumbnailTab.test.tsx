@@ -1,3 +1,4 @@
+import {prefetchedVideoStarts} from '../../platform/video/prefetchVideoStart';
 import {Image} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
@@ -99,13 +100,14 @@ beforeEach(() => {
 });
 
 describe('hand-over of the first recommended page', () => {
-  it.each<[string, SearchUserPage, unknown[], boolean, string[]]>([
+  it.each<[string, SearchUserPage, unknown[], boolean, string[], string[]]>([
     [
       'a page of members',
       {boostedUsers: [recommended(7)], recommendedUsers: [recommended(8)], hasNext: true},
       [recommended(7), recommended(8)],
       true,
-      ['http://media/7.jpg', 'http://media/7.mp4'],
+      ['http://media/7.jpg'],
+      [],
     ],
     [
       'only the end marker',
@@ -113,10 +115,12 @@ describe('hand-over of the first recommended page', () => {
       [SwipeScrollType.None],
       false,
       [],
+      [],
     ],
   ])(
     '%s is written to the store; the first member is fetched ahead',
-    async (_, page, list, hasNext, fetched) => {
+    async (_, page, list, hasNext, pictures, videos) => {
+      prefetchedVideoStarts.length = 0;
       search.mockResolvedValue(page);
       renderTab();
       await flush();
@@ -124,9 +128,18 @@ describe('hand-over of the first recommended page', () => {
       expect(RecommendListStore.recommendList).toEqual(list);
       expect(RecommendListStore.hasNext).toBe(hasNext);
       const prefetched = (Image.prefetch as jest.Mock).mock.calls.map(c => c[0]);
-      expect(prefetched).toEqual(fetched);
+      expect(prefetched).toEqual(pictures);
+      expect(prefetchedVideoStarts).toEqual(videos);
     },
   );
+
+  it('asks nothing again when the start-up fetched the first page ahead', async () => {
+    RecommendListStore.setRecommendList([recommended(9)]);
+    renderTab();
+    await flush();
+    expect(search).not.toHaveBeenCalledWith(37.5, 127, 1, 10);
+    expect(RecommendListStore.recommendList).toEqual([recommended(9)]);
+  });
 });
 
 describe('body-type grids', () => {

@@ -1,4 +1,4 @@
-import {useEffect} from 'react';
+import {useEffect, useState} from 'react';
 import {Image, View} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -6,7 +6,9 @@ import {KindOfPlatForm, Permission} from '../../constants/CommonEnum';
 import {currentPlatform} from '../../platform/os/platform';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
+import {SplashStore} from '../../store/SplashStore';
 import {UserStore} from '../../store/UserStore';
+import {firstFeedPageAhead} from '../hooks/prefetchFirstFeedPage';
 import {useRecommendedUserQuery} from '../hooks/useRecommendedUserQuery';
 import {RecommendListStore} from '../store/RecommendListStore';
 import {ThumbnailTabHeader} from '../thumbnail/ThumbnailTabHeader';
@@ -23,37 +25,42 @@ const NO_MEMBERS: RecommendEntry[] = [];
  * location is granted.
  */
 export function useThumbnailTabPermissionSheets() {
+  // the tab is drawn under the splash at start-up: it asks once it is seen
+  const shown = !SplashStore.isVisible;
   useEffect(() => {
+    if (!shown) return;
     if (currentPlatform() === KindOfPlatForm.IOS) {
       if (PushPermissionStore.pushPermission !== 'check') PushPermissionStore.setOpen(true);
     } else if (LocationPermissionStore.locationPermission !== Permission.Granted) {
       LocationPermissionStore.setOpen(true);
     }
-  }, []);
+  }, [shown]);
 }
 
 /**
  * Loads the first page of recommended members while the member is on this
- * tab and hands it to the Hots feed; the first member's picture and video
- * are fetched ahead.
+ * tab and hands it to the Hots feed (unless the start-up fetched it ahead);
+ * the first member's picture is fetched ahead (the video is left to the
+ * feed's player, see `prefetchFirstFeedPage`).
  */
 export function useRecommendHandOver() {
   const {lat, lng} = UserStore.myInfo;
+  // the start-up fetched it ahead already (or is fetching it): nothing to hand over
+  const [handedAhead] = useState(firstFeedPageAhead);
   const {recommendList, hasNext, listSetLoading} = useRecommendedUserQuery(
     RECOMMEND_PAGE,
     NO_MEMBERS,
     true,
-    lng,
-    lat,
+    handedAhead ? null : lng,
+    handedAhead ? null : lat,
   );
   useEffect(() => {
-    if (listSetLoading) return;
+    if (listSetLoading || handedAhead) return;
     RecommendListStore.setRecommendList(recommendList);
     RecommendListStore.setHasNext(hasNext);
     const first = recommendList[0];
     if (first !== undefined && !isEndMarker(first)) {
       Image.prefetch(first.imageName).catch(() => {});
-      Image.prefetch(first.videoName).catch(() => {});
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listSetLoading]);

@@ -48,8 +48,14 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
   const root = options.rootDirectory ?? tmpdir();
   const temporary = path.join(root, 'tavolix-tmp');
   const caches = path.join(root, 'tavolix-caches');
-  const fonts =
-    options.fontDirectory ?? path.resolve(__dirname, '../../../web/public/fonts/editor');
+  // Looked up when a text face is first needed: `__dirname` exists only when
+  // this module is loaded as CommonJS (Jest); an ES-module caller passes the folder.
+  const fonts = () => {
+    if (options.fontDirectory) return options.fontDirectory;
+    if (typeof __dirname !== 'string')
+      throw new Error('createNodeVideoProcessor: pass fontDirectory when loaded as an ES module');
+    return path.resolve(__dirname, '../../../web/public/fonts/editor');
+  };
 
   const limitOf = options.timeLimitMs ?? timeLimitMs;
 
@@ -197,7 +203,7 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     },
     async fontFile(fontFamily) {
       // the file on disk: not the processor's own, so removeFile leaves it
-      return path.join(fonts, textFaceFile(fontFamily));
+      return path.join(fonts(), textFaceFile(fontFamily));
     },
   };
 }

@@ -1,11 +1,34 @@
-import {Client} from '@stomp/stompjs';
+import type {Client} from '@stomp/stompjs';
 import {action, makeObservable, observable, reaction} from 'mobx';
-import SockJS from 'sockjs-client';
 import {CHAT_BASE_URL} from '../../config';
 import {TokenStore} from '../../store/TokenStore';
 import {registerSubscribe, type Subscriber} from './chatSubscription';
 
 export type ChatConnectionState = 'notConnected' | 'connecting' | 'connected';
+
+interface SocketLibraries {
+  Client: typeof import('@stomp/stompjs').Client;
+  SockJS: typeof import('sockjs-client');
+}
+let socketLibraries: Promise<SocketLibraries> | null = null;
+
+/** The STOMP and SockJS code, fetched with the first connection (a signed-out start has no use for it). */
+function loadSocketLibraries(): Promise<SocketLibraries> {
+  if (!socketLibraries) {
+    const loading = Promise.all([import('@stomp/stompjs'), import('sockjs-client')]).then(
+      ([stomp, sockjs]) => ({
+        Client: stomp.Client,
+        SockJS: ((sockjs as {default?: unknown}).default ?? sockjs) as SocketLibraries['SockJS'],
+      }),
+    );
+    // a failed fetch is tried again with the next connection attempt
+    loading.catch(() => {
+      if (socketLibraries === loading) socketLibraries = null;
+    });
+    socketLibraries = loading;
+  }
+  return socketLibraries;
+}
 
 /**
  * Owns the one chat socket: a STOMP client over SockJS that receives the
@@ -38,6 +61,8 @@ class StompService {
 
   /** A connection has stood since the last `connect` for another member (or `disconnect`). */
   private hasConnected = false;
+  /** Rises whenever the current client is dropped. */
+  private attempt = 0;
   private reconnectedListeners = new Set<() => void>();
 
   constructor() {
@@ -100,6 +125,19 @@ class StompService {
 
   tryConnect() {
     this.dropClient();
+    const attempt = this.attempt;
+    this.setConnectionState('connecting');
+    loadSocketLibraries().then(
+      libraries => {
+        if (attempt === this.attempt) this.openClient(libraries);
+      },
+      () => {
+        if (attempt === this.attempt) this.onError();
+      },
+    );
+  }
+
+  private openClient({Client, SockJS}: SocketLibraries) {
     const client = new Client({
       webSocketFactory: () => new SockJS(this.endpoint),
       connectHeaders: {Authorization: 'Bearer ' + this.accessToken},
@@ -128,7 +166,6 @@ class StompService {
     client.onWebSocketError = ifCurrent(() => this.onError());
     client.onWebSocketClose = ifCurrent(() => this.onError());
     this.stompClient = client;
-    this.setConnectionState('connecting');
     client.activate();
   }
 
@@ -156,7 +193,7 @@ class StompService {
   }
 
   reconnectHandler() {
-    if (this.stompClient && !this.stompClient.connected) {
+    if (!this.stompClient?.connected) {
       // A token re-issued meanwhile (for this socket or for a REST call) is the one to send.
       const latest = TokenStore.accessToken;
       if (latest) {
@@ -222,6 +259,8 @@ class StompService {
 
   /** Forgets the current client and ends it, whatever state it is in. */
   private dropClient() {
+    // a client still waiting for the socket code is not opened any more
+    this.attempt += 1;
     const client = this.stompClient;
     this.stompClient = undefined;
     if (client) {

@@ -9,8 +9,11 @@
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import {OUT_DIR, WEB, phonePage, root, round} from '../context.mjs';
 
-const round = (v, d) => Math.round(v * 10 ** d) / 10 ** d;
+const GOAL_RATIO = 4;
+const CUT = 'Browser FFmpeg: 5 s 1080x1920 cut / native';
+const COMPLETE = 'Browser FFmpeg: Complete (cut, compress, thumbnail) / native';
 
 /** A 10 s portrait clip with sound, made once and kept. */
 function clip(root) {
@@ -36,16 +39,9 @@ function native(root, file) {
   return JSON.parse(out.trim().split('\n').pop());
 }
 
-export async function benchFfmpeg({
-  browser,
-  phonePage,
-  web,
-  root,
-  outDir,
-  record,
-  GOALS,
-  extraFigures,
-}) {
+async function benchFfmpeg({browser, record, extra}) {
+  const web = WEB;
+  const outDir = OUT_DIR;
   const source = clip(root);
   fs.copyFileSync(source, path.join(outDir, 'bench-clip.mp4'));
   // native first (twice, the faster run counts, as for the browser's warm core)
@@ -102,21 +98,31 @@ export async function benchFfmpeg({
           : 'single-thread core';
     const coreNote = `${core}, page ${b.isolated ? '' : 'not '}cross-origin isolated, ${b.threads} processors; core load and copy-in ${Math.round(b.loadMs)} ms (not counted)`;
     for (const [key, measure] of [
-      ['cutMs', 'Browser FFmpeg: 5 s 1080x1920 cut / native'],
-      ['completeMs', 'Browser FFmpeg: Complete (cut, compress, thumbnail) / native'],
+      ['cutMs', CUT],
+      ['completeMs', COMPLETE],
     ]) {
       const ratio = br[key] / nat[key];
       record(
         measure,
         round(ratio, 2),
         '×',
-        `≤ ${GOALS.ffmpegRatio}×`,
-        ratio <= GOALS.ffmpegRatio,
+        `≤ ${GOAL_RATIO}×`,
+        v => v <= GOAL_RATIO,
         `${Math.round(br[key])} ms in the browser, ${Math.round(nat[key])} ms native; ` + coreNote,
       );
     }
-    extraFigures.ffmpeg = {browser: b, native: nativeRuns};
+    extra('ffmpeg', {browser: b, native: nativeRuns});
   } finally {
     await context.close();
   }
 }
+
+export default {
+  name: 'ffmpeg',
+  standin: true,
+  measures: [
+    [CUT, `≤ ${GOAL_RATIO}×`],
+    [COMPLETE, `≤ ${GOAL_RATIO}×`],
+  ],
+  run: benchFfmpeg,
+};

@@ -1,0 +1,86 @@
+import {expect, test} from '@playwright/test';
+import {E2E} from './ports';
+
+// The first Hots video has the line to itself: the picture covering it is its
+// only poster (the player names none beside it, one request for the picture),
+// and the next card's player loads nothing while the first one plays its
+// first seconds.
+
+const control = (path: string) => `${E2E.main}__control/${path}`;
+const HOME = {latitude: 37.5665, longitude: 126.978};
+
+test('the first Hots video: one request for its poster, the next video held while it starts', async ({
+  browser,
+  request,
+}) => {
+  test.setTimeout(90000);
+  await request.post(control('reset'));
+  const context = await browser.newContext({
+    viewport: {width: 390, height: 844},
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HOME);
+  await context.addInitScript(() => {
+    window.localStorage.setItem('promotion', 'never');
+    // what the first card and the next one hold when the first video first plays
+    document.addEventListener(
+      'playing',
+      e => {
+        const target = e.target as HTMLVideoElement;
+        const w = window as unknown as {firstPlay?: unknown};
+        if (target.dataset.testid !== 'hots-video-0-element' || w.firstPlay) return;
+        const next = document.querySelector<HTMLVideoElement>(
+          '[data-testid="hots-video-1-element"]',
+        );
+        w.firstPlay = {
+          poster: target.getAttribute('poster'),
+          covers: document.querySelectorAll('[data-testid="hots-card-0"] img').length,
+          next: next && {
+            preload: next.preload,
+            readyState: next.readyState,
+            buffered: next.buffered.length,
+          },
+        };
+      },
+      true,
+    );
+  });
+  const page = await context.newPage();
+  const answer = await request.post(control('refresh-token'), {data: {userId: 1}});
+  const {refreshToken} = (await answer.json()) as {refreshToken: string};
+  await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
+  const sheet = page.getByTestId('location-permission-sheet');
+  await expect(sheet).toBeVisible({timeout: 30000});
+  await page.getByTestId('allow-location').tap();
+  await expect(sheet).toHaveCount(0);
+
+  await page.getByTestId('tab-swipeTab').tap();
+  await expect
+    .poll(() => page.evaluate(() => (window as {firstPlay?: unknown}).firstPlay ?? null), {
+      timeout: 30000,
+    })
+    .toEqual({
+      // the cover picture is drawn and the player names no second poster
+      poster: null,
+      covers: 1,
+      // the next card's player is there and has loaded nothing
+      next: {preload: 'none', readyState: 0, buffered: 0},
+    });
+  // two seconds into the first video the next card still waits for the line
+  await expect
+    .poll(
+      () =>
+        page
+          .getByTestId('hots-video-0-element')
+          .evaluate((v: HTMLVideoElement) => v.currentTime >= 2),
+      {timeout: 30000},
+    )
+    .toBe(true);
+  expect(
+    await page.getByTestId('hots-video-1-element').evaluate((v: HTMLVideoElement) => v.preload),
+  ).toBe('none');
+  await page.screenshot({path: 'e2e/artifacts/first-video-playing.png'});
+  await context.close();
+});
