@@ -73,18 +73,17 @@ async function swipeUp(page, cdp) {
   await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
 }
 
-/** One swipe from `card` to the next, with the frames drawn over WINDOW_MS from the touch. */
-async function measuredSwipe(page, cdp, card) {
-  const startedAt = await page.evaluate(() => {
+/** Starts the frame clock's record; resolves to the page's time of it. */
+const startFrames = page =>
+  page.evaluate(() => {
     const p = window.__swipeProbe;
     p.frames = [];
     p.recording = true;
     return performance.now();
   });
-  await swipeUp(page, cdp);
-  await videoPlays(page, card + 1, 10000).catch(async () => {
-    throw new Error(`card ${card + 1} did not play after the swipe: ${await feedState(page)}`);
-  });
+
+/** Waits out WINDOW_MS from `startedAt`, then counts the frames missed and the longest gap. */
+async function countFrames(page, startedAt) {
   await page.waitForFunction(
     ({startedAt, windowMs}) => performance.now() - startedAt >= windowMs,
     {startedAt, windowMs: WINDOW_MS},
@@ -109,6 +108,16 @@ async function measuredSwipe(page, cdp, card) {
     },
     {startedAt, windowMs: WINDOW_MS, frameMs: FRAME_MS},
   );
+}
+
+/** One swipe from `card` to the next, with the frames drawn over WINDOW_MS from the touch. */
+async function measuredSwipe(page, cdp, card) {
+  const startedAt = await startFrames(page);
+  await swipeUp(page, cdp);
+  await videoPlays(page, card + 1, 10000).catch(async () => {
+    throw new Error(`card ${card + 1} did not play after the swipe: ${await feedState(page)}`);
+  });
+  return countFrames(page, startedAt);
 }
 
 /** On the 4G profile, from the finger lifting to the next card's `playing`. */
@@ -138,6 +147,7 @@ async function swipeToPlaying(page, cdp, card) {
 
 async function benchSwipes({browser, record, extra}) {
   const {context, page} = await openHots(browser);
+  let atRest;
   let swipes;
   let toPlaying;
   try {
@@ -149,6 +159,8 @@ async function benchSwipes({browser, record, extra}) {
     await page.evaluate(installFrameProbe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+    // the same span with the card playing and no finger: what the machine drops by itself
+    atRest = await countFrames(page, await startFrames(page));
     // BENCH_SWIPE_PROFILE=file writes a CPU profile of the swipes (the last run's)
     const profile = process.env.BENCH_SWIPE_PROFILE;
     if (profile) {
@@ -175,7 +187,7 @@ async function benchSwipes({browser, record, extra}) {
   } finally {
     await context.close();
   }
-  extra('swipes', {swipes, toPlaying});
+  extra('swipes', {atRest, swipes, toPlaying});
 
   const longTasks = swipes.reduce((n, s) => n + s.longTasks, 0);
   record(
@@ -184,7 +196,7 @@ async function benchSwipes({browser, record, extra}) {
     '',
     `≤ ${GOALS.droppedFrames}`,
     v => v <= GOALS.droppedFrames,
-    `${SWIPES} swipes, ~${Math.round(median(swipes.map(s => s.frames)))} frames drawn in ${WINDOW_MS} ms each; most dropped in one swipe ${Math.max(...swipes.map(s => s.dropped))}`,
+    `${SWIPES} swipes, ~${Math.round(median(swipes.map(s => s.frames)))} frames drawn in ${WINDOW_MS} ms each; most dropped in one swipe ${Math.max(...swipes.map(s => s.dropped))}; ${atRest.dropped} dropped in the same span at rest`,
   );
   record(
     LONGEST,
