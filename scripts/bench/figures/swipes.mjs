@@ -96,15 +96,19 @@ async function countFrames(page, startedAt) {
       const frames = [startedAt, ...p.frames.filter(t => t <= startedAt + windowMs)];
       let dropped = 0;
       let longest = 0;
+      // where the frames went missing, from the touch start (for the JSON)
+      const misses = [];
       for (let i = 1; i < frames.length; i++) {
         const gap = frames[i] - frames[i - 1];
         longest = Math.max(longest, gap);
-        dropped += Math.max(0, Math.round(gap / frameMs) - 1);
+        const missed = Math.max(0, Math.round(gap / frameMs) - 1);
+        dropped += missed;
+        if (missed) misses.push({at: Math.round(frames[i - 1] - startedAt), ms: Math.round(gap)});
       }
       const longTasks = window.__bench.longTasks.filter(
         t => t.start >= startedAt && t.start <= startedAt + windowMs,
       ).length;
-      return {dropped, longest, frames: frames.length - 1, longTasks};
+      return {dropped, longest, frames: frames.length - 1, longTasks, misses};
     },
     {startedAt, windowMs: WINDOW_MS, frameMs: FRAME_MS},
   );
