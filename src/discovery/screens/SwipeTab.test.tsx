@@ -182,6 +182,49 @@ describe('Hots feed', () => {
   );
 
   it.each(['ios', 'android'] as const)(
+    '%s: after scrolls no finger made (focus going to a control of another card), the card the list rests on plays',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+      renderFeed();
+      const list = screen.getByTestId('hots-list');
+      const H = list.props.getItemLayout(null, 1).length as number;
+      const at = (y: number) => ({
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          layoutMeasurement: {width: 390, height: H},
+          contentSize: {width: 390, height: H * list.props.data.length},
+        },
+      });
+      const focusScroll = (card: number) => {
+        fireEvent.scroll(list, at(card * H));
+        fireEvent(list, 'momentumScrollEnd', at(card * H));
+      };
+      act(() => screen.getByTestId('hots-video-0').props.onPlaying());
+
+      // to the next card's controls and back to the first card's
+      act(() => focusScroll(1));
+      expect(playing()).toEqual(['hots-video-1']);
+      act(() => focusScroll(0));
+      expect(playing()).toEqual(['hots-video-0']);
+
+      // a Like from there moves the feed on by one card
+      fireEvent.press(screen.getByTestId('hots-item-like-0'));
+      await act(() => jest.advanceTimersByTimeAsync(os === 'ios' ? 130 : 50));
+      act(() => focusScroll(1));
+      expect(playing()).toEqual(['hots-video-0']);
+      await act(() => jest.advanceTimersByTimeAsync(800));
+      expect(playing()).toEqual(['hots-video-1']);
+      expect(SwipeItemStore.isPreventEvent).toBe(false);
+
+      // the move is over, though no drag has come since: focus back on the first card plays it
+      act(() => focusScroll(0));
+      expect(playing()).toEqual(['hots-video-0']);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
     '%s: the next card loads once the card in front plays, and only then',
     os => {
       jest.replaceProperty(Platform, 'OS', os);
