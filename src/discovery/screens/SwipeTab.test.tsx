@@ -197,9 +197,10 @@ describe('Hots feed', () => {
           contentSize: {width: 390, height: H * list.props.data.length},
         },
       });
+      const rest = (card: number) => fireEvent(list, 'momentumScrollEnd', at(card * H));
       const focusScroll = (card: number) => {
         fireEvent.scroll(list, at(card * H));
-        fireEvent(list, 'momentumScrollEnd', at(card * H));
+        rest(card);
       };
       act(() => screen.getByTestId('hots-video-0').props.onPlaying());
 
@@ -208,10 +209,15 @@ describe('Hots feed', () => {
       expect(playing()).toEqual(['hots-video-1']);
       act(() => focusScroll(0));
       expect(playing()).toEqual(['hots-video-0']);
+      act(() => focusScroll(1));
+      act(() => fireEvent.scroll(list, at(0)));
 
-      // a Like from there moves the feed on by one card
+      // a Like pressed before the rest is told is for the card shown, and moves on from it
       fireEvent.press(screen.getByTestId('hots-item-like-0'));
+      expect(playing()).toEqual(['hots-video-0']);
+      act(() => rest(0));
       await act(() => jest.advanceTimersByTimeAsync(os === 'ios' ? 130 : 50));
+      expect(mockPost).toHaveBeenCalledWith('like', expect.objectContaining({likeId: 2}));
       act(() => focusScroll(1));
       expect(playing()).toEqual(['hots-video-0']);
       await act(() => jest.advanceTimersByTimeAsync(800));
