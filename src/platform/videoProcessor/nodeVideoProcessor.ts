@@ -83,7 +83,8 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     });
   }
 
-  async function probe(address: string): Promise<VideoFacts> {
+  /** Runs ffprobe on a local file, within a time limit scaled to its size; its output. */
+  async function runProbe(address: string, args: (file: string) => string[]): Promise<string> {
     const file = pathOf(address);
     const bytes = await stat(file).then(
       s => s.size,
@@ -91,11 +92,15 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
     );
     const {code, stdout} = await spawn(
       probeCommand,
-      ['-protocol_whitelist', 'file', ...videoProbeArguments(file)],
+      ['-protocol_whitelist', 'file', ...args(file)],
       probeTimeLimitMs(bytes),
     );
     if (code !== 0) throw new Error('the file cannot be read');
-    return parseVideoProbe(stdout);
+    return stdout;
+  }
+
+  async function probe(address: string): Promise<VideoFacts> {
+    return parseVideoProbe(await runProbe(address, videoProbeArguments));
   }
 
   /** The facts of a command's input, for its time limit and its picture; none when unreadable. */
@@ -181,18 +186,7 @@ export function createNodeVideoProcessor(options: NodeVideoProcessorOptions = {}
       return targetPath;
     },
     async probeDuration(address) {
-      const file = pathOf(address);
-      const bytes = await stat(file).then(
-        s => s.size,
-        () => 0,
-      );
-      const {code, stdout} = await spawn(
-        probeCommand,
-        ['-protocol_whitelist', 'file', ...durationProbeArguments(file)],
-        probeTimeLimitMs(bytes),
-      );
-      if (code !== 0) throw new Error('the file cannot be read');
-      return parseProbedDuration(stdout);
+      return parseProbedDuration(await runProbe(address, durationProbeArguments));
     },
     probeVideo: probe,
     async removeFile(address) {
