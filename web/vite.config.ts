@@ -46,7 +46,10 @@ export default defineConfig({
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),
   ],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
+    alias: [
+      {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
+      {find: /^react-native-svg$/, replacement: path.resolve(root, 'web/svg.tsx')},
+    ],
     extensions,
   },
   define: {

@@ -1,10 +1,10 @@
 import {useEffect, useState, type ReactElement} from 'react';
 import {observer} from 'mobx-react-lite';
 import {ModalType} from '../../constants/DomainEnum';
-import {firstVideoFirst} from '../../discovery/hots/firstVideoFirst';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
+import {afterFirstVideo} from '../navigation/afterFirstVideo';
 import {LOCATION_SHEET_DELAY_MS} from '../sheets/NotificationPermissionContent';
 import {deferredCode, type DeferredCode} from './deferredCode';
 
@@ -60,7 +60,7 @@ function WithCode<M>({code, draw}: {code: DeferredCode<M>; draw: (m: M) => React
 function usePreloadedDialogs() {
   useEffect(() => {
     const timer = setTimeout(
-      () => firstVideoFirst.whenLineFree(() => dialogCode.load().catch(() => {})),
+      () => afterFirstVideo(() => dialogCode.load().catch(() => {})),
       DIALOGS_AFTER_MS,
     );
     return () => clearTimeout(timer);
