@@ -49,6 +49,7 @@ export default defineConfig({
     alias: [
       {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
       {find: /^react-native-svg$/, replacement: path.resolve(root, 'web/svg.tsx')},
+      {find: /^color$/, replacement: path.resolve(root, 'web/color.ts')},
     ],
     extensions,
   },
