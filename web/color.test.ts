@@ -1,5 +1,8 @@
+// @ts-expect-error the library it replaces has no types of its own
 import LibraryColor from 'color';
 import Color from './color';
+
+type Shade = ReturnType<typeof Color>;
 
 // The calls the navigation library makes, answered as the library it replaces does.
 const inputs = [
@@ -25,14 +28,14 @@ describe.each(inputs)('%s', input => {
   const rgb = (text: string) => LibraryColor(text).rgb().round().array();
 
   it.each([
-    ['string', (c: typeof ours | typeof theirs) => c.string()],
+    ['string', c => c.string()],
     ['hex', c => c.hex()],
     ['alpha', c => c.alpha()],
     ['isDark', c => c.isDark()],
     ['isLight', c => c.isLight()],
     ['alpha(0.68)', c => c.alpha(0.68).rgb().string()],
     ['fade(0.85)', c => c.fade(0.85).string()],
-  ] as [string, (c: unknown) => unknown][])('%s', (_, call) => {
+  ] as [string, (c: Shade) => unknown][])('%s', (_, call) => {
     // the same colour; the library writes one given in HSL in HSL, this in RGB
     const same = (v: unknown) =>
       typeof v === 'string' ? LibraryColor(v).rgb().round().array() : v;
