@@ -228,7 +228,12 @@ for (const [platform, base] of [
     expect(sent.at(-1)).toEqual(
       expect.objectContaining({
         status: 200,
-        body: {lat: Math.round(tappedLat * 1000) / 1000, lng: Math.round(tappedLng * 1000) / 1000},
+        body: {
+          lat: Math.round(tappedLat * 1000) / 1000,
+          lng: Math.round(tappedLng * 1000) / 1000,
+          // a point chosen by hand says so
+          changedLocation: true,
+        },
       }),
     );
     await page.context().close();

@@ -62,7 +62,8 @@ function summarise({measure, unit, goal, runs}) {
     return {measure, value: null, unit, goal, ok: null, note: runs.at(-1)?.note ?? '', runs};
   const sorted = [...measured].sort((a, b) => a.value - b.value);
   const mid = median(sorted);
-  const ok = typeof mid.ok === 'function' ? Boolean(mid.ok(mid.value)) : mid.ok;
+  const values = sorted.map(r => r.value);
+  const ok = typeof mid.ok === 'function' ? Boolean(mid.ok(mid.value, values)) : mid.ok;
   const failed = runs.length - measured.length;
   const spread =
     measured.length > 1

@@ -42,6 +42,11 @@ export function pct(values, p) {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 export const seconds = ms => round(ms / 1000, 2);
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
 
 /** Runs a Vite build, waiting while another build of this project holds Vite's lock. */
 export function viteBuild(extraArgs, env) {
@@ -95,6 +100,31 @@ export async function call(base, pathName, {method = 'GET', token, body} = {}) {
 
 export const accessToken = async userId => (await control('token-pair', {userId})).accessToken;
 
+/** The member holding `token` likes member `likeId` (two likes make a match). */
+export const like = (token, likeId) =>
+  call(MAIN, 'like', {
+    method: 'POST',
+    token,
+    body: {
+      likeId,
+      isLuvs: false,
+      isTheOtherBoom: false,
+      isTheOtherVip: false,
+      roleType: 'USER',
+      myNickname: 'me',
+      otherNickname: 'other',
+      myProfileSignedUrl: '',
+    },
+  });
+
+/** A chat message through the chat REST server, which delivers it over the socket. */
+export const sendChat = (token, {roomId, message, receiver, messageId}) =>
+  call(CHAT_API, 'chat/send', {
+    method: 'POST',
+    token,
+    body: {roomId, message, type: 'message', receiver, messageId},
+  });
+
 /** A fresh phone-sized context with the bench's probe, and its page. */
 export async function phonePage(browser) {
   const context = await browser.newContext({
@@ -121,6 +151,31 @@ export async function signedInPage(browser, userId) {
   const {context, page} = await phonePage(browser);
   await page.goto(await signedInUrl(userId));
   return {context, page};
+}
+
+/** Waits for the app's splash to end (and its development hooks to be there). */
+export const splashEnded = page =>
+  waitFor(
+    page,
+    () => window.__bench?.splashHiddenAt != null && window.__tavolix,
+    null,
+    30000,
+    'the splash never ended',
+  );
+
+/** Answers the location sheet the first tab shows on a fresh profile, if it comes. */
+export async function allowLocation(page) {
+  const allow = page.getByTestId('allow-location');
+  const shown = await allow.waitFor({timeout: 8000}).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await allow.click();
+  await page
+    .getByTestId('location-permission-sheet')
+    .waitFor({state: 'detached', timeout: 8000})
+    .catch(() => {});
 }
 
 export const waitFor = (page, fn, arg, timeout, what) =>

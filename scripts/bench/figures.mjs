@@ -13,7 +13,9 @@
 // ctx: {browser, record, notMeasurable, shared, extra}
 //   record(measure, value, unit, goal, ok, note)
 //              one figure of this run; `ok` is a test of the value
-//              (v => v <= 500), applied to the median, or a boolean
+//              (v => v <= 500), applied to the median, or a boolean; the test
+//              also gets every run's value, for a goal that no run may pass
+//              ((v, all) => Math.max(...all) <= 50)
 //   notMeasurable(measure, goal, why)
 //   shared     an object the modules of one run share (e.g. the boot shell's size)
 //   extra(key, value)   details written to the JSON only (from the last run)
@@ -24,6 +26,20 @@ import paging from './figures/paging.mjs';
 import coldstart from './figures/coldstart.mjs';
 import site from './figures/site.mjs';
 import ffmpeg from './figures/ffmpeg.mjs';
+import swipes from './figures/swipes.mjs';
 import chat from './figures/chat.mjs';
+import chatsize from './figures/chatsize.mjs';
+import chatlist from './figures/chatlist.mjs';
 
-export const figures = [bundle, hots, paging, coldstart, site, ffmpeg, chat];
+export const figures = [
+  bundle,
+  hots,
+  paging,
+  swipes,
+  chat,
+  chatsize,
+  chatlist,
+  coldstart,
+  site,
+  ffmpeg,
+];

@@ -6,15 +6,17 @@ import {
   A,
   B,
   CHAT_API,
-  MAIN,
   accessToken,
+  allowLocation,
   call,
   control,
+  like,
   pct,
   round,
+  sendChat,
   signedInPage,
   sleep,
-  waitFor,
+  splashEnded,
 } from '../context.mjs';
 
 const GOALS = {chatP95Ms: 50, rendersPerBubble: 1};
@@ -23,43 +25,11 @@ const RENDERS = 'Renders of each new bubble (max)';
 
 async function openRoomWithB(browser) {
   await control('reset');
-  const tokenA = await accessToken(A);
-  await call(MAIN, 'like', {
-    method: 'POST',
-    token: tokenA,
-    body: {
-      likeId: B,
-      isLuvs: false,
-      isTheOtherBoom: false,
-      isTheOtherVip: false,
-      roleType: 'USER',
-      myNickname: 'me',
-      otherNickname: 'other',
-      myProfileSignedUrl: '',
-    },
-  });
+  await like(await accessToken(A), B);
   const {context, page} = await signedInPage(browser, A);
-  await waitFor(
-    page,
-    () => window.__bench.splashHiddenAt != null && window.__tavolix,
-    null,
-    30000,
-    'the splash never ended',
-  );
+  await splashEnded(page);
   // the thumbnails tab asks for the position first
-  const allow = page.getByTestId('allow-location');
-  if (
-    await allow.waitFor({timeout: 8000}).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await allow.click();
-    await page
-      .getByTestId('location-permission-sheet')
-      .waitFor({state: 'detached', timeout: 8000})
-      .catch(() => {});
-  }
+  await allowLocation(page);
   await page.evaluate(partner => {
     const h = window.__tavolix;
     h.ModalStore.setMatchModalParam({
@@ -104,16 +74,11 @@ async function benchChat({browser, record, notMeasurable, extra}) {
     await page.evaluate(() => window.__bench.watchMessages());
     for (let i = 0; i < COUNT; i++) {
       const n = String(i).padStart(4, '0');
-      await call(CHAT_API, 'chat/send', {
-        method: 'POST',
-        token: tokenB,
-        body: {
-          roomId,
-          message: `bench-msg-${n}`,
-          type: 'message',
-          receiver: A,
-          messageId: `bench-${n}`,
-        },
+      await sendChat(tokenB, {
+        roomId,
+        message: `bench-msg-${n}`,
+        receiver: A,
+        messageId: `bench-${n}`,
       });
       await sleep(20);
     }

@@ -11,6 +11,7 @@ import {UserStore} from '../../store/UserStore';
 import {ChatStore} from '../store/ChatStore';
 import {ChatTab} from './ChatTab';
 import {roomRouteParams, unreadPillText} from './chatTab/chatTabLogic';
+import {ROOM_LIST_BURST_GAP_MS} from './chatTab/useRoomsPerFrame';
 
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 const mockNavigate = jest.fn();
@@ -127,11 +128,14 @@ test('rooms are drawn in store order and redrawn when the list changes; a row op
   expect(screen.getByText('99+')).toBeTruthy();
   expect(screen.queryByTestId('unread-pill-12')).toBeNull();
 
-  // A socket event moves a room to the top with a new preview, drawn at the next frame.
+  // A socket event moves a room to the top with a new preview; coming this
+  // soon after the first drawing, it is drawn with the next burst's drawing.
   const moved = room(12, 3, {unreadCount: 1});
   moved.lastMessage = {...moved.lastMessage, messageId: 'm-new', message: 'news'};
   act(() => ChatStore.setChatRoomList([moved, ChatStore.chatRoomList[0]]));
-  expect(await screen.findByText('news')).toBeTruthy();
+  expect(
+    await screen.findByText('news', {}, {timeout: ROOM_LIST_BURST_GAP_MS + 3000}),
+  ).toBeTruthy();
   const names = screen.getAllByText(/^member /).map(node => node.props.children);
   expect(names).toEqual(['member 3', 'member 2']);
   expect(screen.getByText('news')).toBeTruthy();

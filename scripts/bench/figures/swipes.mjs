@@ -1,14 +1,14 @@
 // The Hots feed under a finger on a mid-range phone (CDP CPU 4x): dropped
-// frames and the longest frame of each swipe, and, on the 4G profile, the
-// time from the finger lifting to the next card playing (the card having
-// played for a while before the swipe, as a member watches one).
-// Each of RUNS runs opens a fresh page; a figure is the median of the runs'
-// own figures, with the runs' min and max beside it.
+// frames and the longest frame of ten swipes, then, on the 4G profile too,
+// the time from the finger lifting to the next card playing (the card having
+// played for a while before the swipe, as a member watches one). One fresh
+// page a run.
 // Code inside page.evaluate / waitForFunction runs in the browser.
 /* global window, document, requestAnimationFrame */
 import fs from 'node:fs';
+import {median, sleep, waitFor} from '../context.mjs';
+import {openHots} from './hots.mjs';
 
-const RUNS = Number(process.env.BENCH_SWIPE_RUNS ?? 5);
 const SWIPES = 10;
 /** The span of one swipe that counts: touch, drag, snap and the next card starting (~108 frames). */
 const WINDOW_MS = 1800;
@@ -17,29 +17,21 @@ const FRAME_MS = 1000 / 60;
 const WATCH_MS = 5000;
 const NET_4G = {latencyMs: 150, downKbit: 1600, upKbit: 750};
 
-export const SWIPE_GOALS = {droppedFrames: 2, longestFrameMs: 50, swipeToPlayingMs: 300};
+const GOALS = {droppedFrames: 2, longestFrameMs: 50, swipeToPlayingMs: 300};
+const DROPPED = 'Frames dropped per swipe, CPU 4x (median)';
+const LONGEST = 'Longest frame during swipes, CPU 4x';
+const TO_PLAYING = 'Swipe → next card playing, 4G + CPU 4x';
 
-const median = values => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const spread = values =>
-  `median of ${values.length} runs; min ${Math.round(Math.min(...values))}, max ${Math.round(Math.max(...values))}`;
-const sleep = ms => new Promise(r => setTimeout(r, ms));
-
-/** Installs a frame clock and a long-task counter in the page. */
+/** Installs a frame clock and a stamp of the finger lifting in the page. */
 function installFrameProbe() {
-  const probe = {frames: [], longTasks: [], recording: false};
+  const probe = {frames: [], recording: false, liftedAt: null};
   window.__swipeProbe = probe;
   const tick = now => {
     if (probe.recording) probe.frames.push(now);
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
-  new PerformanceObserver(list => {
-    for (const e of list.getEntries()) probe.longTasks.push({start: e.startTime, ms: e.duration});
-  }).observe({type: 'longtask', buffered: false});
+  document.addEventListener('touchend', () => (probe.liftedAt = performance.now()), true);
 }
 
 const videoPlays = (page, card, timeout) =>
@@ -81,19 +73,22 @@ async function swipeUp(page, cdp) {
   await cdp.send('Input.dispatchTouchEvent', {type: 'touchEnd', touchPoints: []});
 }
 
-/** One swipe from `card` to the next, with the frames drawn over WINDOW_MS from the touch. */
-async function measuredSwipe(page, cdp, card) {
-  const startedAt = await page.evaluate(() => {
+/** Starts the frame clock's record; resolves to the page's time of it. */
+const startFrames = page =>
+  page.evaluate(() => {
     const p = window.__swipeProbe;
     p.frames = [];
     p.recording = true;
     return performance.now();
   });
-  await swipeUp(page, cdp);
-  await videoPlays(page, card + 1, 10000).catch(async () => {
-    throw new Error(`card ${card + 1} did not play after the swipe: ${await feedState(page)}`);
-  });
-  await page.waitForFunction(t => performance.now() - t >= 1800, startedAt, {polling: 100});
+
+/** Waits out WINDOW_MS from `startedAt`, then counts the frames missed and the longest gap. */
+async function countFrames(page, startedAt) {
+  await page.waitForFunction(
+    ({startedAt, windowMs}) => performance.now() - startedAt >= windowMs,
+    {startedAt, windowMs: WINDOW_MS},
+    {polling: 100},
+  );
   return page.evaluate(
     ({startedAt, windowMs, frameMs}) => {
       const p = window.__swipeProbe;
@@ -101,42 +96,64 @@ async function measuredSwipe(page, cdp, card) {
       const frames = [startedAt, ...p.frames.filter(t => t <= startedAt + windowMs)];
       let dropped = 0;
       let longest = 0;
+      // where the frames went missing, from the touch start (for the JSON)
+      const misses = [];
       for (let i = 1; i < frames.length; i++) {
         const gap = frames[i] - frames[i - 1];
         longest = Math.max(longest, gap);
-        dropped += Math.max(0, Math.round(gap / frameMs) - 1);
+        const missed = Math.max(0, Math.round(gap / frameMs) - 1);
+        dropped += missed;
+        if (missed) misses.push({at: Math.round(frames[i - 1] - startedAt), ms: Math.round(gap)});
       }
-      const longTasks = p.longTasks.filter(
+      const longTasks = window.__bench.longTasks.filter(
         t => t.start >= startedAt && t.start <= startedAt + windowMs,
       ).length;
-      return {dropped, longest, frames: frames.length - 1, longTasks};
+      return {dropped, longest, frames: frames.length - 1, longTasks, misses};
     },
     {startedAt, windowMs: WINDOW_MS, frameMs: FRAME_MS},
   );
+}
+
+/** One swipe from `card` to the next, with the frames drawn over WINDOW_MS from the touch. */
+async function measuredSwipe(page, cdp, card) {
+  const startedAt = await startFrames(page);
+  await swipeUp(page, cdp);
+  await videoPlays(page, card + 1, 10000).catch(async () => {
+    throw new Error(`card ${card + 1} did not play after the swipe: ${await feedState(page)}`);
+  });
+  return countFrames(page, startedAt);
 }
 
 /** On the 4G profile, from the finger lifting to the next card's `playing`. */
 async function swipeToPlaying(page, cdp, card) {
   await videoPlays(page, card, 20000);
   await sleep(WATCH_MS);
-  await page.evaluate(i => {
-    window.__swipePlaying = null;
-    const v = document.querySelector(`[data-testid="hots-video-${i}-element"]`);
-    v?.addEventListener('playing', () => (window.__swipePlaying = performance.now()), {
-      once: true,
-    });
-  }, card + 1);
+  await page.evaluate(() => (window.__swipeProbe.liftedAt = null));
   await swipeUp(page, cdp);
-  const liftedAt = await page.evaluate(() => performance.now());
-  await page.waitForFunction(() => window.__swipePlaying != null, null, {
-    timeout: 20000,
-    polling: 50,
+  const next = `hots-video-${card + 1}-element`;
+  await waitFor(
+    page,
+    id => {
+      const lifted = window.__swipeProbe.liftedAt;
+      return lifted != null && window.__bench.playing.some(p => p.testId === id && p.at > lifted);
+    },
+    next,
+    20000,
+    `card ${card + 1} did not play within 20 s of the swipe on the 4G profile`,
+  ).catch(async e => {
+    throw new Error(`${e.message}: ${await feedState(page)}`);
   });
-  return page.evaluate(t => window.__swipePlaying - t, liftedAt);
+  return page.evaluate(id => {
+    const lifted = window.__swipeProbe.liftedAt;
+    return window.__bench.playing.find(p => p.testId === id && p.at > lifted).at - lifted;
+  }, next);
 }
 
-async function oneRun(browser, openHots) {
+async function benchSwipes({browser, record, extra}) {
   const {context, page} = await openHots(browser);
+  let atRest;
+  let swipes;
+  let toPlaying;
   try {
     // the location was answered on an earlier start: no sheet stands over the feed
     await page.evaluate(() => window.localStorage.setItem('permission', 'granted'));
@@ -146,13 +163,15 @@ async function oneRun(browser, openHots) {
     await page.evaluate(installFrameProbe);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
+    // the same span with the card playing and no finger: what the machine drops by itself
+    atRest = await countFrames(page, await startFrames(page));
     // BENCH_SWIPE_PROFILE=file writes a CPU profile of the swipes (the last run's)
     const profile = process.env.BENCH_SWIPE_PROFILE;
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
-    const swipes = [];
+    swipes = [];
     for (let card = 0; card < SWIPES; card++) swipes.push(await measuredSwipe(page, cdp, card));
     if (profile) {
       const {profile: taken} = await cdp.send('Profiler.stop');
@@ -166,56 +185,49 @@ async function oneRun(browser, openHots) {
       downloadThroughput: (NET_4G.downKbit * 1000) / 8,
       uploadThroughput: (NET_4G.upKbit * 1000) / 8,
     });
-    const toPlaying = [];
+    toPlaying = [];
     for (let card = SWIPES; card < SWIPES + 2; card++)
       toPlaying.push(await swipeToPlaying(page, cdp, card));
-    return {swipes, toPlaying};
   } finally {
     await context.close();
   }
-}
+  extra('swipes', {atRest, swipes, toPlaying});
 
-/**
- * Runs the swipe figures and adds their lines to the table. `openHots`
- * opens a signed-in page on the Hots tab; `record(measure, value, unit,
- * goal, ok, note)` adds a line.
- */
-export async function benchSwipes({browser, openHots, record, extraFigures}) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await oneRun(browser, openHots));
-  extraFigures.swipes = runs;
-
-  const dropped = runs.map(r => median(r.swipes.map(s => s.dropped)));
-  const longest = runs.map(r => Math.max(...r.swipes.map(s => s.longest)));
-  const longTasks = runs.map(r => r.swipes.reduce((n, s) => n + s.longTasks, 0));
-  const frames = runs.map(r => median(r.swipes.map(s => s.frames)));
-  const toPlaying = runs.map(r => median(r.toPlaying));
-
-  const d = median(dropped);
+  const longTasks = swipes.reduce((n, s) => n + s.longTasks, 0);
   record(
-    'Frames dropped per swipe, CPU 4x (median)',
-    d,
+    DROPPED,
+    median(swipes.map(s => s.dropped)),
     '',
-    `≤ ${SWIPE_GOALS.droppedFrames}`,
-    d <= SWIPE_GOALS.droppedFrames,
-    `${spread(dropped)}; ${SWIPES} swipes a run, ~${Math.round(median(frames))} frames drawn in ${WINDOW_MS} ms`,
+    `≤ ${GOALS.droppedFrames}`,
+    v => v <= GOALS.droppedFrames,
+    `${SWIPES} swipes, ~${Math.round(median(swipes.map(s => s.frames)))} frames drawn in ${WINDOW_MS} ms each; most dropped in one swipe ${Math.max(...swipes.map(s => s.dropped))}; ${atRest.dropped} dropped in the same span at rest`,
   );
-  const l = median(longest);
   record(
-    'Longest frame during swipes, CPU 4x',
-    Math.round(l),
+    LONGEST,
+    Math.round(Math.max(...swipes.map(s => s.longest))),
     'ms',
-    `≤ ${SWIPE_GOALS.longestFrameMs} ms`,
-    Math.max(...longest) <= SWIPE_GOALS.longestFrameMs,
-    `${spread(longest)}; long tasks per ${SWIPES} swipes: ${spread(longTasks)}`,
+    `≤ ${GOALS.longestFrameMs} ms`,
+    // no frame of any run over the goal
+    (v, all) => Math.max(...all) <= GOALS.longestFrameMs,
+    `${longTasks} long task(s) in ${SWIPES} swipes`,
   );
-  const p = median(toPlaying);
   record(
-    'Swipe → next card playing, 4G + CPU 4x',
-    Math.round(p),
+    TO_PLAYING,
+    Math.round(median(toPlaying)),
     'ms',
-    `≤ ${SWIPE_GOALS.swipeToPlayingMs} ms`,
-    p <= SWIPE_GOALS.swipeToPlayingMs,
-    `${spread(toPlaying)}; from the finger lifting, after ${WATCH_MS / 1000} s on the card before`,
+    `≤ ${GOALS.swipeToPlayingMs} ms`,
+    v => v <= GOALS.swipeToPlayingMs,
+    `${toPlaying.map(Math.round).join(' and ')} ms from the finger lifting, after ${WATCH_MS / 1000} s on the card before`,
   );
 }
+
+export default {
+  name: 'swipes',
+  standin: true,
+  measures: [
+    [DROPPED, `≤ ${GOALS.droppedFrames}`],
+    [LONGEST, `≤ ${GOALS.longestFrameMs} ms`],
+    [TO_PLAYING, `≤ ${GOALS.swipeToPlayingMs} ms`],
+  ],
+  run: benchSwipes,
+};
