@@ -9,7 +9,7 @@ import {TavolixFont} from '../../theme';
 import {ChatRoomHeaderLeft, ChatRoomHeaderRight} from '../../social/screens/ChatRoomHeader';
 import {BackButton} from '../../components/navigation/BackButton';
 import {LoginStack} from './LoginStack';
-import {MainTabs} from './tabScreens';
+import {MainTabNavigator} from './MainTabNavigator';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader, transparentHeader} from './stackOptions';
@@ -76,7 +76,11 @@ export const MainStackNavigator = observer(function MainStackNavigator() {
       {!signedIn && (
         <Stack.Screen name={NavigatorEnum.LoginStack} component={LoginStack} options={noHeader} />
       )}
-      <Stack.Screen name={NavigatorEnum.TavolixMainTab} component={MainTabs} options={noHeader} />
+      <Stack.Screen
+        name={NavigatorEnum.TavolixMainTab}
+        component={MainTabNavigator}
+        options={noHeader}
+      />
       <Stack.Screen
         name={NavigatorEnum.VideoAdminStack}
         component={VideoAdminStack}
