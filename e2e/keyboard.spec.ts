@@ -164,6 +164,10 @@ for (const [platform, base] of [
     await page.getByTestId('tab-likeTab').click();
     await page.getByTestId('tab-swipeTab').click();
     await expect(page.getByTestId('hots-card-0')).toBeVisible({timeout: 20000});
+    // once the first video plays the next card is drawn whole: backwards from
+    // the tab bar, focus passes its controls (the list scrolls to show each)
+    // before it reaches the first card's
+    await expect(page.getByTestId('hots-item-like-1')).toBeAttached({timeout: 20000});
     await page.getByTestId('tab-swipeTab').focus();
 
     await tabTo(page, 'hots-item-like-0', 40, 'Shift+Tab');

@@ -199,11 +199,17 @@ function restsOnCard(offset: number, H: number): boolean {
 }
 
 /**
- * The list has come to rest after a drag: the card it rests on is the active
- * one, whatever the scroll events before it showed (they come at most every
- * 120 ms, and a slow phone may skip the one the card-index step waits for).
- * Item moves and the back guard keep their own timetable: nothing changes
- * while the event lock holds or an item move runs.
+ * The list has come to rest, after a drag or a scroll no finger made (the
+ * browser brings a control that takes keyboard focus into view): the card it
+ * rests on is the active one, whatever the scroll events before it showed
+ * (they come at most every 120 ms, a slow phone may skip the one the
+ * card-index step waits for, and the steps read a move from the drag's start
+ * offset, which a scroll without a drag has not got). Item moves and the
+ * back guard keep their own timetable: nothing changes while the event lock
+ * holds, which it does for the whole of a move. `isTouchItem` stays set
+ * after the move until the next drag, so it says nothing here: a keyboard
+ * user, who never drags, would otherwise leave the active card behind the
+ * one shown after their first item.
  */
 export function settleOnRestingCard(
   offset: number,
@@ -211,7 +217,7 @@ export function settleOnRestingCard(
   activeIndex: number,
   setActiveIndex: (index: number) => void,
 ) {
-  if (H <= 0 || SwipeItemStore.isPreventEvent || SwipeSelectStore.isTouchItem) return;
+  if (H <= 0 || SwipeItemStore.isPreventEvent) return;
   if (!restsOnCard(offset, H)) return;
   const card = Math.round(offset / (DeviceStore.isFlip3 ? H + 0.1 : H));
   if (card !== activeIndex) setActiveIndex(card);

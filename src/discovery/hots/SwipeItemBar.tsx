@@ -131,6 +131,12 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
   const onPress = () => {
     try {
       SwipeItemStore.setIsPreventEvent(true);
+      // The card pressed is the one the member acts on and moves on from,
+      // also where the feed has not taken it for the active one yet (the
+      // browser scrolled it into view for a control taking keyboard focus,
+      // and the list's rest there is still to come).
+      const from = index;
+      if (activeIndex !== from) props.setActiveIndex(from);
       const moveRequest: MoveRequest = {
         setSelectedId: SwipeSelectStore.setSelectedId,
         itemId: item.id,
@@ -140,13 +146,13 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
         listLength: props.listLength,
       };
       if (item.id === SwipeItem.Back) {
-        if (activeIndex <= 0) {
+        if (from <= 0) {
           releaseLock();
           return;
         }
         backItem(
           {...moveRequest, goPageIndex: index - 1},
-          activeIndex,
+          from,
           props.recommendUser,
           props.setActiveIndex,
         ).catch(releaseLock);
@@ -154,7 +160,7 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
       }
       touchItem(
         moveRequest,
-        activeIndex,
+        from,
         props.setActiveIndex,
         props.recommendUser,
         false,

@@ -121,12 +121,14 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
       style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}
       doublePress={() => {
         SwipeItemStore.setIsPreventEvent(true);
+        // the card tapped is the one the like is for and the feed moves on from
+        if (activeIndex !== index) props.setActiveIndex(index);
         doubleTouch(
           props.flatListRef,
           index,
           props.hasNext,
           props.listLength,
-          activeIndex,
+          index,
           props.setActiveIndex,
           recommendUser,
           props.setIsLastSwipe,

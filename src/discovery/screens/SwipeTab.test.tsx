@@ -182,6 +182,55 @@ describe('Hots feed', () => {
   );
 
   it.each(['ios', 'android'] as const)(
+    '%s: after scrolls no finger made (focus going to a control of another card), the card the list rests on plays',
+    async os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+      renderFeed();
+      const list = screen.getByTestId('hots-list');
+      const H = list.props.getItemLayout(null, 1).length as number;
+      const at = (y: number) => ({
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          layoutMeasurement: {width: 390, height: H},
+          contentSize: {width: 390, height: H * list.props.data.length},
+        },
+      });
+      const rest = (card: number) => fireEvent(list, 'momentumScrollEnd', at(card * H));
+      const focusScroll = (card: number) => {
+        fireEvent.scroll(list, at(card * H));
+        rest(card);
+      };
+      act(() => screen.getByTestId('hots-video-0').props.onPlaying());
+
+      // to the next card's controls and back to the first card's
+      act(() => focusScroll(1));
+      expect(playing()).toEqual(['hots-video-1']);
+      act(() => focusScroll(0));
+      expect(playing()).toEqual(['hots-video-0']);
+      act(() => focusScroll(1));
+      act(() => fireEvent.scroll(list, at(0)));
+
+      // a Like pressed before the rest is told is for the card shown, and moves on from it
+      fireEvent.press(screen.getByTestId('hots-item-like-0'));
+      expect(playing()).toEqual(['hots-video-0']);
+      act(() => rest(0));
+      await act(() => jest.advanceTimersByTimeAsync(os === 'ios' ? 130 : 50));
+      expect(mockPost).toHaveBeenCalledWith('like', expect.objectContaining({likeId: 2}));
+      act(() => focusScroll(1));
+      expect(playing()).toEqual(['hots-video-0']);
+      await act(() => jest.advanceTimersByTimeAsync(800));
+      expect(playing()).toEqual(['hots-video-1']);
+      expect(SwipeItemStore.isPreventEvent).toBe(false);
+
+      // the move is over, though no drag has come since: focus back on the first card plays it
+      act(() => focusScroll(0));
+      expect(playing()).toEqual(['hots-video-0']);
+    },
+  );
+
+  it.each(['ios', 'android'] as const)(
     '%s: the next card loads once the card in front plays, and only then',
     os => {
       jest.replaceProperty(Platform, 'OS', os);

@@ -20,8 +20,10 @@ function firstTouch(event: GestureResponderEvent): Point | undefined {
   return touch ? {x: touch.clientX, y: touch.clientY} : undefined;
 }
 
-function offsetEvent(node: Element | null): DragScrollEvent {
-  return {nativeEvent: {contentOffset: {x: node?.scrollLeft ?? 0, y: node?.scrollTop ?? 0}}};
+function offsetEvent(node: Element | null, last: Point): DragScrollEvent {
+  return {
+    nativeEvent: {contentOffset: {x: node?.scrollLeft ?? last.x, y: node?.scrollTop ?? last.y}},
+  };
 }
 
 /**
@@ -31,6 +33,11 @@ function offsetEvent(node: Element | null): DragScrollEvent {
  * offset is the list's position before it moved), ends when the finger
  * leaves, and the list is at rest when the browser reports the scroll's end
  * (`scrollend`), or else once no scroll event has come for REST_MS.
+ *
+ * A browser also scrolls a list with no finger on it: to bring the control
+ * that takes keyboard focus into view, for the arrow and page keys, or for
+ * the list's own `scrollTo`. Such a scroll ends in a rest as well, so that
+ * what the list shows at rest is known however it got there.
  */
 export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragProps {
   const latest = useRef(handlers);
@@ -41,6 +48,8 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
     let touchStart: Point | undefined;
     let dragging = false;
     let awaitingRest = false;
+    // the offset of the last scroll event, for a list whose node no touch has told yet
+    let lastOffset: Point = {x: 0, y: 0};
     let restTimer: ReturnType<typeof setTimeout> | undefined;
 
     let listening: Element | null = null;
@@ -50,7 +59,7 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       restTimer = undefined;
       if (!awaitingRest || touchStart) return;
       awaitingRest = false;
-      latest.current.onMomentumScrollEnd?.(offsetEvent(node));
+      latest.current.onMomentumScrollEnd?.(offsetEvent(node, lastOffset));
     };
 
     // Browsers that tell the end of a scroll (the snap included) report the
@@ -72,7 +81,7 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       touchStart = undefined;
       dragging = false;
       if (wasDragging) {
-        latest.current.onScrollEndDrag?.(offsetEvent(node));
+        latest.current.onScrollEndDrag?.(offsetEvent(node, lastOffset));
         awaitingRest = true;
       }
       // a tap while the list was coming to rest: the wait goes on from here
@@ -97,11 +106,15 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
         dragging = true;
         awaitingRest = false;
         node = (event.currentTarget as unknown as Element | null) ?? node;
-        latest.current.onScrollBeginDrag?.(offsetEvent(node));
+        latest.current.onScrollBeginDrag?.(offsetEvent(node, lastOffset));
       },
       onTouchEnd: (event: GestureResponderEvent) => endTouch(event, true),
       onTouchCancel: (event: GestureResponderEvent) => endTouch(event, true),
       onScroll: (event: DragScrollEvent) => {
+        const {x, y} = event.nativeEvent.contentOffset;
+        lastOffset = {x, y};
+        // a scroll no finger holds comes to rest like the end of a drag
+        if (!touchStart) awaitingRest = true;
         latest.current.onScroll?.(event);
         if (awaitingRest) waitForRest();
       },

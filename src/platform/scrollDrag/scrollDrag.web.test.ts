@@ -127,3 +127,15 @@ test('a browser that tells the end of the scroll has the rest reported at once',
   act(() => jest.advanceTimersByTime(REST_MS * 2));
   expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
 });
+
+test('a scroll no finger made (focus brought a control into view) rests once the list is still', () => {
+  const {handlers, props} = setUp();
+  props().onScroll!(scrolled(844));
+  props().onScroll!(scrolled(0));
+  act(() => jest.advanceTimersByTime(REST_MS - 1));
+  expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(0));
+  expect(handlers.onScrollBeginDrag).not.toHaveBeenCalled();
+});

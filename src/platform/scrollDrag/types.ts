@@ -12,7 +12,7 @@ export interface ScrollDragHandlers {
   onScrollBeginDrag?: (event: DragScrollEvent) => void;
   /** The finger leaves the list after moving it. */
   onScrollEndDrag?: (event: DragScrollEvent) => void;
-  /** The list comes to rest after a drag. */
+  /** The list comes to rest after a drag, or after a scroll no finger made (focus, keys, `scrollTo`). */
   onMomentumScrollEnd?: (event: DragScrollEvent) => void;
   onTouchStart?: (event: GestureResponderEvent) => void;
   onTouchEnd?: (event: GestureResponderEvent) => void;
