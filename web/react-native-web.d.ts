@@ -5,3 +5,7 @@ declare module 'react-native-gesture-handler/lib/module/components/GestureHandle
 
 /** Replaced at build time: whether this build carries the development sign-in address. */
 declare const __DEV_SIGN_IN__: boolean;
+declare module 'color-name' {
+  const names: Record<string, [number, number, number]>;
+  export default names;
+}

@@ -46,7 +46,11 @@ export default defineConfig({
     precompress(path.resolve(root, 'node_modules/.cache/precompress')),
   ],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')}],
+    alias: [
+      {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
+      {find: /^react-native-svg$/, replacement: path.resolve(root, 'web/svg.tsx')},
+      {find: /^color$/, replacement: path.resolve(root, 'web/color.ts')},
+    ],
     extensions,
   },
   define: {

@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
-import {ModalHost} from './ModalHost';
+import {ModalHost, loadDialogs} from './ModalHost';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {CameraNavigateType, ModalType} from '../../constants/DomainEnum';
 import {i18n} from '../../i18n';
@@ -34,6 +34,9 @@ function openNotice(type: string, suspendTime?: string) {
     ModalStore.setIsOpenModal(true, ModalType.WarnningContents);
   });
 }
+
+// the dialogs' code is in before the first one opens, as once the app has started
+beforeAll(loadDialogs);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,7 +5,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {Standin} from '../../../standin/server';
 import {client} from '../../api/client';
 import {eventually, fakeNavigation, resetApp, signIn, startServers} from '../../../jest/standin';
-import {ModalHost} from './ModalHost';
+import {ModalHost, loadDialogs} from './ModalHost';
 import {ModalType} from '../../constants/DomainEnum';
 import {i18n} from '../../i18n';
 import {AlertStore} from '../../platform/alert';
@@ -43,6 +43,9 @@ async function openAndConfirm() {
   expect(ModalStore.isOpenModal).toEqual({open: false, type: ModalType.None});
   await act(() => eventually(() => expect(AlertStore.queue).toHaveLength(1)));
 }
+
+// the dialogs' code is in before the first one opens, as once the app has started
+beforeAll(loadDialogs);
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -13,7 +13,7 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
 import {UserStore} from '../../store/UserStore';
-import {ModalHost, SHEETS_SETTLE_MS} from './ModalHost';
+import {ModalHost, loadDialogs, SHEETS_SETTLE_MS} from './ModalHost';
 
 // The host lies inside the navigation container, outside any navigator; dialogs
 // that talk to the server need a cache (nothing here is fetched).
@@ -27,6 +27,9 @@ function withCache({children}: {children: ReactNode}) {
 }
 
 const open = (type: ModalType) => act(() => ModalStore.setIsOpenModal(true, type));
+
+// the dialogs' code is in before the first one opens, as once the app has started
+beforeAll(loadDialogs);
 
 beforeEach(() => {
   // The entry transition runs on timers that only the backdrop's test advances.

@@ -1,65 +1,70 @@
 import {useEffect, useState, type ReactElement} from 'react';
 import {observer} from 'mobx-react-lite';
-import {AtLeastOneVideoModal} from '../../media/modal/AtLeastOneVideoModal';
-import {ContentsWarnningModal} from '../../account/modal/ContentsWarnningModal';
-import {CreateThumbnailModal} from '../../account/modal/CreateThumbnailModal';
-import {DeleteAccountModal} from '../../account/modal/DeleteAccountModal';
-import {ErrorModal} from '../../account/modal/ErrorModal';
 import {ModalType} from '../../constants/DomainEnum';
-import {AttainVipModal} from '../../discovery/modal/AttainVipModal';
-import {UseItemModal} from '../../discovery/modal/UseItemModal';
-import {VipLockModal} from '../../discovery/modal/VipLockModal';
-import {BlockUserModal} from '../../social/modal/BlockUserModal';
-import {DeclarationModal} from '../../social/modal/DeclarationModal';
-import {MatchModal} from '../../social/modal/MatchModal';
-import {SelectUserStatusModal} from '../../social/modal/SelectUserStatusModal';
-import {UnblockUserModal} from '../../social/modal/UnblockUserModal';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {PushPermissionStore} from '../../store/PushPermissionStore';
-import {PromotionModal} from '../promotion/PromotionModal';
+import {afterFirstVideo} from '../navigation/afterFirstVideo';
 import {LOCATION_SHEET_DELAY_MS} from '../sheets/NotificationPermissionContent';
+import {deferredCode, type DeferredCode} from './deferredCode';
+
+// The dialogs' code is not part of the first-loaded JavaScript: the first
+// screen draws none of them. It comes once that screen has drawn and the
+// first Hots video has the line no more, so that a dialog opened by a tap
+// draws at once; one opened before that draws as soon as its code is in.
+const dialogCode = deferredCode(() => import('./dialogs'));
+// the promotion opens at the start: its code comes alone, when it opens
+const promotionCode = deferredCode(() => import('../promotion/PromotionModal'));
+
+/** Fetches the code of every dialog; resolves once it is in. */
+export const loadDialogs = () => Promise.all([dialogCode.load(), promotionCode.load()]);
+
+/** How long the first screen has the network to itself before the dialogs' code comes. */
+const DIALOGS_AFTER_MS = 1000;
+/** A failed fetch of a dialog's code is tried again after this pause while the dialog is open. */
+const RETRY_MS = 2000;
 
 /** The one dialog element for a dialog kind; nothing for `None`. */
 export function getModal(type: ModalType): ReactElement | null {
-  try {
-    switch (type) {
-      case ModalType.Vip:
-        return <VipLockModal />;
-      case ModalType.AtLeastOneAdmin:
-        return <AtLeastOneVideoModal origin="admin" />;
-      case ModalType.AtLeastOneMyView:
-        return <AtLeastOneVideoModal origin="myView" />;
-      case ModalType.AttainVip:
-        return <AttainVipModal />;
-      case ModalType.Declaration:
-        return <DeclarationModal />;
-      case ModalType.DeleteAccount:
-        return <DeleteAccountModal />;
-      case ModalType.CreateThumbnail:
-        return <CreateThumbnailModal />;
-      case ModalType.Mathch:
-        return <MatchModal />;
-      case ModalType.UseItem:
-        return <UseItemModal />;
-      case ModalType.Error:
-        return <ErrorModal />;
-      case ModalType.WarnningContents:
-        return <ContentsWarnningModal />;
-      case ModalType.SelectUserStatus:
-        return <SelectUserStatusModal />;
-      case ModalType.BlockUser:
-        return <BlockUserModal />;
-      case ModalType.UnblockUser:
-        return <UnblockUserModal />;
-      case ModalType.Promotion:
-        return <PromotionModal />;
-      default:
-        return null;
-    }
-  } catch (e) {
-    throw new Error('getModal : ' + e);
+  if (type === ModalType.None) return null;
+  if (type === ModalType.Promotion) {
+    return <WithCode code={promotionCode} draw={m => <m.PromotionModal />} />;
   }
+  return <WithCode code={dialogCode} draw={m => m.dialogOf(type)} />;
+}
+
+/** Draws `draw(module)` once the module is in (at once when it already is). */
+function WithCode<M>({code, draw}: {code: DeferredCode<M>; draw: (m: M) => ReactElement | null}) {
+  const [module, setModule] = useState(code.loaded);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const fetch = () =>
+      code.load().then(
+        arrived => live && setModule(() => arrived),
+        () => {
+          if (live) retry = setTimeout(fetch, RETRY_MS);
+        },
+      );
+    fetch();
+    return () => {
+      live = false;
+      clearTimeout(retry);
+    };
+  }, [code, module]);
+  return module ? draw(module) : null;
+}
+
+/** Fetches the dialogs' code once the first screen has drawn and the line is free. */
+function usePreloadedDialogs() {
+  useEffect(() => {
+    const timer = setTimeout(
+      () => afterFirstVideo(() => dialogCode.load().catch(() => {})),
+      DIALOGS_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, []);
 }
 
 /**
@@ -67,6 +72,7 @@ export function getModal(type: ModalType): ReactElement | null {
  * old dialog in the same update; the old one leaves without a transition.
  */
 export const ModalHost = observer(function ModalHost() {
+  usePreloadedDialogs();
   const type = ModalStore.isOpenModal.type;
   const sheetsSettled = usePermissionSheetsSettled();
   // the promotion waits while a permission sheet asks something: one after the other

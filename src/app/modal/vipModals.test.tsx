@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {ModalHost} from './ModalHost';
+import {ModalHost, loadDialogs} from './ModalHost';
 import {NaviService} from '../../services/navigation/NaviService';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {ModalType} from '../../constants/DomainEnum';
@@ -10,6 +10,9 @@ import {UserStore, defaultMyInfo} from '../../store/UserStore';
 jest.mock('../../i18n', () => ({t: (key: string) => key}));
 
 const open = (type: ModalType) => act(() => ModalStore.setIsOpenModal(true, type));
+
+// the dialogs' code is in before the first one opens, as once the app has started
+beforeAll(loadDialogs);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,19 +1,34 @@
+import {useEffect} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {AppleLink, AppleLinkSkipButton} from '../../account/screens/AppleLink';
-import {InputEmail} from '../../account/screens/InputEmail';
 import {LoginMain} from '../../account/screens/LoginMain';
-import {SMSAuth} from '../../account/screens/SMSAuth';
 import {t} from '../../i18n';
 import {BackButton} from '../../components/navigation/BackButton';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader} from './stackOptions';
+import {lazyScreen} from './lazyScreen';
+
+const SMSAuth = lazyScreen(() => import('../../account/screens/SMSAuth').then(m => m.SMSAuth));
+const InputEmail = lazyScreen(() =>
+  import('../../account/screens/InputEmail').then(m => m.InputEmail),
+);
+
+/** How long the sign-in screen has the network to itself before the next screens' code comes. */
+const NEXT_SCREENS_AFTER_MS = 1000;
 
 const Stack = createNativeStackNavigator();
 
 /** The signed-out stack. */
 export function LoginStack() {
+  // so that the sign-in buttons open their screens at once
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const screen of [SMSAuth, InputEmail]) screen.preload().catch(() => {});
+    }, NEXT_SCREENS_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName={NavigatorEnum.LoginMain}

@@ -24,7 +24,7 @@ import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
 import {lazyScreen} from './lazyScreen';
-import {firstVideoFirst} from '../../discovery/hots/firstVideoFirst';
+import {afterFirstVideo} from './afterFirstVideo';
 
 const MyProfileTab = lazyScreen(() =>
   import('../../account/screens/MyProfileTab').then(m => m.MyProfileTab),
@@ -82,7 +82,7 @@ export const MainTabNavigator = observer(function MainTabNavigator() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const later = InteractionManager.runAfterInteractions(() => {
       // and not while the first Hots video has the line to itself
-      timer = setTimeout(() => firstVideoFirst.whenLineFree(preloadOtherTabs), OTHER_TABS_AFTER_MS);
+      timer = setTimeout(() => afterFirstVideo(preloadOtherTabs), OTHER_TABS_AFTER_MS);
     });
     return () => {
       later.cancel();

@@ -1,0 +1,33 @@
+import {NavigatorEnum} from '../../constants/NavigatorEnum';
+import {firstVideoFirst} from '../../discovery/hots/firstVideoFirst';
+import {navigationRef} from '../../services/navigation/navigationRef';
+
+/** The longest a deferred download waits on Hots for the first video's first seconds. */
+export const FIRST_VIDEO_AT_MOST_MS = 20000;
+
+const onHots = () =>
+  navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === NavigatorEnum.SwipeTab;
+
+/**
+ * Runs a download that the screen in front does not need (code of other
+ * screens and dialogs) when it takes nothing from the first Hots video: at
+ * once when nothing holds the line, but while Hots is in front and its first
+ * video has not played its first seconds yet, once it has (the feed may still
+ * be fetching its cards, before the first one asks for the line), or at the
+ * latest after FIRST_VIDEO_AT_MOST_MS.
+ */
+export function afterFirstVideo(task: () => void) {
+  if (firstVideoFirst.hasPlayed() || !onHots()) {
+    firstVideoFirst.whenLineFree(task);
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(cap);
+    task();
+  };
+  const cap = setTimeout(() => firstVideoFirst.whenLineFree(run), FIRST_VIDEO_AT_MOST_MS);
+  firstVideoFirst.afterPlay(run);
+}
