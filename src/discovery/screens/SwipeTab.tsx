@@ -1,4 +1,4 @@
-import {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {startTransition, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useIsFocused} from '@react-navigation/native';
@@ -13,6 +13,7 @@ import {SwipeItem} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
 import {isAndroid} from '../../platform/os/platform';
 import {useScrollDragEvents} from '../../platform/scrollDrag';
+import {lightScrollComponent} from '../../platform/scrollEvents';
 import {DeviceStore} from '../../store/DeviceStore';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
@@ -67,9 +68,11 @@ export const SwipeTab = observer(function SwipeTab() {
   // The index as last set, for the scroll handler: events may come before the redraw.
   const activeRef = useRef(0);
   activeRef.current = activeIndex;
+  // The cards' new standing is drawn in a render that yields to the frames:
+  // it comes as the list snaps, and must not hold the snap's frames.
   const setActive = useCallback((index: number) => {
     activeRef.current = index;
-    setActiveIndex(index);
+    startTransition(() => setActiveIndex(index));
   }, []);
   // The drag start offset and the finger-down flag draw nothing: they live
   // outside React's state, so a drag redraws nothing.
@@ -259,6 +262,7 @@ export const SwipeTab = observer(function SwipeTab() {
             scrollsToTop={false}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={120}
+            renderScrollComponent={lightScrollComponent}
             initialNumToRender={5}
             maxToRenderPerBatch={5}
             windowSize={5}
