@@ -1,4 +1,4 @@
-import {startTransition, useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useIsFocused} from '@react-navigation/native';
@@ -68,11 +68,9 @@ export const SwipeTab = observer(function SwipeTab() {
   // The index as last set, for the scroll handler: events may come before the redraw.
   const activeRef = useRef(0);
   activeRef.current = activeIndex;
-  // The cards' new standing is drawn in a render that yields to the frames:
-  // it comes as the list snaps, and must not hold the snap's frames.
   const setActive = useCallback((index: number) => {
     activeRef.current = index;
-    startTransition(() => setActiveIndex(index));
+    setActiveIndex(index);
   }, []);
   // The drag start offset and the finger-down flag draw nothing: they live
   // outside React's state, so a drag redraws nothing.
