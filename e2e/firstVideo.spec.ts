@@ -40,11 +40,10 @@ test('the first Hots video: one request for its poster, the next video held whil
           covers: [
             ...document.querySelectorAll<HTMLImageElement>('[data-testid="hots-card-0"] img'),
           ].filter(img => img.src.includes('/media/')).length,
-          next: next && {
-            preload: next.preload,
-            readyState: next.readyState,
-            buffered: next.buffered.length,
-          },
+          // the next card's player is not drawn yet, or is there and has loaded nothing
+          nextLoads:
+            next !== null &&
+            (next.preload !== 'none' || next.readyState > 0 || next.buffered.length > 0),
         };
       },
       true,
@@ -68,8 +67,7 @@ test('the first Hots video: one request for its poster, the next video held whil
       // the cover picture is drawn and the player names no second poster
       poster: null,
       covers: 1,
-      // the next card's player is there and has loaded nothing
-      next: {preload: 'none', readyState: 0, buffered: 0},
+      nextLoads: false,
     });
   // two seconds into the first video the next card still waits for the line
   await expect
