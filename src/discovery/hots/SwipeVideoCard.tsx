@@ -99,7 +99,8 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   // largest drawing of a swipe: it is done in a render that yields to the
   // frames, so the card in front starting to play never holds one.
   const activePlayed = useActiveCardPlayed(activeIndex);
-  const warmNext = useDeferredValue(activePlayed);
+  // (only the drawing waits: a card that does not play yet holds nothing back)
+  const warmNext = useDeferredValue(activePlayed) && activePlayed;
   const distance = index - activeIndex;
   const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && warmNext);
   const [drawnWhole, setDrawnWhole] = useState(wantsWhole);
