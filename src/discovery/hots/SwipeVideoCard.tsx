@@ -1,4 +1,4 @@
-import {memo, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
@@ -95,9 +95,14 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   // while it scrolls, so they must cost little then. A card is drawn whole
   // once it stands next to the active one (the next card once the card in
   // front plays, while the member watches), and stays so while it is drawn.
+  // Drawing the next card whole (its player, buttons and texts) is the
+  // largest drawing of a swipe: it is done in a render that yields to the
+  // frames, so the card in front starting to play never holds one.
   const activePlayed = useActiveCardPlayed(activeIndex);
+  // (only the drawing waits: a card that does not play yet holds nothing back)
+  const warmNext = useDeferredValue(activePlayed) && activePlayed;
   const distance = index - activeIndex;
-  const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && activePlayed);
+  const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && warmNext);
   const [drawnWhole, setDrawnWhole] = useState(wantsWhole);
   if (wantsWhole && !drawnWhole) setDrawnWhole(true);
 

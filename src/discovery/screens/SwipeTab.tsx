@@ -13,6 +13,7 @@ import {SwipeItem} from '../../constants/DomainEnum';
 import {t} from '../../i18n';
 import {isAndroid} from '../../platform/os/platform';
 import {useScrollDragEvents} from '../../platform/scrollDrag';
+import {lightScrollComponent} from '../../platform/scrollEvents';
 import {DeviceStore} from '../../store/DeviceStore';
 import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
@@ -259,6 +260,7 @@ export const SwipeTab = observer(function SwipeTab() {
             scrollsToTop={false}
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={120}
+            renderScrollComponent={lightScrollComponent}
             initialNumToRender={5}
             maxToRenderPerBatch={5}
             windowSize={5}
