@@ -15,7 +15,8 @@ test('a video upload answered after 8 s on a slow uplink: the share sent rises, 
   context,
   request,
 }) => {
-  test.setTimeout(240000);
+  // recording, the compression in WebAssembly and a 64 kB/s upload: minutes on a loaded machine
+  test.setTimeout(420000);
   await signInWithCamera(page, context, request);
   const before = (
     (await (await request.get(control('member?userId=1'))).json()) as {
