@@ -91,8 +91,22 @@ function summarise({measure, unit, goal, runs}) {
 
 // ------------------------------------------------------------------ set-up
 
+// The web build has the servers' addresses baked in: a build made for other
+// ports would talk to nobody, so --skip-build only reuses one made for these.
+const BUILT_FOR = `${OUT_DIR}.built-for.json`;
+const builtFor = JSON.stringify(PORTS);
+
 function build() {
   viteBuild(['--outDir', OUT_DIR, '--logLevel', 'error'], buildEnv);
+  fs.writeFileSync(BUILT_FOR, builtFor);
+}
+
+function reusableBuild() {
+  try {
+    return fs.readFileSync(BUILT_FOR, 'utf8') === builtFor;
+  } catch {
+    return false;
+  }
 }
 
 async function startStandin() {
@@ -174,7 +188,7 @@ async function portsFree() {
 
 async function main() {
   await portsFree();
-  if (!flag('skip-build') || !fs.existsSync(path.join(OUT_DIR, 'index.html'))) build();
+  if (!flag('skip-build') || !reusableBuild()) build();
   let standin = null;
   let web = null;
   let browser = null;
