@@ -136,12 +136,15 @@ it('after a refused re-issue ends the splash signed out, without trying again', 
   jest.replaceProperty(Platform, 'OS', 'android');
   await memorySecureStorage.setItem('refreshToken', 'refresh-spent-token');
   reIssue.mockImplementation(() =>
-    answerAfter<typeof pair>(200, new HttpError('Request failed with status code 401', ERR_BAD_REQUEST, reIssueCall, {
+    answerAfter<typeof pair>(
+      200,
+      new HttpError('Request failed with status code 401', ERR_BAD_REQUEST, reIssueCall, {
         data: {customStatusCode: 722, message: 'spent'},
         status: 401,
         statusText: 'Unauthorized',
         config: reIssueCall,
-      })),
+      }),
+    ),
   );
   const {endSplashLoop} = start();
   endSplashLoop();
