@@ -14,7 +14,9 @@ export async function getJson(url: string, params: ServiceParams, timeoutMs = 0)
   const controller = new AbortController();
   const timer = timeoutMs > 0 ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
   try {
-    const res = await fetch(`${url}${url.includes('?') ? '&' : '?'}${query}`, {
+    const search = query.toString();
+    const address = search ? `${url}${url.includes('?') ? '&' : '?'}${search}` : url;
+    const res = await fetch(address, {
       headers: {Accept: 'application/json'},
       signal: controller.signal,
     });
