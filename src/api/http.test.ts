@@ -1,5 +1,6 @@
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {installNodeXhr} from '../../jest/nodeXhr';
 import {
   createHttpClient,
   ECONNABORTED,
@@ -9,6 +10,7 @@ import {
   fullUrl,
   HttpError,
   type HttpClient,
+  type UploadProgress,
 } from './http';
 
 // The client against a small local server that echoes what it received.
@@ -65,6 +67,15 @@ afterEach(() => {
 afterAll(() => new Promise(resolve => server.close(resolve)));
 
 const makeClient = (timeout = 0) => createHttpClient({baseURL: base, timeout});
+
+/** An address where nothing listens any more. */
+async function closedAddress() {
+  const closed = createServer();
+  await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', resolve));
+  const {port} = closed.address() as AddressInfo;
+  await new Promise(resolve => closed.close(resolve));
+  return `http://127.0.0.1:${port}/`;
+}
 
 async function failure(promise: Promise<unknown>): Promise<HttpError> {
   try {
@@ -213,11 +224,7 @@ describe('no answer', () => {
   });
 
   it('a connection that fails is a network error', async () => {
-    const closed = createServer();
-    await new Promise<void>(resolve => closed.listen(0, '127.0.0.1', resolve));
-    const {port} = closed.address() as AddressInfo;
-    await new Promise(resolve => closed.close(resolve));
-    const client = createHttpClient({baseURL: `http://127.0.0.1:${port}/`, timeout: 2000});
+    const client = createHttpClient({baseURL: await closedAddress(), timeout: 2000});
     const error = await failure(client.get('myPage'));
     expect(error).toMatchObject({code: ERR_NETWORK, message: 'Network Error'});
     expect(error.response).toBeUndefined();
@@ -235,123 +242,62 @@ it('the failure handler sees each failure once, before the caller; a later one r
 });
 
 describe('an upload that tells its progress', () => {
-  // Node has no XMLHttpRequest: a stand-in that records what is sent and answers as told.
-  class FakeXhr {
-    static last: FakeXhr;
-    static progress = [
-      {loaded: 0, total: 400, lengthComputable: true},
-      {loaded: 200, total: 400, lengthComputable: true},
-      {loaded: 400, total: 400, lengthComputable: true},
-    ];
-    method = '';
-    url = '';
-    headers: Record<string, string> = {};
-    timeout = 0;
-    status = 0;
-    statusText = '';
-    responseText = '';
-    body: unknown;
-    private listeners: ((event: object) => void)[] = [];
-    upload = {
-      addEventListener: (_type: string, listener: (event: object) => void) =>
-        this.listeners.push(listener),
-    };
-    onload?: () => void;
-    onerror?: () => void;
-    ontimeout?: () => void;
-    onabort?: () => void;
-    constructor() {
-      FakeXhr.last = this;
-    }
-    open(method: string, url: string) {
-      this.method = method;
-      this.url = url;
-    }
-    setRequestHeader(name: string, value: string) {
-      this.headers[name] = value;
-    }
-    send(body: unknown) {
-      this.body = body;
-      setTimeout(() => {
-        for (const event of FakeXhr.progress) for (const l of this.listeners) l(event);
-        FakeXhr.finish(this);
-      }, 0);
-    }
-    static finish = (xhr: FakeXhr) => {
-      xhr.status = 200;
-      xhr.responseText = '{"accessToken":"a","refreshToken":"r"}';
-      xhr.onload?.();
-    };
-  }
-
-  const finish = FakeXhr.finish;
-  beforeEach(() => {
-    (globalThis as {XMLHttpRequest?: unknown}).XMLHttpRequest = FakeXhr;
+  // it goes over XMLHttpRequest, as on a device
+  let removeXhr: () => void;
+  beforeAll(() => {
+    removeXhr = installNodeXhr();
   });
-  afterEach(() => {
-    delete (globalThis as {XMLHttpRequest?: unknown}).XMLHttpRequest;
-    FakeXhr.finish = finish;
-  });
+  afterAll(() => removeXhr());
 
-  it('sends the form as it is, reports each step and reads the answer', async () => {
+  const bigForm = () => {
     const form = new FormData();
     form.append('nickname', 'mina');
+    form.append('video', new Blob([new Uint8Array(1024 * 1024)], {type: 'video/mp4'}), 'v.mp4');
+    return form;
+  };
+
+  it('sends the form as multipart, reports rising steps to the whole, and reads the answer', async () => {
     const client = makeClient(6500);
     client.defaults.headers.Authorization = 'Bearer held-token';
-    const steps: unknown[] = [];
-    const res = await client.post('/signup', form, {
+    const steps: UploadProgress[] = [];
+    const res = await client.post<Echo>('/signup', bigForm(), {
       timeout: 300000,
       headers: {'content-type': 'multipart/form-data'},
       onUploadProgress: step => steps.push(step),
     });
-    const xhr = FakeXhr.last;
-    expect([xhr.method, xhr.url, xhr.timeout, xhr.body]).toEqual([
-      'POST',
-      `${base}/signup`,
-      300000,
-      form,
-    ]);
-    expect(xhr.headers).toEqual({
-      Accept: 'application/json, text/plain, */*',
-      Authorization: 'Bearer held-token',
+    expect(res.data).toMatchObject({
+      method: 'POST',
+      url: '/signup',
+      headers: {authorization: 'Bearer held-token'},
     });
-    expect(steps).toEqual([
-      {loaded: 0, total: 400},
-      {loaded: 200, total: 400},
-      {loaded: 400, total: 400},
-    ]);
-    expect(res.data).toEqual({accessToken: 'a', refreshToken: 'r'});
+    expect(res.data.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(res.data.body).toContain('name="nickname"\r\n\r\nmina');
+    expect(steps.length).toBeGreaterThan(2);
+    const total = steps[0].total as number;
+    expect(total).toBe(res.data.body.length);
+    expect(steps.map(s => s.loaded)).toEqual([...steps.map(s => s.loaded)].sort((a, b) => a - b));
+    expect(steps.at(-1)).toEqual({loaded: total, total});
   });
 
   it.each([
-    [
-      'an answer outside 2xx',
-      {code: ERR_BAD_REQUEST, status: 413},
-      (x: FakeXhr) => {
-        x.status = 413;
-        x.responseText = '{"customStatusCode":799}';
-        x.onload?.();
-      },
-    ],
-    [
-      'a failed connection',
-      {code: ERR_NETWORK, message: 'Network Error'},
-      (x: FakeXhr) => x.onerror?.(),
-    ],
-    [
-      'a time-out',
-      {code: ECONNABORTED, message: 'timeout of 300000ms exceeded'},
-      (x: FakeXhr) => x.ontimeout?.(),
-    ],
-  ])('%s fails as the other calls do', async (_what, expected, end) => {
-    FakeXhr.finish = end;
+    ['an answer outside 2xx', 'status/413', 0, {code: ERR_BAD_REQUEST, status: 413}],
+    ['a time-out', 'slow', 150, {code: ECONNABORTED, message: 'timeout of 150ms exceeded'}],
+  ])('%s fails as the other calls do', async (_what, path, timeout, expected) => {
     const onFailure = jest.fn();
     const client = makeClient();
     client.setFailureHandler(onFailure);
     const error = await failure(
-      client.post('upload/video', new FormData(), {timeout: 300000, onUploadProgress: () => {}}),
+      client.post(path, bigForm(), {timeout, onUploadProgress: () => {}}),
     );
     expect(error).toMatchObject(expected);
     expect(onFailure).toHaveBeenCalledWith(error);
+  });
+
+  it('a connection that fails is a network error', async () => {
+    const client = createHttpClient({baseURL: await closedAddress()});
+    const error = await failure(
+      client.post('upload/video', bigForm(), {onUploadProgress: () => {}}),
+    );
+    expect(error).toMatchObject({code: ERR_NETWORK, message: 'Network Error'});
   });
 });
