@@ -25,9 +25,6 @@ export async function startServers(navigation: RootNavigation): Promise<Standin>
   const standin = await startStandin({control: true});
   client.defaults.baseURL = standin.mainUrl;
   chatClient.defaults.baseURL = standin.chatApiUrl;
-  // the transport of the React Native test environment (a device's XHR fails the same way)
-  client.defaults.adapter = 'fetch';
-  chatClient.defaults.adapter = 'fetch';
   installResponseHandlers(navigation, key => key);
   return standin;
 }
@@ -36,8 +33,8 @@ export function resetApp(standin: Standin, navigation: FakeNavigation) {
   standin.control.reset();
   memorySecureStorage.clear();
   TokenStore.setAccessToken(undefined);
-  delete client.defaults.headers.common.Authorization;
-  delete chatClient.defaults.headers.common.Authorization;
+  delete client.defaults.headers.Authorization;
+  delete chatClient.defaults.headers.Authorization;
   navigation.navigate.mockClear();
   navigation.reset.mockClear();
   SignUpStore.setIsRetryGoogleEmailLogin(false);

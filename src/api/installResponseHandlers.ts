@@ -1,6 +1,6 @@
-import axios, {type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig} from 'axios';
 import {LoadingStore} from '../store/LoadingStore';
 import {chatClient, client} from './client';
+import {ERR_NETWORK, fullUrl, isHttpError, type HttpError, type HttpRequestConfig} from './http';
 import {loginErrorControll} from './loginErrorControll';
 import {showNetworkAlertOnce} from './networkAlert';
 import {failedCallSummary} from './reportTrail';
@@ -8,18 +8,11 @@ import {rememberSecret, safeStringify} from './scrubCredentials';
 import {sentryException} from './sentry';
 import type {RootNavigation, ServerErrorBody, Translate} from './types';
 
-const CONNECTION_FAILED = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET']);
-
 /** No answer because the connection failed (a time-out is not one). */
-function isTransportFailure(error: AxiosError) {
-  return (
-    !error.response &&
-    (CONNECTION_FAILED.has(error.code ?? '') || error.message === 'Network Error')
-  );
-}
+const isTransportFailure = (error: HttpError) => !error.response && error.code === ERR_NETWORK;
 
 /** The social token of a JSON request body, if it has one (multipart bodies carry none). */
-function socialTokenOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
+function socialTokenOf(config: HttpRequestConfig | undefined): string | undefined {
   let body: unknown = config?.data;
   if (typeof body === 'string') {
     try {
@@ -39,15 +32,16 @@ function socialTokenOf(config: InternalAxiosRequestConfig | undefined): string |
 }
 
 /** The bearer token the failed request was sent with. */
-function requestTokenOf(config: InternalAxiosRequestConfig | undefined): string | undefined {
-  const header = config?.headers?.get?.('Authorization') ?? config?.headers?.Authorization;
+function requestTokenOf(config: HttpRequestConfig | undefined): string | undefined {
+  const name = Object.keys(config?.headers ?? {}).find(h => h.toLowerCase() === 'authorization');
+  const header = name === undefined ? undefined : config?.headers[name];
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer (.+)$/.exec(header);
   return match ? match[1] : undefined;
 }
 
 /** The answer as a report may carry it: the call, its status and the server's code, no body or header. */
-function answerText(error: AxiosError): string {
+function answerText(error: HttpError): string {
   if (!error.response) return '';
   const {
     errorCode: _errorCode,
@@ -65,7 +59,7 @@ interface RoutedAnswer {
   requestToken?: string;
 }
 
-function routedAnswer(error: AxiosError): RoutedAnswer {
+function routedAnswer(error: HttpError): RoutedAnswer {
   const body = (error.response?.data ?? {}) as Partial<ServerErrorBody>;
   return {
     code: Number(body?.customStatusCode),
@@ -80,23 +74,9 @@ function route(promise: Promise<void>) {
   promise.catch(e => sentryException(e, 'loginErrorControll'));
 }
 
-const installed = new Map<AxiosInstance, number>();
-
-function installOn(instance: AxiosInstance, onFailure: (error: unknown) => void) {
-  const previous = installed.get(instance);
-  if (previous !== undefined) instance.interceptors.response.eject(previous);
-  installed.set(
-    instance,
-    instance.interceptors.response.use(undefined, (error: unknown) => {
-      onFailure(error);
-      return Promise.reject(error);
-    }),
-  );
-}
-
 /** A failed answer that arrived: reported under the client's title, then routed. */
 function reportAndRoute(
-  error: AxiosError,
+  error: HttpError,
   clientName: string,
   navigation: RootNavigation,
   url: string | undefined,
@@ -123,19 +103,19 @@ function reportAndRoute(
  * replaces the handlers, so each failure is still reported and routed once.
  */
 export function installResponseHandlers(navigation: RootNavigation, translate: Translate) {
-  installOn(client, error => {
-    if (!axios.isAxiosError(error)) {
+  client.setFailureHandler(error => {
+    if (!isHttpError(error)) {
       LoadingStore.setLoading(false);
       return;
     }
     if (isTransportFailure(error)) showNetworkAlertOnce(translate);
-    if (error.response) reportAndRoute(error, 'client', navigation, client.getUri(error.config));
+    if (error.response) reportAndRoute(error, 'client', navigation, fullUrl(error.config));
     sentryException(error, `client.interceptors 2 : ${answerText(error)}`);
     LoadingStore.setLoading(false);
   });
 
-  installOn(chatClient, error => {
-    if (!axios.isAxiosError(error)) return;
+  chatClient.setFailureHandler(error => {
+    if (!isHttpError(error)) return;
     if (error.response) reportAndRoute(error, 'chatClient', navigation, undefined);
     sentryException(error, `chatClient.interceptors server Error 2 : ${answerText(error)}`);
   });

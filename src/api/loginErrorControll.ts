@@ -1,9 +1,9 @@
-import axios from 'axios';
 import {KindOfPlatForm, ServerStatus} from '../constants/CommonEnum';
 import {NavigatorEnum} from '../constants/NavigatorEnum';
 import {currentPlatform} from '../platform/os/platform';
 import {TokenStore} from '../store/TokenStore';
 import {applyTokenInHeader, removeTokenInHeader} from './client';
+import {isHttpError} from './http';
 import {reIssueToken} from './reIssueToken';
 import {holdTokenPair} from './holdTokenPair';
 import {
@@ -84,7 +84,7 @@ async function reIssueOnce(navigation: RootNavigation): Promise<void> {
     pair = await reIssueToken(stored);
   } catch (e) {
     // the refused or failed re-issue has gone through the main client's handler
-    if (axios.isAxiosError(e)) return;
+    if (isHttpError(e)) return;
     throw e;
   }
   await holdTokenPair(pair);

@@ -39,12 +39,12 @@ it('a slow removal made before a new sign-in never deletes the new token', async
 it('removeMetaData returns once the stored token is gone', async () => {
   await setRefreshTokenEncrytedStorage('refresh-token-old');
   TokenStore.setAccessToken('access-token-old');
-  client.defaults.headers.common.Authorization = 'Bearer access-token-old';
+  client.defaults.headers.Authorization = 'Bearer access-token-old';
   slowRemoval();
   await removeMetaData();
   expect(memorySecureStorage.peek('refreshToken')).toBeUndefined();
   expect(TokenStore.accessToken).toBeUndefined();
-  expect(client.defaults.headers.common.Authorization).toBe('');
+  expect(client.defaults.headers.Authorization).toBe('');
 });
 
 it('names the function in a failed write', async () => {

@@ -1,4 +1,4 @@
-import {AxiosError, AxiosHeaders, type InternalAxiosRequestConfig} from 'axios';
+import {ERR_BAD_RESPONSE, HttpError, type HttpRequestConfig} from './http';
 import {startCapturingReports, stopCrashReporting} from '../platform/crashReporting';
 import {trimReportTrail} from './reportTrail';
 import {safeStringify, scrubValue} from './scrubCredentials';
@@ -28,26 +28,20 @@ const chatBody = {
 };
 
 function failedCall(path: string, body: unknown, headers: Record<string, string> = {}) {
-  const config = {
+  const config: HttpRequestConfig = {
     method: 'post',
     url: path,
     baseURL: 'https://chat.example',
     data: JSON.stringify(body),
-    headers: new AxiosHeaders({Authorization: `Bearer ${JWT}`, ...headers}),
-  } as InternalAxiosRequestConfig;
-  return new AxiosError(
-    'Request failed with status code 500',
-    'ERR_BAD_RESPONSE',
+    headers: {Authorization: `Bearer ${JWT}`, ...headers},
+    timeout: 0,
+  };
+  return new HttpError('Request failed with status code 500', ERR_BAD_RESPONSE, config, {
+    status: 500,
+    statusText: 'Internal Server Error',
     config,
-    {},
-    {
-      status: 500,
-      statusText: 'Internal Server Error',
-      headers: {'content-type': 'application/json'},
-      config,
-      data: {customStatusCode: 731, message: 'send failed', echo: body},
-    },
-  );
+    data: {customStatusCode: 731, message: 'send failed', echo: body},
+  });
 }
 
 const CLEAN_OF = [
@@ -195,7 +189,7 @@ describe('a failed call reported by the app', () => {
     const out = JSON.stringify(reports);
     for (const secret of [...CLEAN_OF, CHAT_TEXT.slice(0, 10)]) expect(out).not.toContain(secret);
     expect(JSON.parse((reports[0].extra as {err: string}).err)).toEqual({
-      name: 'AxiosError',
+      name: 'HttpError',
       message: 'Request failed with status code 500',
       errorCode: 'ERR_BAD_RESPONSE',
       method: 'POST',
@@ -237,7 +231,7 @@ test('a request breadcrumb keeps the method, the path, the status and the server
 
 test('texts without anything personal pass unchanged', () => {
   const plain = {
-    message: 'requestLoginCheck : AxiosError: Request failed with status code 404',
+    message: 'requestLoginCheck : HttpError: Request failed with status code 404',
     extra: {errorTitle: 'useMyPageQuery', position: 'src/account/screens/Profile.tsx'},
   };
   expect(scrubValue(trimReportTrail(plain))).toEqual(plain);

@@ -33,7 +33,7 @@ export function failedCallSummary(value: unknown): Data | undefined {
     isRecord(value.response) && typeof value.response.status === 'number'
       ? value.response
       : undefined;
-  if (!config && !response && value.isAxiosError !== true) return undefined;
+  if (!config && !response && value.isHttpError !== true) return undefined;
   const out: Data = {};
   if (typeof value.name === 'string') out.name = value.name;
   if (typeof value.message === 'string') out.message = value.message;

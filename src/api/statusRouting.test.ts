@@ -1,4 +1,3 @@
-import {AxiosError} from 'axios';
 import {reaction} from 'mobx';
 import {Platform} from 'react-native';
 import type {Standin} from '../../standin/server';
@@ -9,6 +8,7 @@ import {memorySecureStorage} from '../platform/secureStorage/memorySecureStorage
 import {LoadingStore} from '../store/LoadingStore';
 import {TokenStore} from '../store/TokenStore';
 import {chatClient, client} from './client';
+import type {HttpError} from './http';
 import {setRetryGoogleEmailLoginCheck} from './loginErrorControll';
 import {reIssueToken} from './reIssueToken';
 import {getRefreshTokenEncrytedStorage} from './refreshTokenStorage';
@@ -43,13 +43,13 @@ const smsAuth = ['loginStack', {screen: 'smsAuth', params: {phoneNumber: undefin
 const appleLink = ['loginStack', {screen: 'appleLink', params: undefined}];
 
 function codeOf(error: unknown) {
-  return Number((error as AxiosError<{customStatusCode: number}>).response?.data?.customStatusCode);
+  return Number((error as HttpError<{customStatusCode: number}>).response?.data?.customStatusCode);
 }
 
 function expectSignedOut() {
   expect(TokenStore.accessToken).toBeUndefined();
-  expect(client.defaults.headers.common.Authorization).toBe('');
-  expect(chatClient.defaults.headers.common.Authorization).toBe('');
+  expect(client.defaults.headers.Authorization).toBe('');
+  expect(chatClient.defaults.headers.Authorization).toBe('');
   expect(memorySecureStorage.peek('refreshToken')).toBeUndefined();
   expect(navigation.reset).toHaveBeenLastCalledWith(loginStackOnly);
   expect(navigation.navigate).not.toHaveBeenCalled();
@@ -98,7 +98,7 @@ describe('codes that change nothing on the sign-in', () => {
     const pair = await signIn(standin);
     standin.control.failNext({path: 'myPage', ...rule});
     LoadingStore.setLoading(true);
-    const error = (await failure(client.get('myPage'))) as AxiosError;
+    const error = (await failure(client.get('myPage'))) as HttpError;
     expect(error.response?.status).toBe(rule.status);
     await settle();
     expect(TokenStore.accessToken).toBe(pair.accessToken);
@@ -110,20 +110,20 @@ describe('codes that change nothing on the sign-in', () => {
 
 it('702 while a token is held puts the bearer header back into both clients', async () => {
   const pair = await signIn(standin);
-  delete client.defaults.headers.common.Authorization;
-  delete chatClient.defaults.headers.common.Authorization;
+  delete client.defaults.headers.Authorization;
+  delete chatClient.defaults.headers.Authorization;
   expect(codeOf(await failure(client.get('myPage')))).toBe(702);
   await eventually(() =>
-    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`),
+    expect(client.defaults.headers.Authorization).toBe(`Bearer ${pair.accessToken}`),
   );
-  expect(chatClient.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`);
+  expect(chatClient.defaults.headers.Authorization).toBe(`Bearer ${pair.accessToken}`);
   expect((await client.get('myPage')).status).toBe(200);
   expect(standin.control.requests({path: 'reIssue/token'})).toHaveLength(0);
 });
 
 it('a code sent as numeric text is routed as the number', async () => {
   const pair = await signIn(standin);
-  delete client.defaults.headers.common.Authorization;
+  delete client.defaults.headers.Authorization;
   standin.control.failNext({
     path: 'myPage',
     customStatusCode: '702' as unknown as number,
@@ -131,7 +131,7 @@ it('a code sent as numeric text is routed as the number', async () => {
   });
   await failure(client.get('myPage'));
   await eventually(() =>
-    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${pair.accessToken}`),
+    expect(client.defaults.headers.Authorization).toBe(`Bearer ${pair.accessToken}`),
   );
 });
 
@@ -156,8 +156,8 @@ describe('an expired access token (705)', () => {
     expect(standin.control.requests({path: 'myPage'})).toHaveLength(4);
     expect(standin.control.requests({path: 'chat/messages/checkNotRead'})).toHaveLength(1);
     const token = TokenStore.accessToken as string;
-    expect(client.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
-    expect(chatClient.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
+    expect(client.defaults.headers.Authorization).toBe(`Bearer ${token}`);
+    expect(chatClient.defaults.headers.Authorization).toBe(`Bearer ${token}`);
     const stored = memorySecureStorage.peek('refreshToken') as string;
     expect(stored).not.toBe(old.refreshToken);
     expect((await reIssueToken(stored)).accessToken).toBeTruthy();
@@ -268,7 +268,7 @@ describe('transport failures', () => {
     standin.control.failNext({path: 'myPage', drop: true, count: 2});
     LoadingStore.setLoading(true);
     for (let i = 0; i < 2; i++) {
-      expect((await failure(client.get('myPage'))) as AxiosError).toMatchObject({
+      expect((await failure(client.get('myPage'))) as HttpError).toMatchObject({
         message: 'Network Error',
       });
     }
@@ -287,7 +287,7 @@ describe('transport failures', () => {
   it('a time-out shows no alert but hides the overlay', async () => {
     standin.control.failNext({path: 'myPage', delayMs: 1000});
     LoadingStore.setLoading(true);
-    const error = (await failure(client.get('myPage', {timeout: 200}))) as AxiosError;
+    const error = (await failure(client.get('myPage', {timeout: 200}))) as HttpError;
     expect(error.response).toBeUndefined();
     expect(AlertStore.queue).toHaveLength(0);
     expect(LoadingStore.isLoading).toBe(false);

@@ -1,6 +1,6 @@
-import type {AxiosProgressEvent} from 'axios';
 import {LoadingStore} from '../store/LoadingStore';
 import {client} from './client';
+import type {UploadProgress} from './http';
 
 /**
  * The time-out of an upload that carries a video (sign-up, added videos): a
@@ -10,7 +10,7 @@ import {client} from './client';
 export const UPLOAD_TIMEOUT_MS = 300000;
 
 /** The share of the body sent, 0 to 100; undefined when the size is not known. */
-export function uploadPercentage({loaded, total}: Pick<AxiosProgressEvent, 'loaded' | 'total'>) {
+export function uploadPercentage({loaded, total}: UploadProgress) {
   if (!total || total <= 0) return undefined;
   return Math.min(100, Math.max(0, Math.floor((loaded / total) * 100)));
 }
@@ -24,7 +24,6 @@ export async function postUpload<T>(path: string, form: FormData): Promise<T> {
   LoadingStore.setUploadProgress(0);
   try {
     const res = await client.post<T>(path, form, {
-      headers: {'content-type': 'multipart/form-data'},
       timeout: UPLOAD_TIMEOUT_MS,
       onUploadProgress: event => {
         const percentage = uploadPercentage(event);

@@ -39,8 +39,6 @@ export function profileImageParts(uri: string): MultipartPart[] {
 /** PATCH "myPage/update-profileImage": the new profile picture from a local file. */
 export async function updateProfileImage(uri: string) {
   const form = await toFormData(profileImageParts(uri));
-  const res = await client.patch('myPage/update-profileImage', form, {
-    headers: {'content-type': 'multipart/form-data'},
-  });
+  const res = await client.patch('myPage/update-profileImage', form);
   return res.data;
 }

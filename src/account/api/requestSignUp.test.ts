@@ -1,6 +1,7 @@
 import {reaction} from 'mobx';
 import {signIdentity} from '../../../standin/core/identityTokens';
 import type {Standin} from '../../../standin/server';
+import {installNodeXhr} from '../../../jest/nodeXhr';
 import {fakeNavigation, failure, resetApp, startServers} from '../../../jest/standin';
 import {LoadingStore} from '../../store/LoadingStore';
 import {rememberPhoneProof} from '../phone/phoneProof';
@@ -45,10 +46,16 @@ const record: SignUpData = {
 
 const navigation = fakeNavigation();
 let standin: Standin;
+// uploads that tell their progress go over the device's XMLHttpRequest
+let removeXhr: () => void;
 beforeAll(async () => {
+  removeXhr = installNodeXhr();
   standin = await startServers(navigation);
 });
-afterAll(() => standin.stop());
+afterAll(() => {
+  removeXhr();
+  return standin.stop();
+});
 beforeEach(() => {
   resetApp(standin, navigation);
   // the number was verified by SMS on the way here

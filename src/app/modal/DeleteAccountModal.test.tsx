@@ -69,7 +69,7 @@ test('deleting ends the sign-in on the device and shows the signed-out stack', a
   expect(removals()).toHaveLength(1);
   expect(AlertStore.queue[0].title).toBe('The membership withdrawal has been completed.');
   expect(TokenStore.accessToken).toBeUndefined();
-  expect(client.defaults.headers.common.Authorization).toBeFalsy();
+  expect(client.defaults.headers.Authorization).toBeFalsy();
   expect(await memorySecureStorage.getItem('refreshToken')).toBeFalsy();
   await eventually(async () => expect(await AsyncStorage.getItem('appleLink-1')).toBeNull());
   expect(navigationRef.reset).toHaveBeenCalledWith({index: 0, routes: [{name: 'loginStack'}]});

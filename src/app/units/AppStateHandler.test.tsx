@@ -2,6 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render} from '@testing-library/react-native';
 import {Permission} from '../../constants/CommonEnum';
 import {client} from '../../api/client';
+import type {HttpResponse} from '../../api/http';
 import {memoryAppState} from '../../platform/appState/memoryAppState';
 import {memoryGeolocation} from '../../platform/geolocation/memoryGeolocation';
 import {memoryNotifications} from '../../platform/notifications/memoryNotifications';
@@ -57,8 +58,8 @@ beforeEach(() => {
     emailAnnouncement: true,
   });
   LocationPermissionStore.setLocationPermission(Permission.NotCheck);
-  put = jest.spyOn(client, 'put').mockResolvedValue({data: ''});
-  patch = jest.spyOn(client, 'patch').mockResolvedValue({data: ''});
+  put = jest.spyOn(client, 'put').mockResolvedValue({data: ''} as HttpResponse);
+  patch = jest.spyOn(client, 'patch').mockResolvedValue({data: ''} as HttpResponse);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,9 +1,9 @@
 import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {act, render} from '@testing-library/react-native';
-import {AxiosError} from 'axios';
 import {Platform} from 'react-native';
 import {startReIssueAtBoot} from '../../api/bootReIssue';
 import {client} from '../../api/client';
+import {ERR_BAD_REQUEST, ERR_NETWORK, HttpError, type HttpRequestConfig} from '../../api/http';
 import {reIssueToken} from '../../api/reIssueToken';
 import {ModalType} from '../../constants/DomainEnum';
 import {memorySecureStorage} from '../../platform/secureStorage/memorySecureStorage';
@@ -16,6 +16,13 @@ jest.mock('../../api/reIssueToken', () => ({reIssueToken: jest.fn()}));
 const reIssue = jest.mocked(reIssueToken);
 
 const pair = {accessToken: 'access-new-token', refreshToken: 'refresh-new-token'};
+
+const reIssueCall: HttpRequestConfig = {
+  method: 'post',
+  url: 'reIssue/token',
+  headers: {},
+  timeout: 6500,
+};
 
 function answerAfter<T>(ms: number, value: T | Error) {
   return new Promise<T>((resolve, reject) =>
@@ -43,7 +50,7 @@ beforeEach(() => {
   SplashStore.setIsVisible(true);
   TokenStore.setAccessToken(undefined);
   ModalStore.setIsOpenModal(false, ModalType.None);
-  delete client.defaults.headers.common.Authorization;
+  delete client.defaults.headers.Authorization;
 });
 
 afterEach(() => {
@@ -76,7 +83,7 @@ it('keeps the splash until a slow answer has arrived, then holds the new tokens 
   expect(SplashStore.isVisible).toBe(false);
   expect(reIssue).toHaveBeenCalledTimes(1);
   expect(TokenStore.accessToken).toBe('access-new-token');
-  expect(client.defaults.headers.common.Authorization).toBe('Bearer access-new-token');
+  expect(client.defaults.headers.Authorization).toBe('Bearer access-new-token');
   expect(memorySecureStorage.peek('refreshToken')).toBe('refresh-new-token');
 });
 
@@ -129,7 +136,15 @@ it('after a refused re-issue ends the splash signed out, without trying again', 
   jest.replaceProperty(Platform, 'OS', 'android');
   await memorySecureStorage.setItem('refreshToken', 'refresh-spent-token');
   reIssue.mockImplementation(() =>
-    answerAfter<typeof pair>(200, new AxiosError('Request failed', 'ERR_BAD_REQUEST')),
+    answerAfter<typeof pair>(
+      200,
+      new HttpError('Request failed with status code 401', ERR_BAD_REQUEST, reIssueCall, {
+        data: {customStatusCode: 722, message: 'spent'},
+        status: 401,
+        statusText: 'Unauthorized',
+        config: reIssueCall,
+      }),
+    ),
   );
   const {endSplashLoop} = start();
   endSplashLoop();
@@ -164,7 +179,7 @@ describe('with the re-issue the boot code sent while the splash showed', () => {
   it('sends a failed one again, through the client whose handlers route the answer', async () => {
     await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');
     reIssue.mockImplementationOnce(() =>
-      answerAfter<typeof pair>(100, new AxiosError('Network Error')),
+      answerAfter<typeof pair>(100, new HttpError('Network Error', ERR_NETWORK, reIssueCall)),
     );
     reIssue.mockImplementationOnce(() => answerAfter(100, pair));
     startReIssueAtBoot();

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import {GEOCODING_API_URL} from '../../config';
-import type {Geocoder} from './types';
+import {getJson} from '../webService';
+import type {GeocodeAnswer, Geocoder} from './types';
 
 export type {GeocodeAnswer, GeocodeQuery, GeocodeResult, Geocoder} from './types';
 
@@ -9,16 +9,17 @@ export type {GeocodeAnswer, GeocodeQuery, GeocodeResult, Geocoder} from './types
 export const geocoder: Geocoder = {
   async lookup(query) {
     if (!GEOCODING_API_URL) throw new Error('no geocoding address is set');
-    const res = await axios.get(GEOCODING_API_URL, {
-      // the caller gives up after 10000 ms; the request goes with it
-      timeout: 10000,
-      params: {
+    // the caller gives up after 10000 ms; the request goes with it
+    const answer = await getJson(
+      GEOCODING_API_URL,
+      {
         address: query.address,
         sensor: query.sensor,
         key: query.key,
         language: query.language,
       },
-    });
-    return res.data;
+      10000,
+    );
+    return answer as GeocodeAnswer;
   },
 };

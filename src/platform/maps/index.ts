@@ -1,5 +1,5 @@
-import axios from 'axios';
 import {PLACES_API_URL} from '../../config';
+import {getJson} from '../webService';
 import type {PlaceSearch} from './types';
 
 export type * from './types';
@@ -11,20 +11,26 @@ export {PanelMapView as MapView} from './PanelMapView';
 export const placeSearch: PlaceSearch = {
   async autocomplete({input, types, language, key}) {
     if (!PLACES_API_URL) throw new Error('no place search address is set');
-    const res = await axios.get(PLACES_API_URL + 'autocomplete/json', {
-      params: {input, types, language, key},
-    });
-    const predictions: {place_id?: string; description?: string}[] = res.data?.predictions ?? [];
+    const answer = (await getJson(PLACES_API_URL + 'autocomplete/json', {
+      input,
+      types,
+      language,
+      key,
+    })) as {predictions?: {place_id?: string; description?: string}[]} | null;
+    const predictions = answer?.predictions ?? [];
     return predictions
       .filter(p => typeof p.place_id === 'string')
       .map(p => ({placeId: p.place_id as string, description: p.description ?? ''}));
   },
   async details(placeId, {language, key}) {
     if (!PLACES_API_URL) throw new Error('no place search address is set');
-    const res = await axios.get(PLACES_API_URL + 'details/json', {
-      params: {place_id: placeId, fields: 'geometry', language, key},
-    });
-    const location = res.data?.result?.geometry?.location;
+    const answer = (await getJson(PLACES_API_URL + 'details/json', {
+      place_id: placeId,
+      fields: 'geometry',
+      language,
+      key,
+    })) as {result?: {geometry?: {location?: {lat?: unknown; lng?: unknown}}}} | null;
+    const location = answer?.result?.geometry?.location;
     if (typeof location?.lat !== 'number' || typeof location?.lng !== 'number') return null;
     return {location: {latitude: location.lat, longitude: location.lng}};
   },

@@ -2,6 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {renderHook, waitFor} from '@testing-library/react-native';
 import type {ReactNode} from 'react';
 import {client} from '../../api/client';
+import type {HttpResponse} from '../../api/http';
 import {getQueryClient} from '../../services/queryClient';
 import {SettingStore, defaultSettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
@@ -30,7 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 test('each load replaces the record whole, fields the app does not know included', async () => {
   TokenStore.setAccessToken('token');
   SettingStore.setSettingData({...defaultSettingData, staleField: 1});
-  const get = jest.spyOn(client, 'get').mockResolvedValue({data: answer});
+  const get = jest.spyOn(client, 'get').mockResolvedValue({data: answer} as HttpResponse);
   const queryClient = new QueryClient();
   const wrapper = ({children}: {children: ReactNode}) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -48,7 +49,7 @@ test('each load replaces the record whole, fields the app does not know included
 });
 
 test('the PUT body leaves out e-mail, phone, verification and VIP switch, and keeps every other field', async () => {
-  const put = jest.spyOn(client, 'put').mockResolvedValue({data: 'ok'});
+  const put = jest.spyOn(client, 'put').mockResolvedValue({data: 'ok'} as HttpResponse);
   const record = {...answer};
   await expect(putChangeSetting(record)).resolves.toBe('ok');
   const {email, phoneNumber, emailVerification, vipToggle, ...sent} = answer;

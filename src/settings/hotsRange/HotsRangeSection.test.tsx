@@ -2,6 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {client} from '../../api/client';
+import type {HttpResponse} from '../../api/http';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import {SettingStore, defaultSettingData, type SettingData} from '../../store/SettingStore';
 import {TokenStore} from '../../store/TokenStore';
@@ -51,7 +52,7 @@ beforeEach(() => {
   TokenStore.setAccessToken('token');
   SettingStore.setSettingData(member);
   RecommendListStore.setIsReset(false);
-  put = jest.spyOn(client, 'put').mockResolvedValue({data: null});
+  put = jest.spyOn(client, 'put').mockResolvedValue({data: null} as HttpResponse);
 });
 
 afterEach(() => {

@@ -16,8 +16,8 @@ jest.mock('../../platform/linking', () => require('../../platform/linking/memory
 test('logout ends the sign-in here and shows the login stack alone 100 ms later', async () => {
   jest.useFakeTimers();
   TokenStore.setAccessToken('access');
-  client.defaults.headers.common.Authorization = 'Bearer access';
-  chatClient.defaults.headers.common.Authorization = 'Bearer access';
+  client.defaults.headers.Authorization = 'Bearer access';
+  chatClient.defaults.headers.Authorization = 'Bearer access';
   await memorySecureStorage.setItem('refreshToken', 'refresh');
   SettingStore.setSettingData({...defaultSettingData, phoneNumber: '01012345678'});
   const queryClient = new QueryClient();
@@ -26,8 +26,8 @@ test('logout ends the sign-in here and shows the login stack alone 100 ms later'
 
   const done = logout(navigation, queryClient);
   expect(TokenStore.accessToken).toBeUndefined();
-  expect(client.defaults.headers.common.Authorization).toBe('');
-  expect(chatClient.defaults.headers.common.Authorization).toBe('');
+  expect(client.defaults.headers.Authorization).toBe('');
+  expect(chatClient.defaults.headers.Authorization).toBe('');
   expect(SettingStore.settingData).toEqual(defaultSettingData);
   expect(queryClient.getQueryData(settingDataKey)).toBeUndefined();
   await jest.advanceTimersByTimeAsync(99);

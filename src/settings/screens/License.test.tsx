@@ -38,7 +38,7 @@ test('the notices are every package the app ships, in code-unit order, each with
     expect(notice._description).not.toBe('');
     expect(notice._licenseContent ?? '').not.toBe('');
   }
-  for (const name of ['react', 'react-native', 'axios']) {
+  for (const name of ['react', 'react-native', 'mobx']) {
     const notice = OpenSourceNoticeList.find(n => n.libraryName === name)!;
     expect(notice.version).toBe(readJson(`node_modules/${name}/package.json`).version);
   }

@@ -2,6 +2,7 @@ import {QueryClient, QueryClientProvider} from '@tanstack/react-query';
 import {NavigationContext} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {client} from '../../api/client';
+import type {HttpResponse} from '../../api/http';
 import {RecommendListStore} from '../../discovery/store/RecommendListStore';
 import {AlertStore} from '../../platform/alert/AlertStore';
 import {memoryPermissions} from '../../platform/permissions/memoryPermissions';
@@ -33,7 +34,7 @@ beforeEach(() => {
   memoryPermissions.reset();
   SettingStore.setSettingData(record);
   RecommendListStore.setIsReset(false);
-  put = jest.spyOn(client, 'put').mockResolvedValue({data: null});
+  put = jest.spyOn(client, 'put').mockResolvedValue({data: null} as HttpResponse);
 });
 afterEach(() => jest.restoreAllMocks());
 
