@@ -3,8 +3,8 @@ import {E2E} from './ports';
 
 // The first Hots video has the line to itself: the picture covering it is its
 // only poster (the player names none beside it, one request for the picture),
-// and the next card's player loads nothing while the first one plays its
-// first seconds.
+// and the next card's player and the other cards' pictures load nothing while
+// the first one plays its first seconds.
 
 const control = (path: string) => `${E2E.main}__control/${path}`;
 const HOME = {latitude: 37.5665, longitude: 126.978};
@@ -58,6 +58,11 @@ test('the first Hots video: one request for its poster, the next video held whil
   await page.getByTestId('allow-location').tap();
   await expect(sheet).toHaveCount(0);
 
+  // the members' pictures the page asks for from Hots on
+  const pictures: string[] = [];
+  page.on('request', r => {
+    if (r.resourceType() === 'image' && r.url().includes('/media/')) pictures.push(r.url());
+  });
   await page.getByTestId('tab-swipeTab').tap();
   await expect
     .poll(() => page.evaluate(() => (window as {firstPlay?: unknown}).firstPlay ?? null), {
@@ -82,6 +87,8 @@ test('the first Hots video: one request for its poster, the next video held whil
   expect(
     await page.getByTestId('hots-video-1-element').evaluate((v: HTMLVideoElement) => v.preload),
   ).toBe('none');
+  // and so do the other cards' pictures: at most the first card's own was asked for
+  expect(new Set(pictures).size).toBeLessThanOrEqual(1);
   await page.screenshot({path: 'e2e/artifacts/first-video-playing.png'});
   await context.close();
 });
