@@ -31,3 +31,38 @@ export function afterFirstVideo(task: () => void) {
   const cap = setTimeout(() => firstVideoFirst.whenLineFree(run), FIRST_VIDEO_AT_MOST_MS);
   firstVideoFirst.afterPlay(run);
 }
+
+/** The longest a connection waits on Hots for the first video's first seconds. */
+export const CONNECTION_AT_MOST_MS = 10000;
+
+/**
+ * Runs `task` (a connection the screen in front does not need) when it takes
+ * nothing from the first Hots video: at once when Hots is not in front or a
+ * Hots video has played its first seconds already, otherwise once it has (or
+ * could not), as soon as Hots is left, or at the latest after
+ * CONNECTION_AT_MOST_MS. Returns a function that drops the task if it has
+ * not run yet.
+ */
+export function connectAfterFirstVideo(task: () => void): () => void {
+  if (firstVideoFirst.hasPlayed() || !onHots()) {
+    task();
+    return () => {};
+  }
+  let done = false;
+  const finish = (run: boolean) => {
+    if (done) return;
+    done = true;
+    clearTimeout(cap);
+    stopWatchingVideo();
+    stopWatchingRoute();
+    if (run) task();
+  };
+  const cap = setTimeout(() => finish(true), CONNECTION_AT_MOST_MS);
+  const stopWatchingVideo = firstVideoFirst.subscribe(() => {
+    if (firstVideoFirst.hasPlayed()) finish(true);
+  });
+  const stopWatchingRoute = navigationRef.addListener('state', () => {
+    if (!onHots()) finish(true);
+  });
+  return () => finish(false);
+}

@@ -31,6 +31,14 @@ export function prefetchFirstFeedPage(
 
 let pending: Promise<void> | null = null;
 
+/** The pictures the start-up asked for ahead of the feed. */
+const picturesAhead = new Set<string>();
+
+/** Whether the start-up asked for this picture ahead of the feed (the feed's view then finds it on the way or loaded). */
+export function pictureFetchedAhead(uri: string): boolean {
+  return picturesAhead.has(uri);
+}
+
 /**
  * Whether the start-up has the first page of the feed on the way or in the
  * feed's store already: a screen that would hand it over need not ask again
@@ -44,10 +52,12 @@ async function fetchFirstFeedPage(lat: number, lng: number, ahead: () => boolean
   if (RecommendListStore.recommendList.length > 0) return;
   const page = await getRecommendedUsers(lat, lng, 1, FIRST_PAGE_SIZE);
   if (RecommendListStore.recommendList.length > 0) return;
-  RecommendListStore.setRecommendList(mergeRecommendPage([], pageEntries(page)));
+  const list = mergeRecommendPage([], pageEntries(page));
+  const first = list[0];
+  // noted before the feed can draw its first card
+  const picture = first !== undefined && !isEndMarker(first) && ahead() ? first.imageName : null;
+  if (picture !== null) picturesAhead.add(picture);
+  RecommendListStore.setRecommendList(list);
   RecommendListStore.setHasNext(page.hasNext);
-  const first = RecommendListStore.recommendList[0];
-  if (first !== undefined && !isEndMarker(first) && ahead()) {
-    Image.prefetch(first.imageName).catch(() => {});
-  }
+  if (picture !== null) Image.prefetch(picture).catch(() => {});
 }
