@@ -5,8 +5,10 @@ import {navigationRef} from '../../services/navigation/navigationRef';
 /** The longest a deferred download waits on Hots for the first video's first seconds. */
 export const FIRST_VIDEO_AT_MOST_MS = 20000;
 
-const onHots = () =>
+/** Whether the Hots tab is the screen in front. */
+export const hotsInFront = () =>
   navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === NavigatorEnum.SwipeTab;
+const onHots = hotsInFront;
 
 /**
  * Runs a download that the screen in front does not need (code of other
