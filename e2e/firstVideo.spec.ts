@@ -50,6 +50,11 @@ test('the first Hots video: one request for its poster, the next video held whil
     );
   });
   const page = await context.newPage();
+  // the ranges asked of each video: the start fetched ahead is not asked for again
+  const ranges: {url: string; range: string}[] = [];
+  page.on('request', r => {
+    if (r.url().endsWith('.mp4')) ranges.push({url: r.url(), range: r.headers().range ?? ''});
+  });
   const answer = await request.post(control('refresh-token'), {data: {userId: 1}});
   const {refreshToken} = (await answer.json()) as {refreshToken: string};
   await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
@@ -89,6 +94,14 @@ test('the first Hots video: one request for its poster, the next video held whil
   ).toBe('none');
   // and so do the other cards' pictures: at most the first card's own was asked for
   expect(new Set(pictures).size).toBeLessThanOrEqual(1);
+  // the first video's bytes were asked for once: its player went on from what
+  // the start-up had loaded of it (each range starts at another byte)
+  const first = await page
+    .getByTestId('hots-video-0-element')
+    .evaluate((v: HTMLVideoElement) => v.currentSrc);
+  const asked = ranges.filter(r => r.url === first).map(r => r.range);
+  expect(asked.length).toBeGreaterThan(0);
+  expect(new Set(asked).size).toBe(asked.length);
   await page.screenshot({path: 'e2e/artifacts/first-video-playing.png'});
   await context.close();
 });

@@ -8,7 +8,6 @@ import type {TokenPair} from './types';
 // starting them itself once it has been drawn. Each is taken once.
 
 let storedRead: Promise<string | undefined> | undefined;
-let storedFound: Promise<boolean> | undefined;
 let sent: {refreshToken: string; answer: Promise<TokenPair>} | undefined;
 
 /** Reads the stored refresh token and, when there is one, sends the re-issue. */
@@ -24,16 +23,6 @@ export function startReIssueAtBoot(): void {
     return refreshToken;
   });
   storedRead.catch(() => undefined);
-  storedFound = storedRead.then(Boolean, () => false);
-}
-
-/**
- * Whether the boot code found a stored sign-in (before its re-issue has
- * answered), or nothing when the boot code read none. Unlike the read itself
- * it can be asked any number of times.
- */
-export function bootFoundStoredSignIn(): Promise<boolean> | undefined {
-  return storedFound;
 }
 
 /** The read the boot code started (once), or nothing when it started none. */

@@ -1,6 +1,5 @@
 import {useEffect, useRef} from 'react';
 import {observer} from 'mobx-react-lite';
-import {bootFoundStoredSignIn} from '../../api/bootReIssue';
 import {prefetchFirstFeedPage} from '../../discovery/hooks/prefetchFirstFeedPage';
 import {preloadFontFace} from '../../platform/fontPreload';
 import {SplashStore} from '../../store/SplashStore';
@@ -18,8 +17,7 @@ const isKnown = (v: number | null | undefined): v is number =>
 /**
  * Uses the splash's time for what the first signed-in screens need, in
  * parallel with the member data the data loader asks for: the code of the
- * first tab and of Hots (from the moment a stored sign-in is found) and the
- * face of Hots' bold labels at once, and, as
+ * first tab and of Hots and the face of Hots' bold labels at once, and, as
  * soon as the member's position is known, the first page of the feed with
  * its first picture and the start of its first video.
  */
@@ -30,14 +28,6 @@ export const StartPrefetch = observer(function StartPrefetch({
 }) {
   const {lat, lng} = UserStore.myInfo;
   const feedAsked = useRef(false);
-
-  // a stored sign-in is most likely restored: the first tabs' code comes
-  // beside the re-issue rather than after its answer
-  useEffect(() => {
-    bootFoundStoredSignIn()?.then(found => {
-      if (found) preloadFirstTabs();
-    });
-  }, []);
 
   useEffect(() => {
     if (!accessToken) return;
