@@ -3,8 +3,8 @@ import {E2E} from './ports';
 
 // The first Hots video has the line to itself: the picture covering it is its
 // only poster (the player names none beside it, one request for the picture),
-// and the next card's player loads nothing while the first one plays its
-// first seconds.
+// and the next card's player and the other cards' pictures load nothing while
+// the first one plays its first seconds.
 
 const control = (path: string) => `${E2E.main}__control/${path}`;
 const HOME = {latitude: 37.5665, longitude: 126.978};
@@ -50,6 +50,11 @@ test('the first Hots video: one request for its poster, the next video held whil
     );
   });
   const page = await context.newPage();
+  // the ranges asked of each video: the start fetched ahead is not asked for again
+  const ranges: {url: string; range: string}[] = [];
+  page.on('request', r => {
+    if (r.url().endsWith('.mp4')) ranges.push({url: r.url(), range: r.headers().range ?? ''});
+  });
   const answer = await request.post(control('refresh-token'), {data: {userId: 1}});
   const {refreshToken} = (await answer.json()) as {refreshToken: string};
   await page.goto(`${E2E.webAndroid}#refreshToken=${encodeURIComponent(refreshToken)}`);
@@ -58,6 +63,11 @@ test('the first Hots video: one request for its poster, the next video held whil
   await page.getByTestId('allow-location').tap();
   await expect(sheet).toHaveCount(0);
 
+  // the members' pictures the page asks for from Hots on
+  const pictures: string[] = [];
+  page.on('request', r => {
+    if (r.resourceType() === 'image' && r.url().includes('/media/')) pictures.push(r.url());
+  });
   await page.getByTestId('tab-swipeTab').tap();
   await expect
     .poll(() => page.evaluate(() => (window as {firstPlay?: unknown}).firstPlay ?? null), {
@@ -82,6 +92,16 @@ test('the first Hots video: one request for its poster, the next video held whil
   expect(
     await page.getByTestId('hots-video-1-element').evaluate((v: HTMLVideoElement) => v.preload),
   ).toBe('none');
+  // and so do the other cards' pictures: at most the first card's own was asked for
+  expect(new Set(pictures).size).toBeLessThanOrEqual(1);
+  // the first video's bytes were asked for once: its player went on from what
+  // the start-up had loaded of it (each range starts at another byte)
+  const first = await page
+    .getByTestId('hots-video-0-element')
+    .evaluate((v: HTMLVideoElement) => v.currentSrc);
+  const asked = ranges.filter(r => r.url === first).map(r => r.range);
+  expect(asked.length).toBeGreaterThan(0);
+  expect(new Set(asked).size).toBe(asked.length);
   await page.screenshot({path: 'e2e/artifacts/first-video-playing.png'});
   await context.close();
 });

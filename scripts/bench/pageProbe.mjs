@@ -127,9 +127,13 @@ export function pageProbe() {
         for (const e of list.getEntries())
           bench.longTasks.push({start: e.startTime, duration: e.duration});
       }).observe({type: 'longtask', buffered: true});
+      // A browser stops reporting largest paints at a person's first input;
+      // the bench's own tap is a click from inside the page, which it does not
+      // count as input, so paints from that tap on are left out here.
       new PerformanceObserver(list => {
-        const last = list.getEntries().pop();
-        if (last) bench.lcp = last.startTime;
+        for (const e of list.getEntries()) {
+          if (bench.tappedAt == null || e.startTime < bench.tappedAt) bench.lcp = e.startTime;
+        }
       }).observe({type: 'largest-contentful-paint', buffered: true});
     } catch {
       // not offered by this browser: the figures say so

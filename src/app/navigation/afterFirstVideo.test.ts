@@ -65,3 +65,78 @@ it('on Hots, runs at the latest after its longest wait when no video plays', () 
   jest.advanceTimersByTime(1);
   expect(task).toHaveBeenCalledTimes(1);
 });
+
+describe('connectAfterFirstVideo', () => {
+  type Connect = (typeof import('./afterFirstVideo'))['connectAfterFirstVideo'];
+
+  /** As `load`, with the route listener the connection watches and a way to change the route. */
+  function loadConnect(route: string) {
+    let connectAfterFirstVideo: Connect | undefined;
+    let gate: Gate | undefined;
+    let current = route;
+    const routeListeners: (() => void)[] = [];
+    jest.isolateModules(() => {
+      jest.replaceProperty(require('react-native').Platform as typeof Platform, 'OS', 'web');
+      const {navigationRef} = require('../../services/navigation/navigationRef');
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest
+        .spyOn(navigationRef, 'getCurrentRoute')
+        .mockImplementation(() => ({key: current, name: current}));
+      jest.spyOn(navigationRef, 'addListener').mockImplementation((...args: unknown[]) => {
+        const listener = args[1] as () => void;
+        routeListeners.push(listener);
+        return () => routeListeners.splice(routeListeners.indexOf(listener), 1);
+      });
+      gate = require('../../discovery/hots/firstVideoFirst').firstVideoFirst;
+      connectAfterFirstVideo = require('./afterFirstVideo').connectAfterFirstVideo;
+    });
+    const goTo = (next: string) => {
+      current = next;
+      [...routeListeners].forEach(listener => listener());
+    };
+    return {gate: gate!, connectAfterFirstVideo: connectAfterFirstVideo!, goTo, routeListeners};
+  }
+
+  it('off Hots, connects at once', () => {
+    const {connectAfterFirstVideo} = loadConnect(NavigatorEnum.ThumbnailTab);
+    const task = jest.fn();
+    connectAfterFirstVideo(task);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first video has played its first seconds', 'played'],
+    ['the member leaves Hots', 'left'],
+    ['the longest wait is over', 'cap'],
+  ])('on Hots, connects once %s', (_, how) => {
+    const {gate, connectAfterFirstVideo, goTo, routeListeners} = loadConnect(
+      NavigatorEnum.SwipeTab,
+    );
+    const {CONNECTION_AT_MOST_MS} = require('./afterFirstVideo');
+    const task = jest.fn();
+    connectAfterFirstVideo(task);
+    gate.waitFor();
+    gate.started();
+    expect(task).not.toHaveBeenCalled();
+    if (how === 'played') gate.progress(8);
+    if (how === 'left') goTo(NavigatorEnum.ChatTab);
+    if (how === 'cap') jest.advanceTimersByTime(CONNECTION_AT_MOST_MS);
+    expect(task).toHaveBeenCalledTimes(1);
+    // and nothing is left watching
+    expect(routeListeners).toHaveLength(0);
+    jest.runAllTimers();
+    gate.played();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Hots, a dropped connection never runs', () => {
+    const {gate, connectAfterFirstVideo, routeListeners} = loadConnect(NavigatorEnum.SwipeTab);
+    const task = jest.fn();
+    const drop = connectAfterFirstVideo(task);
+    drop();
+    gate.played();
+    jest.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    expect(routeListeners).toHaveLength(0);
+  });
+});

@@ -5,8 +5,10 @@ import {navigationRef} from '../../services/navigation/navigationRef';
 /** The longest a deferred download waits on Hots for the first video's first seconds. */
 export const FIRST_VIDEO_AT_MOST_MS = 20000;
 
-const onHots = () =>
+/** Whether the Hots tab is the screen in front. */
+export const hotsInFront = () =>
   navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === NavigatorEnum.SwipeTab;
+const onHots = hotsInFront;
 
 /**
  * Runs a download that the screen in front does not need (code of other
@@ -30,4 +32,39 @@ export function afterFirstVideo(task: () => void) {
   };
   const cap = setTimeout(() => firstVideoFirst.whenLineFree(run), FIRST_VIDEO_AT_MOST_MS);
   firstVideoFirst.afterPlay(run);
+}
+
+/** The longest a connection waits on Hots for the first video's first seconds. */
+export const CONNECTION_AT_MOST_MS = 10000;
+
+/**
+ * Runs `task` (a connection the screen in front does not need) when it takes
+ * nothing from the first Hots video: at once when Hots is not in front or a
+ * Hots video has played its first seconds already, otherwise once it has (or
+ * could not), as soon as Hots is left, or at the latest after
+ * CONNECTION_AT_MOST_MS. Returns a function that drops the task if it has
+ * not run yet.
+ */
+export function connectAfterFirstVideo(task: () => void): () => void {
+  if (firstVideoFirst.hasPlayed() || !onHots()) {
+    task();
+    return () => {};
+  }
+  let done = false;
+  const finish = (run: boolean) => {
+    if (done) return;
+    done = true;
+    clearTimeout(cap);
+    stopWatchingVideo();
+    stopWatchingRoute();
+    if (run) task();
+  };
+  const cap = setTimeout(() => finish(true), CONNECTION_AT_MOST_MS);
+  const stopWatchingVideo = firstVideoFirst.subscribe(() => {
+    if (firstVideoFirst.hasPlayed()) finish(true);
+  });
+  const stopWatchingRoute = navigationRef.addListener('state', () => {
+    if (!onHots()) finish(true);
+  });
+  return () => finish(false);
 }

@@ -6,6 +6,7 @@ import {stompService} from '../../social/chat/stompService';
 import {useCheckUnReadMessageQuery} from './api/useCheckUnReadMessageQuery';
 import {useGetMyInfoDataQuery} from '../../services/member/useGetMyInfoDataQuery';
 import {navigationRef} from '../../services/navigation/navigationRef';
+import {connectAfterFirstVideo} from '../navigation/afterFirstVideo';
 import {signInSession} from '../../services/session/signInSession';
 
 /** A token the chat socket's CONNECT was refused with goes through the REST clients' one re-issue. */
@@ -37,7 +38,9 @@ export const AppDataLoader = observer(function AppDataLoader({
   const memberId = signInSession.memberId;
   useEffect(() => {
     if (accessToken && memberId !== undefined && memberId !== -1) {
-      stompService.connect(memberId, accessToken);
+      // the socket's code and its first frames wait while the first Hots
+      // video has the line to itself
+      return connectAfterFirstVideo(() => stompService.connect(memberId, accessToken));
     }
   }, [accessToken, memberId]);
 

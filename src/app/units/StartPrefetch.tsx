@@ -5,6 +5,7 @@ import {preloadFontFace} from '../../platform/fontPreload';
 import {SplashStore} from '../../store/SplashStore';
 import {PretendFamily} from '../../theme/TavolixFont';
 import {UserStore} from '../../store/UserStore';
+import {hotsInFront} from '../navigation/afterFirstVideo';
 import {preloadFirstTabs} from '../navigation/MainTabNavigator';
 
 /** What the Hots card writes in the bold face (its VIP switch). */
@@ -18,7 +19,7 @@ const isKnown = (v: number | null | undefined): v is number =>
  * parallel with the member data the data loader asks for: the code of the
  * first tab and of Hots and the face of Hots' bold labels at once, and, as
  * soon as the member's position is known, the first page of the feed with
- * its first picture.
+ * its first picture and the start of its first video.
  */
 export const StartPrefetch = observer(function StartPrefetch({
   accessToken,
@@ -39,8 +40,14 @@ export const StartPrefetch = observer(function StartPrefetch({
     if (!accessToken || feedAsked.current || !isKnown(lat) || !isKnown(lng)) return;
     feedAsked.current = true;
     // a failure was routed by the client; the feed asks again when it opens
-    // the first picture and video only while the splash still hides the feed
-    prefetchFirstFeedPage(lat, lng, () => SplashStore.isVisible).catch(() => {});
+    // its first picture only while the splash still hides the feed, its first
+    // video's start also once Hots is open (its code may still be on the way)
+    prefetchFirstFeedPage(
+      lat,
+      lng,
+      () => SplashStore.isVisible,
+      () => SplashStore.isVisible || hotsInFront(),
+    ).catch(() => {});
   }, [accessToken, lat, lng]);
 
   return null;

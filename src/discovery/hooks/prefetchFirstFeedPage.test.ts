@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(() => prefetchImage.mockRestore());
 
-it('hands the first page to the feed and asks ahead for its first picture, not its video', async () => {
+it('hands the first page to the feed and asks ahead for its first picture and video start', async () => {
   getRecommendedUsers.mockResolvedValue({
     boostedUsers: [member(3)],
     recommendedUsers: [member(4)],
@@ -42,7 +42,7 @@ it('hands the first page to the feed and asks ahead for its first picture, not i
   expect(RecommendListStore.recommendList.slice(0, 2)).toEqual([member(3), member(4)]);
   expect(RecommendListStore.hasNext).toBe(false);
   expect(prefetchImage).toHaveBeenCalledWith('https://media.example/p3.jpg');
-  expect(prefetchedVideoStarts).toEqual([]);
+  expect(prefetchedVideoStarts).toEqual(['https://media.example/v3.mp4']);
 });
 
 it('asks for no picture or video once the feed would ask itself', async () => {
@@ -55,6 +55,22 @@ it('asks for no picture or video once the feed would ask itself', async () => {
   expect(RecommendListStore.recommendList).toEqual([member(5)]);
   expect(prefetchImage).not.toHaveBeenCalled();
   expect(prefetchedVideoStarts).toEqual([]);
+});
+
+it('asks for the video start alone while only the video is wanted ahead', async () => {
+  getRecommendedUsers.mockResolvedValue({
+    boostedUsers: [],
+    recommendedUsers: [member(6)],
+    hasNext: true,
+  });
+  await prefetchFirstFeedPage(
+    37.5,
+    127,
+    () => false,
+    () => true,
+  );
+  expect(prefetchImage).not.toHaveBeenCalled();
+  expect(prefetchedVideoStarts).toEqual(['https://media.example/v6.mp4']);
 });
 
 it('keeps a page the thumbnails tab handed over first', async () => {

@@ -4,6 +4,7 @@ import {LostAsset} from '../../components/LostAsset';
 import {isAndroid, isIOS} from '../../platform/os/platform';
 import {VideoView, type VideoViewHandle} from '../../platform/video/VideoView';
 import {cardPlayback, useActiveCardPlayed} from './cardPlayback';
+import {useCoverWaitsForVideo} from './coverWaits';
 import {firstVideoFirst, useHotsVideoPlayed} from './firstVideoFirst';
 
 /**
@@ -49,6 +50,7 @@ export const SwipeVideo = memo(function SwipeVideo({
   const hotsPlayed = useHotsVideoPlayed();
   const activePlayed = useActiveCardPlayed(activeIndex);
   const held = !isActive && !(hotsPlayed && activePlayed);
+  const coverWaits = useCoverWaitsForVideo(isActive, videoThumbnail);
   const started = () => {
     firstVideoFirst.started();
     cardPlayback.played(swipeCurrentIndex);
@@ -67,7 +69,8 @@ export const SwipeVideo = memo(function SwipeVideo({
   const coverThumbnail = showThumbnail && (isAndroid() || (isIOS() && swipeCurrentIndex === 0));
   // one request per picture: the cover picture, where drawn, is the poster,
   // and a video showing its frame needs none
-  const poster = held || coverThumbnail || !showThumbnail ? undefined : videoThumbnail;
+  const poster =
+    held || coverWaits || coverThumbnail || !showThumbnail ? undefined : videoThumbnail;
 
   return (
     <View style={styles.fill}>
@@ -95,7 +98,7 @@ export const SwipeVideo = memo(function SwipeVideo({
       )}
       {(coverThumbnail || !nearActive) && (
         <Image
-          source={held ? undefined : {uri: videoThumbnail}}
+          source={held || coverWaits ? undefined : {uri: videoThumbnail}}
           fadeDuration={0}
           resizeMode="cover"
           style={[styles.cover, styles.thumbnail]}

@@ -17,6 +17,7 @@ import {SwipeItemStore} from '../store/SwipeItemStore';
 import {isEndMarker, type RecommendEntry} from '../types';
 import {BottomGradient} from './BottomGradient';
 import {useActiveCardPlayed} from './cardPlayback';
+import {useHotsVideoPlayed} from './firstVideoFirst';
 import {cardWidth, itemBarBottom} from './cardGeometry';
 import {DoubleTap} from './DoubleTap';
 import {HotsNoResult} from './HotsNoResult';
@@ -99,6 +100,9 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   // largest drawing of a swipe: it is done in a render that yields to the
   // frames, so the card in front starting to play never holds one.
   const activePlayed = useActiveCardPlayed(activeIndex);
+  // the first video has the line to itself for its first seconds: the far
+  // cards' pictures wait for that too
+  const hotsPlayed = useHotsVideoPlayed();
   // (only the drawing waits: a card that does not play yet holds nothing back)
   const warmNext = useDeferredValue(activePlayed) && activePlayed;
   const distance = index - activeIndex;
@@ -113,7 +117,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
       testID={`hots-card-${index}`}
       style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}>
       <Image
-        source={activePlayed ? {uri: recommendUser.imageName} : undefined}
+        source={activePlayed && hotsPlayed ? {uri: recommendUser.imageName} : undefined}
         fadeDuration={0}
         resizeMode="cover"
         style={farCard.thumbnail}

@@ -37,6 +37,18 @@ it('in a browser holds the rest while the card in front waits, until a video has
   expect(now).toHaveBeenCalledTimes(1);
 });
 
+it('tells those waiting for the play also when it comes while nothing holds the line', () => {
+  const gate = load('web');
+  const later = jest.fn();
+  gate.afterPlay(later);
+  // the card in front left while its video played: its cap still ends the wait
+  gate.waitFor();
+  gate.started();
+  gate.stopWaiting();
+  gate.played();
+  expect(later).toHaveBeenCalledTimes(1);
+});
+
 it('keeps holding while the first video plays its first seconds, loops counted', () => {
   const gate = load('web');
   const later = jest.fn();

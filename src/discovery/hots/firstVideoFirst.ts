@@ -56,7 +56,9 @@ export const firstVideoFirst = {
     if (cap) clearTimeout(cap);
     cap = null;
     played = true;
-    setHolding(false);
+    // those waiting for the play hear of it whether or not the line was held
+    if (holding) setHolding(false);
+    else listeners.forEach(listener => listener());
   },
   /** Runs `task` now, or once a Hots video has played (or could not). */
   afterPlay(task: () => void) {

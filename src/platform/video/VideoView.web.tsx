@@ -1,6 +1,7 @@
 import {createElement, forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reconcilePlayback, type PlayableMedia, type PlaybackWish} from './playback.web';
+import {releaseVideoStart} from './prefetchVideoStart';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
 export type {VideoViewHandle, VideoViewProps} from './types';
@@ -76,6 +77,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
         'data-testid': testID ? `${testID}-element` : 'video-element',
         'data-paused': paused ? 'true' : 'false',
         style: {width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black'},
+        // this player has taken over what was loaded of the video ahead of it
+        // (or, where the browser's cache is off, asks for it again: the
+        // load ahead then stops taking the line from it)
+        onLoadStart: () => releaseVideoStart(uri),
         onLoadedData: () => {
           reconcile();
           handlers.current.onReadyForDisplay?.();

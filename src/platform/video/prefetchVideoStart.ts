@@ -3,5 +3,8 @@ export async function prefetchVideoStart(uri: string): Promise<void> {
   prefetchedVideoStarts.push(uri);
 }
 
+/** A view's player loads this video: what was loaded ahead of it may go. */
+export function releaseVideoStart(_uri: string): void {}
+
 /** Starts asked for, for tests. */
 export const prefetchedVideoStarts: string[] = [];
