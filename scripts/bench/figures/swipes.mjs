@@ -17,6 +17,16 @@ const FRAME_MS = 1000 / 60;
 const WATCH_MS = 5000;
 const NET_4G = {latencyMs: 150, downKbit: 1600, upKbit: 750};
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'latencyInfo',
+  'input',
+];
+
 const GOALS = {droppedFrames: 2, longestFrameMs: 50, swipeToPlayingMs: 300};
 const DROPPED = 'Frames dropped per swipe, CPU 4x (median)';
 const LONGEST = 'Longest frame during swipes, CPU 4x';
@@ -171,12 +181,16 @@ async function benchSwipes({browser, record, extra}) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
     }
+    // BENCH_SWIPE_TRACE=file writes a performance trace of the swipes (the last run's)
+    const trace = process.env.BENCH_SWIPE_TRACE;
+    if (trace) await browser.startTracing(page, {path: trace, categories: TRACE_CATEGORIES});
     swipes = [];
     for (let card = 0; card < SWIPES; card++) swipes.push(await measuredSwipe(page, cdp, card));
     if (profile) {
       const {profile: taken} = await cdp.send('Profiler.stop');
       fs.writeFileSync(profile, JSON.stringify(taken));
     }
+    if (trace) await browser.stopTracing();
 
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {

@@ -1,5 +1,6 @@
-import {useState, type ReactElement} from 'react';
+import {memo, useState, type ReactElement} from 'react';
 import {Pressable, TouchableOpacity, View} from 'react-native';
+import {computed} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {
   BackIcon,
@@ -20,6 +21,7 @@ import {SwipeItem} from '../../constants/DomainEnum';
 import {DeviceStore} from '../../store/DeviceStore';
 import {
   backItem,
+  isActive,
   touchItem,
   type CancelCallback,
   type FeedListRef,
@@ -103,6 +105,7 @@ export interface SwipeItemBarProps {
   swipeCurrentIndex: number;
   activeIndex: number;
   setActiveIndex: (index: number) => void;
+  /** Whether these are the active card's buttons (the only ones that show a selection). */
   isActiveButton: boolean;
   flatListRef: FeedListRef;
   hasNext: boolean;
@@ -126,7 +129,15 @@ const releaseLock = () => SwipeItemStore.setIsPreventEvent(false);
 /** Back, Pass, Luvs or Like: hands the press to the swipe controller. */
 export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
   const {item, index, activeIndex, isActiveButton} = props;
-  const selected = isActiveButton && SwipeSelectStore.selectedItemId === item.id;
+  // A button shows as selected where `isActive` holds for its card and its
+  // item is the one selected. A button of the active card is drawn again
+  // when its own selection changes, not at every change of the selected item
+  // (a drag selects Pass, the finger lifting none); the other cards' buttons
+  // not at all. (`isActive` holds for no card while Luvs is selected.)
+  const [isSelected] = useState(() =>
+    computed(() => item.id !== SwipeItem.Loves && SwipeSelectStore.selectedItemId === item.id),
+  );
+  const selected = isActiveButton && isSelected.get();
 
   const onPress = () => {
     try {
@@ -188,8 +199,11 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
   );
 });
 
-/** The item bar at the card's foot: Back, Pass, Luvs, Like and Boom. */
-export function SwipeItemBar(props: SwipeItemBarProps) {
+/**
+ * The item bar at the card's foot: Back, Pass, Luvs, Like and Boom. Drawn
+ * again only when its inputs change (not when its card comes in front).
+ */
+export const SwipeItemBar = memo(function SwipeItemBar(props: SwipeItemBarProps) {
   const {itemBarBottom, boomItemMutation, timerInfo, startTimer, swipeCurrentIndex, ...touch} =
     props;
   // built once: the icons keep the ratio of the bar's first drawing
@@ -219,7 +233,7 @@ export function SwipeItemBar(props: SwipeItemBarProps) {
       )}
     </Pressable>
   );
-}
+});
 
 const stamps: Partial<Record<SwipeItem, (p: {size: number}) => ReactElement>> = {
   [SwipeItem.Back]: BackStamp,
@@ -229,13 +243,25 @@ const stamps: Partial<Record<SwipeItem, (p: {size: number}) => ReactElement>> = 
 
 const STAMP_SIZE = 180;
 
-/** The stamp of the selected item, over the whole active card. */
-export const SwipeItemStamp = observer(function SwipeItemStamp() {
-  const Picture = stamps[SwipeSelectStore.selectedItemId];
+/**
+ * The stamp of the selected item, over the whole active card: drawn while
+ * `isActive` of the card holds (the card itself reads no selection, so the
+ * stamp of a drag draws the stamp and one button alone).
+ */
+export const SwipeItemStamp = observer(function SwipeItemStamp({
+  activeIndex,
+  index,
+}: {
+  activeIndex: number;
+  index: number;
+}) {
+  if (!isActive(activeIndex, index)) return null;
+  const selectedItemId = SwipeSelectStore.selectedItemId;
+  const Picture = stamps[selectedItemId];
   return (
     <View
       testID="hots-item-stamp"
-      accessibilityLabel={itemNames[SwipeSelectStore.selectedItemId]}
+      accessibilityLabel={itemNames[selectedItemId]}
       pointerEvents="none"
       style={{
         position: 'absolute',

@@ -3,13 +3,15 @@ import {Image, StyleSheet, View} from 'react-native';
 import {LostAsset} from '../../components/LostAsset';
 import {isAndroid, isIOS} from '../../platform/os/platform';
 import {VideoView, type VideoViewHandle} from '../../platform/video/VideoView';
-import {cardPlayback, useActiveCardPlayed} from './cardPlayback';
+import {cardPlayback, useFrontCardPlayed} from './cardPlayback';
 import {useCoverWaitsForVideo} from './coverWaits';
 import {firstVideoFirst, useHotsVideoPlayed} from './firstVideoFirst';
 
 /**
  * The card's video. The thumbnail covers it until its first frame is ready;
- * only cards next to the active one hold a player at all.
+ * only cards next to the active one hold a player at all. It plays while
+ * `isActive`: its card is the one in front (a swipe tells that before the
+ * rest of the feed is drawn again).
  */
 export const SwipeVideo = memo(function SwipeVideo({
   uri,
@@ -47,9 +49,12 @@ export const SwipeVideo = memo(function SwipeVideo({
   }, [waitsForPlay]);
   // the other cards (out of sight) load once it has, and, after that, once the
   // card in front plays: then the next card warms for the swipe to come
+  // (a cover picture, once given, stays: it costs the line nothing more)
   const hotsPlayed = useHotsVideoPlayed();
-  const activePlayed = useActiveCardPlayed(activeIndex);
-  const held = !isActive && !(hotsPlayed && activePlayed);
+  const [coverGiven, setCoverGiven] = useState(false);
+  const frontPlayed = useFrontCardPlayed(!isActive && hotsPlayed && (nearActive || !coverGiven));
+  const held = !isActive && !(hotsPlayed && frontPlayed);
+  if (!nearActive && !held && !coverGiven) setCoverGiven(true);
   const coverWaits = useCoverWaitsForVideo(isActive, videoThumbnail);
   const started = () => {
     firstVideoFirst.started();
@@ -98,7 +103,7 @@ export const SwipeVideo = memo(function SwipeVideo({
       )}
       {(coverThumbnail || !nearActive) && (
         <Image
-          source={held || coverWaits ? undefined : {uri: videoThumbnail}}
+          source={(held && !coverGiven) || coverWaits ? undefined : {uri: videoThumbnail}}
           fadeDuration={0}
           resizeMode="cover"
           style={[styles.cover, styles.thumbnail]}

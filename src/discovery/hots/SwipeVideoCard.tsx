@@ -1,11 +1,18 @@
-import {memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState} from 'react';
+import {
+  memo,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
 import {DeviceStore} from '../../store/DeviceStore';
 import {
   doubleTouch,
-  isActive,
   type CancelCallback,
   type FeedListRef,
   type LikeCallback,
@@ -16,7 +23,7 @@ import {LuvsAnimation} from '../like/LuvsAnimation';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import {isEndMarker, type RecommendEntry} from '../types';
 import {BottomGradient} from './BottomGradient';
-import {useActiveCardPlayed} from './cardPlayback';
+import {useFrontCardPlayed, useInFront} from './cardPlayback';
 import {useHotsVideoPlayed} from './firstVideoFirst';
 import {cardWidth, itemBarBottom} from './cardGeometry';
 import {DoubleTap} from './DoubleTap';
@@ -99,15 +106,22 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   // Drawing the next card whole (its player, buttons and texts) is the
   // largest drawing of a swipe: it is done in a render that yields to the
   // frames, so the card in front starting to play never holds one.
-  const activePlayed = useActiveCardPlayed(activeIndex);
-  // the first video has the line to itself for its first seconds: the far
-  // cards' pictures wait for that too
+  // Only a card that waits on it is drawn again when the card in front plays:
+  // the next one, before it is drawn whole, and one whose thumbnail is still
+  // to come (a thumbnail, once given, stays: it costs the line nothing more).
+  // The first video has the line to itself for its first seconds: the far
+  // cards' pictures wait for that too.
   const hotsPlayed = useHotsVideoPlayed();
-  // (only the drawing waits: a card that does not play yet holds nothing back)
-  const warmNext = useDeferredValue(activePlayed) && activePlayed;
   const distance = index - activeIndex;
+  const [thumbnailGiven, setThumbnailGiven] = useState(false);
+  const [drawnWhole, setDrawnWhole] = useState(distance === 0 || distance === -1);
+  const waits = !drawnWhole && !isEndMarker(recommendUser) && (distance === 1 || !thumbnailGiven);
+  const frontPlayed = useFrontCardPlayed(waits);
+  const thumbnailDue = frontPlayed && hotsPlayed;
+  if (thumbnailDue && !thumbnailGiven) setThumbnailGiven(true);
+  // (only the drawing waits: a card that does not play yet holds nothing back)
+  const warmNext = useDeferredValue(frontPlayed) && frontPlayed;
   const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && warmNext);
-  const [drawnWhole, setDrawnWhole] = useState(wantsWhole);
   if (wantsWhole && !drawnWhole) setDrawnWhole(true);
 
   const content = isEndMarker(recommendUser) ? (
@@ -117,7 +131,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
       testID={`hots-card-${index}`}
       style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}>
       <Image
-        source={activePlayed && hotsPlayed ? {uri: recommendUser.imageName} : undefined}
+        source={thumbnailGiven || thumbnailDue ? {uri: recommendUser.imageName} : undefined}
         fadeDuration={0}
         resizeMode="cover"
         style={farCard.thumbnail}
@@ -146,9 +160,8 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
           props.cancelLikeMutation,
         ).catch(() => SwipeItemStore.setIsPreventEvent(false));
       }}>
-      <SwipeVideo
+      <CardVideo
         uri={recommendUser.videoName}
-        isActive={props.isActiveVideo}
         videoThumbnail={recommendUser.imageName}
         isScreenBlur={props.isScreenBlur}
         swipeCurrentIndex={index}
@@ -169,7 +182,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         swipeCurrentIndex={index}
         activeIndex={activeIndex}
         setActiveIndex={props.setActiveIndex}
-        isActiveButton={isActive(activeIndex, index)}
+        isActiveButton={activeIndex === index}
         flatListRef={props.flatListRef}
         hasNext={props.hasNext}
         listLength={props.listLength}
@@ -181,7 +194,8 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         timerInfo={props.timerInfo}
         startTimer={props.startTimer}
       />
-      {isActive(activeIndex, index) && <SwipeItemStamp />}
+      {/* (the card reads no selection itself: a drag's stamp draws the stamp and one button alone) */}
+      {current && <SwipeItemStamp activeIndex={activeIndex} index={index} />}
       {props.isActiveVideo && SwipeItemStore.showLuvs && <LuvsAnimation />}
     </DoubleTap>
   );
@@ -204,5 +218,16 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
 });
 
 export const SwipeVideoCard = memo(Card, sameCard);
+
+/**
+ * The card's video, active while its card is the one in front. A swipe tells
+ * that to the two videos concerned at once, in a render of their own; their
+ * cards are drawn again in the render of the feed's new standing, which
+ * yields to the frames.
+ */
+function CardVideo(props: Omit<ComponentProps<typeof SwipeVideo>, 'isActive'>) {
+  const inFront = useInFront(props.swipeCurrentIndex);
+  return <SwipeVideo {...props} isActive={inFront} />;
+}
 
 const farCard = StyleSheet.create({thumbnail: {width: '100%', height: '100%'}});

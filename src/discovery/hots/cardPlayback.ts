@@ -1,25 +1,39 @@
 import {useSyncExternalStore} from 'react';
 
-// Which card of the Hots feed has started playing (or cannot play) since it
-// became the active one. The cards after it wait for that before they load:
-// on a slow line the card in front has the line to itself until it plays,
-// then the next card warms (its poster and the start of its video) so that a
-// swipe plays at once.
+// Which card of the Hots feed is in front (the one that plays), and which
+// has started playing (or cannot play) since it came in front. The cards
+// after it wait for that before they load: on a slow line the card in front
+// has the line to itself until it plays, then the next card warms (its
+// poster and the start of its video) so that a swipe plays at once.
+//
+// The card in front is told apart from the feed's active card: a swipe
+// starts the new card's video at once, in a render of its own, while the
+// cards' new standing (buttons, stamps, the neighbours' drawing) follows in
+// a render that yields to the frames.
 
+let frontIndex = 0;
 let playedIndex = -1;
 const listeners = new Set<() => void>();
+const tell = () => listeners.forEach(listener => listener());
 
 export const cardPlayback = {
+  /** The card at `index` comes in front: its video plays, the others' do not. */
+  setFront(index: number) {
+    if (frontIndex === index) return;
+    frontIndex = index;
+    tell();
+  },
   /** The card at `index` plays (or failed, or has no video): the next one may load. */
   played(index: number) {
     if (playedIndex === index) return;
     playedIndex = index;
-    listeners.forEach(listener => listener());
+    tell();
   },
   /** A new feed: no card of it has played yet. */
   forget() {
     cardPlayback.played(-1);
   },
+  frontIndex: () => frontIndex,
   playedIndex: () => playedIndex,
   subscribe(listener: () => void) {
     listeners.add(listener);
@@ -29,8 +43,18 @@ export const cardPlayback = {
   },
 };
 
-/** Whether the card at `activeIndex` has started playing. */
-export function useActiveCardPlayed(activeIndex: number): boolean {
-  const isPlayed = () => playedIndex === activeIndex;
+/** Whether the card at `index` is the one in front. */
+export function useInFront(index: number): boolean {
+  const inFront = () => frontIndex === index;
+  return useSyncExternalStore(cardPlayback.subscribe, inFront, inFront);
+}
+
+/**
+ * Whether the card in front has started playing. A view that has no use for
+ * the answer now passes `wanted` false and is not drawn again as cards come
+ * in front and play (the answer is then false).
+ */
+export function useFrontCardPlayed(wanted = true): boolean {
+  const isPlayed = () => wanted && playedIndex === frontIndex;
   return useSyncExternalStore(cardPlayback.subscribe, isPlayed, isPlayed);
 }

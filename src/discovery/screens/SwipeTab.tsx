@@ -1,4 +1,4 @@
-import {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {startTransition, useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useIsFocused} from '@react-navigation/native';
@@ -65,12 +65,16 @@ export const SwipeTab = observer(function SwipeTab() {
   const {recommendList, hasNext, listSetLoading} = loader;
 
   const [activeIndex, setActiveIndex] = useState(0);
-  // The index as last set, for the scroll handler: events may come before the redraw.
+  // The index as last set, for the scroll handler: events may come before the
+  // redraw (and a render of the feed may come with the new index still pending).
   const activeRef = useRef(0);
-  activeRef.current = activeIndex;
+  // The new card plays at once (its video alone is drawn for it); the cards'
+  // new standing is drawn in a render that yields to the frames, as the list
+  // snaps. Keyboard focus goes on to the new card once that render is in.
   const setActive = useCallback((index: number) => {
     activeRef.current = index;
-    setActiveIndex(index);
+    cardPlayback.setFront(index);
+    startTransition(() => setActiveIndex(index));
   }, []);
   // The drag start offset and the finger-down flag draw nothing: they live
   // outside React's state, so a drag redraws nothing.
@@ -110,6 +114,9 @@ export const SwipeTab = observer(function SwipeTab() {
     resetSwipeGestureState();
   }, []);
 
+  // The next feed drawn starts with its first card in front.
+  useEffect(() => () => cardPlayback.setFront(0), []);
+
   // A change of the discovery range or position rebuilds the feed from page 1.
   const {refetch, setCurrentPage} = loader;
   const isReset = RecommendListStore.isReset;
@@ -118,7 +125,7 @@ export const SwipeTab = observer(function SwipeTab() {
     listRef.current?.scrollToOffset({offset: 0, animated: false});
     RecommendListStore.setRecommendList([]);
     cardPlayback.forget();
-    setActiveIndex(0);
+    setActive(0);
     setIsLastSwipe(false);
     resetSwipeGestureState();
     setCurrentPage(1);
@@ -126,7 +133,7 @@ export const SwipeTab = observer(function SwipeTab() {
     // a feed that starts again has no blocked card to move past
     RecommendListStore.setGoNext(false);
     setTimeout(() => refetch(true), RESET_RELOAD_MS);
-  }, [isFocused, isReset, refetch, setCurrentPage]);
+  }, [isFocused, isReset, refetch, setCurrentPage, setActive]);
 
   // After a block the feed moves on by one card.
   const goNext = RecommendListStore.goNext;
@@ -139,11 +146,11 @@ export const SwipeTab = observer(function SwipeTab() {
     if (next >= recommendList.length) return;
     const timer = setTimeout(() => {
       listRef.current?.scrollToIndex({index: next, animated: true});
-      setActiveIndex(next);
+      setActive(next);
       RecommendListStore.setGoNext(false);
     }, MOVE_AFTER_BLOCK_MS);
     return () => clearTimeout(timer);
-  }, [goNext, origin, isFocused, activeIndex, recommendList.length]);
+  }, [goNext, origin, isFocused, activeIndex, recommendList.length, setActive]);
 
   // Leaving the tab releases the lock and the selection.
   useEffect(() => {

@@ -64,6 +64,14 @@ export function attachScreenFocus(view: unknown): ScreenFocus {
   };
 }
 
+/** How much of the element's height the window shows (0 to 1). */
+function shownPart(el: HTMLElement): number {
+  const box = el.getBoundingClientRect();
+  if (box.height <= 0) return 0;
+  const shown = Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0);
+  return Math.max(0, shown) / box.height;
+}
+
 /**
  * Keyboard focus handling for one view of a group (the cards of a feed): the
  * view is marked as one of the group, and focus follows when it becomes the
@@ -78,6 +86,10 @@ export function attachGroupFocus(view: unknown, group: string): GroupFocus {
       const holder = active?.closest<HTMLElement>('[data-focus-group]');
       const inOther = holder !== null && holder !== undefined && holder !== view;
       if (!inOther || holder.dataset.focusGroup !== group) return;
+      // Focus goes on from a view the page no longer shows: a view that has
+      // become the current one while focus was taken to another in sight (the
+      // keys bringing that one into view) leaves it there.
+      if (shownPart(holder) >= shownPart(view)) return;
       firstControl(view)?.focus({preventScroll: true});
     },
   };

@@ -1,4 +1,12 @@
-import {forwardRef, useCallback, useEffect, useRef, type ReactElement, type Ref} from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {ScrollView, type ScrollViewProps} from 'react-native';
 import {listenLightly, type ListScrollEvent} from './lightScroll';
 
@@ -30,7 +38,10 @@ const LightScrollView = forwardRef(function LightScrollView(
     return listenLightly(
       node,
       scrollEventThrottle,
-      event => latest.current?.(event as never),
+      // What the list draws for a scroll event (the cells it adds as it
+      // scrolls) is drawn in a render that yields to the frames; what a
+      // handler changes in a store is drawn at once all the same.
+      event => startTransition(() => latest.current?.(event as never)),
       // the scroll view's own touch handling notes that the list scrolled
       () => instance?.scrollResponderHandleScroll?.(undefined as never),
     );
