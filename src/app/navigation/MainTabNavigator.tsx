@@ -41,10 +41,23 @@ const ChatTab = lazyScreen(() => import('../../social/screens/ChatTab').then(m =
 
 /**
  * Fetches the code of the tabs a signed-in start shows first (the first tab
- * and Hots), so that they draw at once when the splash ends.
+ * and Hots), so that they draw at once when the splash ends. Each fetch starts
+ * in a task of its own, after the caller's: asking for a screen's code (its
+ * modules' preload links) takes tens of milliseconds on a slow phone, and the
+ * start-up's first effects, among which this is asked, must not add up to one
+ * long task that holds the splash's frames and the answers coming in.
  */
 export function preloadFirstTabs() {
-  for (const tab of [ThumbnailTab, SwipeTab]) tab.preload().catch(() => {});
+  preloadInTurn([ThumbnailTab, SwipeTab]);
+}
+
+function preloadInTurn(tabs: {preload: () => Promise<unknown>}[]) {
+  const [next, ...rest] = tabs;
+  if (!next) return;
+  setTimeout(() => {
+    next.preload().catch(() => {});
+    preloadInTurn(rest);
+  }, 0);
 }
 
 /** The other tabs' code arrives once the first screen has drawn and answers taps. */
