@@ -10,26 +10,21 @@ const either =
     tests.some(t => t.test(id));
 const except = (test: RegExp, left: RegExp) => (id: string) => test.test(id) && !left.test(id);
 
+/** react-native-web and the small libraries it is made of. */
+const reactNativeWeb = lib(
+  'react-native-web',
+  'inline-style-prefixer',
+  'css-in-js-utils',
+  'styleq',
+  'fbjs',
+  'nullthrows',
+  'normalize-colors',
+  '@react-native/normalize-colors',
+  'memoize-one',
+);
+
 export const vendorChunks = [
   {name: 'react', test: lib('react', 'react-dom', 'scheduler'), priority: 30},
-  {
-    name: 'react-native-web',
-    test: either(
-      /[\\/]web[\\/]react-native-shim\.ts$/,
-      lib(
-        'react-native-web',
-        'inline-style-prefixer',
-        'css-in-js-utils',
-        'styleq',
-        'fbjs',
-        'nullthrows',
-        'normalize-colors',
-        '@react-native/normalize-colors',
-        'memoize-one',
-      ),
-    ),
-    priority: 30,
-  },
   // the chat tab's swipeable rows; the root view they need stays with the app
   {
     name: 'gestures',
@@ -68,7 +63,9 @@ export const vendorChunks = [
     ),
     priority: 20,
   },
-  {name: 'net', test: lib('axios', '@tanstack'), priority: 20},
+  {name: 'net', test: lib('axios'), priority: 20},
+  // the server-state cache, which the boot shell does not use
+  {name: 'query', test: lib('@tanstack'), priority: 20},
   // the chat socket, opened once signed in
   {
     name: 'socket',
@@ -107,6 +104,28 @@ function staticClosure(from: string, graph: ModuleGraph): Set<string> {
 }
 
 /**
+ * The react-native-web modules that the boot shell draws its splash with, in
+ * a chunk of their own (it changes only with the library). The rest (lists,
+ * animations, modals, switches...) go with the code that uses them: the app's
+ * start-up chunk, a screen's chunk, or the chunk of what several screens share.
+ * The build imports each of its modules directly (reactNativeImports.ts), so
+ * the modules the shell imports are the ones it uses.
+ */
+export function reactNativeWebChunk(boot: string) {
+  let shell: Set<string> | undefined;
+  return {
+    name: (id: string, graph: ModuleGraph) => {
+      if (!reactNativeWeb.test(id)) return null;
+      shell ??= staticClosure(boot, graph);
+      return shell.has(id) ? 'react-native-web' : null;
+    },
+    debugName: 'react-native-web',
+    // after react's group, which keeps react and react-dom
+    priority: 25,
+  };
+}
+
+/**
  * The app's start-up code in one chunk: every module the app's root imports
  * (and the boot shell does not), instead of the forty small shared chunks the
  * bundler would cut between it and the routes. Over HTTP/1.1 each small chunk
@@ -123,6 +142,7 @@ export function startupChunk(app: string, boot: string) {
       }
       return members.has(id) ? 'App' : null;
     },
+    debugName: 'App',
     // what the boot shell also uses stays out of it (the shell would wait for it)
     includeDependenciesRecursively: false,
     priority: 10,
