@@ -4,10 +4,6 @@
 // group is fetched whole when any of its modules is needed).
 const lib = (...names: string[]) =>
   new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
-const either =
-  (...tests: RegExp[]) =>
-  (id: string) =>
-    tests.some(t => t.test(id));
 const except = (test: RegExp, left: RegExp) => (id: string) => test.test(id) && !left.test(id);
 
 /** react-native-web and the small libraries it is made of. */

@@ -71,14 +71,20 @@ export default defineConfig({
       // from its CommonJS build: the same modules as the rest of the app uses
       {
         find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/(compiler\/createReactDOMStyle|preprocess)\.js$/,
-        replacement: path.resolve(root, 'node_modules/react-native-web/dist/exports/StyleSheet/$1.js'),
+        replacement: path.resolve(
+          root,
+          'node_modules/react-native-web/dist/exports/StyleSheet/$1.js',
+        ),
       },
       // the slider's own TypeScript sources: its CommonJS build requires the
       // whole of `react-native`, which kept every react-native-web module (and
       // wrapped each in a lazy initialiser) in the first-loaded code
       {
         find: /^@react-native-community\/slider$/,
-        replacement: path.resolve(root, 'node_modules/@react-native-community/slider/src/Slider.tsx'),
+        replacement: path.resolve(
+          root,
+          'node_modules/@react-native-community/slider/src/Slider.tsx',
+        ),
       },
     ],
     extensions,
