@@ -100,25 +100,34 @@ function staticClosure(from: string, graph: ModuleGraph): Set<string> {
 }
 
 /**
- * The react-native-web modules that the boot shell draws its splash with, in
- * a chunk of their own (it changes only with the library). The rest (lists,
- * animations, modals, switches...) go with the code that uses them: the app's
- * start-up chunk, a screen's chunk, or the chunk of what several screens share.
- * The build imports each of its modules directly (reactNativeImports.ts), so
- * the modules the shell imports are the ones it uses.
+ * react-native-web in two chunks of its own (they change only with the
+ * library): the modules that the boot shell draws its splash with, and those
+ * that only the screens fetched later use (lists, switches...). What the
+ * app's start-up code uses besides (animations, modals, fields) goes with it
+ * (its group comes between the two). The build imports each of the library's
+ * modules directly (reactNativeImports.ts), so the modules the shell imports
+ * are the ones it uses.
+ *
+ * The later ones form one chunk rather than following each screen: the chat
+ * tab's gestures chunk, which must leave its dependencies out of it, would
+ * otherwise import them from the chat tab's chunk, which imports it.
  */
-export function reactNativeWebChunk(boot: string) {
+export function reactNativeWebChunks(boot: string) {
   let shell: Set<string> | undefined;
-  return {
-    name: (id: string, graph: ModuleGraph) => {
-      if (!reactNativeWeb.test(id)) return null;
-      shell ??= staticClosure(boot, graph);
-      return shell.has(id) ? 'react-native-web' : null;
+  return [
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        if (!reactNativeWeb.test(id)) return null;
+        shell ??= staticClosure(boot, graph);
+        return shell.has(id) ? 'react-native-web' : null;
+      },
+      debugName: 'react-native-web',
+      // after react's group, which keeps react and react-dom
+      priority: 25,
     },
-    debugName: 'react-native-web',
-    // after react's group, which keeps react and react-dom
-    priority: 25,
-  };
+    // after the app's start-up group
+    {name: 'react-native-web-later', test: reactNativeWeb, priority: 5},
+  ];
 }
 
 /**
