@@ -23,34 +23,16 @@ import {t} from '../../i18n';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
-import {lazyScreen} from './lazyScreen';
+import {
+  ChatTab,
+  LikeTab,
+  MyProfileTab,
+  SwipeTab,
+  ThumbnailTab,
+  preloadFirstTabs,
+  preloadOtherTabs,
+} from './tabScreens';
 import {afterFirstVideo} from './afterFirstVideo';
-
-const MyProfileTab = lazyScreen(() =>
-  import('../../account/screens/MyProfileTab').then(m => m.MyProfileTab),
-);
-const LikeTab = lazyScreen(() => import('../../discovery/screens/LikeTab').then(m => m.LikeTab));
-const SwipeTab = lazyScreen(
-  () => import('../../discovery/screens/SwipeTab').then(m => m.SwipeTab),
-  'black',
-);
-const ThumbnailTab = lazyScreen(() =>
-  import('../../discovery/screens/ThumbnailTab').then(m => m.ThumbnailTab),
-);
-const ChatTab = lazyScreen(() => import('../../social/screens/ChatTab').then(m => m.ChatTab));
-
-/**
- * Fetches the code of the tabs a signed-in start shows first (the first tab
- * and Hots), so that they draw at once when the splash ends.
- */
-export function preloadFirstTabs() {
-  for (const tab of [ThumbnailTab, SwipeTab]) tab.preload().catch(() => {});
-}
-
-/** The other tabs' code arrives once the first screen has drawn and answers taps. */
-function preloadOtherTabs() {
-  for (const tab of [LikeTab, ChatTab, MyProfileTab]) tab.preload().catch(() => {});
-}
 
 /** How long the first screen has the network to itself before the other tabs' code comes. */
 const OTHER_TABS_AFTER_MS = 1000;

@@ -5,7 +5,7 @@ import {preloadFontFace} from '../../platform/fontPreload';
 import {SplashStore} from '../../store/SplashStore';
 import {PretendFamily} from '../../theme/TavolixFont';
 import {UserStore} from '../../store/UserStore';
-import {preloadFirstTabs} from '../navigation/MainTabNavigator';
+import {preloadFirstTabs} from '../navigation/tabScreens';
 
 /** What the Hots card writes in the bold face (its VIP switch). */
 const HOTS_BOLD_TEXT = 'ONF';
