@@ -1,6 +1,6 @@
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {lazyPart} from './lazyPart';
+import {RETRY_MS, lazyPart} from './lazyPart';
 
 const Part = ({label}: {label: string}) => <Text>{label}</Text>;
 
@@ -19,18 +19,20 @@ it('draws nothing until its code is in, then the part; once in, at once', async 
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it('draws nothing after a failed fetch, and fetches again on the next drawing', async () => {
+it('draws nothing after a failed fetch, and tries again while drawn', async () => {
+  jest.useFakeTimers();
   const load = jest
     .fn<Promise<typeof Part>, []>()
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValueOnce(Part);
   const Lazy = lazyPart(load);
-  const first = render(<Lazy label="Leave" />);
+  render(<Lazy label="Leave" />);
   await act(async () => {});
   expect(screen.toJSON()).toBeNull();
-  first.unmount();
+  expect(load).toHaveBeenCalledTimes(1);
 
-  render(<Lazy label="Leave" />);
-  expect(await screen.findByText('Leave')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(RETRY_MS));
+  expect(screen.getByText('Leave')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+  jest.useRealTimers();
 });
