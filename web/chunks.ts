@@ -134,32 +134,6 @@ export function reactNativeWebChunks(boot: string) {
   ];
 }
 
-/** Modules that a library group of their own takes. */
-const inLibraryGroup = (id: string) =>
-  vendorChunks.some(({test}) => (typeof test === 'function' ? test(id) : test.test(id)));
-
-/**
- * The boot shell's own code in one chunk: what it imports but the libraries
- * with groups of their own. The groups that take their libraries'
- * dependencies with them (the navigation library reaches the app's text and
- * colour stand-ins, and through them the app's settings) would otherwise
- * take some of it, and the boot shell would wait for the whole of that
- * chunk. It comes after react's and react-native-web's groups, which keep
- * their libraries' helpers.
- */
-export function bootShellChunk(boot: string) {
-  let shell: Set<string> | undefined;
-  return {
-    name: (id: string, graph: ModuleGraph) => {
-      shell ??= staticClosure(boot, graph);
-      return shell.has(id) && !inLibraryGroup(id) ? 'boot' : null;
-    },
-    debugName: 'boot shell',
-    includeDependenciesRecursively: false,
-    priority: 22,
-  };
-}
-
 /**
  * The app's start-up code in one chunk: every module the app's root imports
  * (and the boot shell does not), instead of the forty small shared chunks the

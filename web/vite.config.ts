@@ -4,7 +4,7 @@ import path from 'node:path';
 import {buildDefines} from './settings.ts';
 import {contentSecurityPolicyPlugin} from './csp.ts';
 import {precompress} from './precompress.ts';
-import {bootShellChunk, reactNativeWebChunks, startupChunk, vendorChunks} from './chunks.ts';
+import {reactNativeWebChunks, startupChunk, vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
 import {preloadApp} from './preloadApp.ts';
 import {inlineSplashPicture} from './inlineSplash.ts';
@@ -110,7 +110,6 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            bootShellChunk(boot),
             ...reactNativeWebChunks(boot),
             ...vendorChunks,
             startupChunk(path.resolve(root, 'src/app/App.tsx'), boot),
