@@ -4,32 +4,23 @@
 // group is fetched whole when any of its modules is needed).
 const lib = (...names: string[]) =>
   new RegExp(`[\\\\/]node_modules[\\\\/](${names.join('|')})[\\\\/]`);
-const either =
-  (...tests: RegExp[]) =>
-  (id: string) =>
-    tests.some(t => t.test(id));
 const except = (test: RegExp, left: RegExp) => (id: string) => test.test(id) && !left.test(id);
+
+/** react-native-web and the small libraries it is made of. */
+const reactNativeWeb = lib(
+  'react-native-web',
+  'inline-style-prefixer',
+  'css-in-js-utils',
+  'styleq',
+  'fbjs',
+  'nullthrows',
+  'normalize-colors',
+  '@react-native/normalize-colors',
+  'memoize-one',
+);
 
 export const vendorChunks = [
   {name: 'react', test: lib('react', 'react-dom', 'scheduler'), priority: 30},
-  {
-    name: 'react-native-web',
-    test: either(
-      /[\\/]web[\\/]react-native-shim\.ts$/,
-      lib(
-        'react-native-web',
-        'inline-style-prefixer',
-        'css-in-js-utils',
-        'styleq',
-        'fbjs',
-        'nullthrows',
-        'normalize-colors',
-        '@react-native/normalize-colors',
-        'memoize-one',
-      ),
-    ),
-    priority: 30,
-  },
   // the chat tab's swipeable rows; the root view they need stays with the app
   {
     name: 'gestures',
@@ -48,27 +39,33 @@ export const vendorChunks = [
   },
   // crash reporting, started in release builds only
   {name: 'sentry', test: lib('@sentry', '@sentry-internal', 'web-vitals'), priority: 20},
+  // the tab bar goes with the tabs' navigator, which a signed-out start does not draw
   {
     name: 'navigation',
-    test: lib(
-      '@react-navigation',
-      'react-native-screens',
-      'react-native-safe-area-context',
-      'use-latest-callback',
-      'color',
-      'color-convert',
-      'color-name',
-      'query-string',
-      'decode-uri-component',
-      'split-on-first',
-      'filter-obj',
-      'nanoid',
-      'sf-symbols-typescript',
-      'use-sync-external-store',
+    test: except(
+      lib(
+        '@react-navigation',
+        'react-native-screens',
+        'react-native-safe-area-context',
+        'use-latest-callback',
+        'color',
+        'color-convert',
+        'color-name',
+        'query-string',
+        'decode-uri-component',
+        'split-on-first',
+        'filter-obj',
+        'nanoid',
+        'sf-symbols-typescript',
+        'use-sync-external-store',
+      ),
+      /[\\/]@react-navigation[\\/]bottom-tabs[\\/]/,
     ),
     priority: 20,
   },
-  {name: 'net', test: lib('axios', '@tanstack'), priority: 20},
+  {name: 'net', test: lib('axios'), priority: 20},
+  // the server-state cache, which the boot shell does not use
+  {name: 'query', test: lib('@tanstack'), priority: 20},
   // the chat socket, opened once signed in
   {
     name: 'socket',
@@ -107,6 +104,37 @@ function staticClosure(from: string, graph: ModuleGraph): Set<string> {
 }
 
 /**
+ * react-native-web in two chunks of its own (they change only with the
+ * library): the modules that the boot shell draws its splash with, and those
+ * that only the screens fetched later use (lists, switches...). What the
+ * app's start-up code uses besides (animations, modals, fields) goes with it
+ * (its group comes between the two). The build imports each of the library's
+ * modules directly (reactNativeImports.ts), so the modules the shell imports
+ * are the ones it uses.
+ *
+ * The later ones form one chunk rather than following each screen: the chat
+ * tab's gestures chunk, which must leave its dependencies out of it, would
+ * otherwise import them from the chat tab's chunk, which imports it.
+ */
+export function reactNativeWebChunks(boot: string) {
+  let shell: Set<string> | undefined;
+  return [
+    {
+      name: (id: string, graph: ModuleGraph) => {
+        if (!reactNativeWeb.test(id)) return null;
+        shell ??= staticClosure(boot, graph);
+        return shell.has(id) ? 'react-native-web' : null;
+      },
+      debugName: 'react-native-web',
+      // after react's group, which keeps react and react-dom
+      priority: 25,
+    },
+    // after the app's start-up group
+    {name: 'react-native-web-later', test: reactNativeWeb, priority: 5},
+  ];
+}
+
+/**
  * The app's start-up code in one chunk: every module the app's root imports
  * (and the boot shell does not), instead of the forty small shared chunks the
  * bundler would cut between it and the routes. Over HTTP/1.1 each small chunk
@@ -123,6 +151,7 @@ export function startupChunk(app: string, boot: string) {
       }
       return members.has(id) ? 'App' : null;
     },
+    debugName: 'App',
     // what the boot shell also uses stays out of it (the shell would wait for it)
     includeDependenciesRecursively: false,
     priority: 10,

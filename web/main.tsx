@@ -1,3 +1,4 @@
+import './layoutMeasure';
 import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
 import {noteSplashDrawnAt} from '../src/app/SplashScreen';

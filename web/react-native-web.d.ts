@@ -1,4 +1,6 @@
 declare module 'react-native-web';
+// its modules, which the web build imports one by one
+declare module 'react-native-web/dist/*';
 declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
   export {GestureHandlerRootView as default} from 'react-native-gesture-handler';
 }

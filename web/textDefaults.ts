@@ -1,10 +1,5 @@
 import {createContext, createElement, useContext, type ComponentType} from 'react';
-import {
-  Animated as BaseAnimated,
-  StyleSheet,
-  Text as BaseText,
-  TextInput as BaseTextInput,
-} from 'react-native-web';
+import {StyleSheet, Text as BaseText, TextInput as BaseTextInput} from 'react-native-web';
 import {PretendFamily} from '../src/theme/TavolixFont';
 
 // react-native-web gives every outermost text and every field its own font,
@@ -12,7 +7,8 @@ import {PretendFamily} from '../src/theme/TavolixFont';
 // page's. On a machine without Korean or Thai system fonts those texts show
 // boxes, so here each outermost text and each field (its placeholder too)
 // starts from the app's face, and a style of its own still decides. The
-// animated text (header titles of the navigation library) is made from it.
+// animated text (header titles of the navigation library) is made from it
+// (animatedDefaults.ts).
 //
 // A style names one face, as the phones take it; here each named face ends in
 // the generic sans-serif, so that a letter no face of the app holds is drawn
@@ -70,5 +66,3 @@ export const TextInput = withStatics(
   AppTextInput,
   BaseTextInput,
 ) as unknown as typeof BaseTextInput;
-
-export const Animated = {...BaseAnimated, Text: BaseAnimated.createAnimatedComponent(Text)};

@@ -4,14 +4,27 @@ import path from 'node:path';
 import {buildDefines} from './settings.ts';
 import {contentSecurityPolicyPlugin} from './csp.ts';
 import {precompress} from './precompress.ts';
-import {startupChunk, vendorChunks} from './chunks.ts';
+import {reactNativeWebChunks, startupChunk, vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
 import {preloadApp} from './preloadApp.ts';
 import {inlineSplashPicture} from './inlineSplash.ts';
 import {stylesAfterSplash} from './stylesAfterSplash.ts';
 import {sourceMapsApart, sourcemapSetting} from './sourceMaps.ts';
+import {reactNativeImports, webExports} from './reactNativeImports.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
+const inWeb = (file: string) => path.resolve(root, 'web', file);
+const boot = inWeb('main.tsx');
+
+// what the web build answers for `react-native` beside react-native-web's own
+// exports (react-native-shim.ts re-exports the same)
+const standIns = new Map([
+  ...['Text', 'TextInput'].map(name => [name, inWeb('textDefaults.ts')] as const),
+  ['Animated', inWeb('animatedDefaults.ts')] as const,
+  ...['TurboModuleRegistry', 'codegenNativeComponent', 'codegenNativeCommands'].map(
+    name => [name, inWeb('nativeOnly.ts')] as const,
+  ),
+]);
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -37,6 +50,10 @@ export default defineConfig({
   publicDir: path.resolve(root, 'web/public'),
   plugins: [
     react(),
+    reactNativeImports({
+      web: webExports(path.resolve(root, 'node_modules/react-native-web')),
+      own: standIns,
+    }),
     contentSecurityPolicyPlugin(process.env),
     pagehideForUnload(),
     inlineSplashPicture('../src/assets/splash/TavolixSplash.gif'),
@@ -50,6 +67,25 @@ export default defineConfig({
       {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
       {find: /^react-native-svg$/, replacement: path.resolve(root, 'web/svg.tsx')},
       {find: /^color$/, replacement: path.resolve(root, 'web/color.ts')},
+      // reanimated's web styles take two of react-native-web's style helpers
+      // from its CommonJS build: the same modules as the rest of the app uses
+      {
+        find: /^react-native-web\/dist\/cjs\/exports\/StyleSheet\/(compiler\/createReactDOMStyle|preprocess)\.js$/,
+        replacement: path.resolve(
+          root,
+          'node_modules/react-native-web/dist/exports/StyleSheet/$1.js',
+        ),
+      },
+      // the slider's own TypeScript sources: its CommonJS build requires the
+      // whole of `react-native`, which kept every react-native-web module (and
+      // wrapped each in a lazy initialiser) in the first-loaded code
+      {
+        find: /^@react-native-community\/slider$/,
+        replacement: path.resolve(
+          root,
+          'node_modules/@react-native-community/slider/src/Slider.tsx',
+        ),
+      },
     ],
     extensions,
   },
@@ -74,8 +110,9 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            ...reactNativeWebChunks(boot),
             ...vendorChunks,
-            startupChunk(path.resolve(root, 'src/app/App.tsx'), path.resolve(root, 'web/main.tsx')),
+            startupChunk(path.resolve(root, 'src/app/App.tsx'), boot),
           ],
         },
       },

@@ -23,7 +23,7 @@ import {DeviceFitFrame} from './DeviceFitFrame';
 import {GestureRoot} from './GestureRoot';
 import {navigationRef} from '../services/navigation/navigationRef';
 import {getPromotionModalState} from './promotion/promotionStorage';
-import {AppToast} from './push/AppToast';
+import {ToastHost} from './push/ToastHost';
 import {getQueryClient} from '../services/queryClient';
 import {RootNavigator} from './RootNavigator';
 import {splashSource} from './SplashScreen';
@@ -114,7 +114,7 @@ const AppRoot = observer(function AppRoot() {
             onReady={() => onNavigationReady(navigationRef)}>
             {isAndroid() ? <DeviceFitFrame>{shell}</DeviceFitFrame> : shell}
           </NavigationContainer>
-          <AppToast />
+          <ToastHost />
           <AlertHost />
         </QueryClientProvider>
       </SafeAreaProvider>

@@ -91,13 +91,23 @@ i18n.on('languageChanged', language => {
   redraw();
 });
 
-/** The text of a key in the current language. */
+const holds = (name: TableName) => i18n.hasResourceBundle(name, 'translation');
+
+/**
+ * The text of a key in the current language. A key that the current
+ * language's table lacks fetches the fallback table, which draws it once in:
+ * each table holds every text its language's views ask for (tables.test.ts),
+ * so a start fetches its own language's table only.
+ */
 export function t(key: string): string {
   revision.get();
-  return lookUp(i18n, key);
+  const text = lookUp(i18n, key);
+  if (text === key && !holds(FALLBACK_TABLE) && holds(i18n.language as TableName))
+    ensureTable(FALLBACK_TABLE).catch(() => {
+      // the key stays shown; the next missing text asks again
+    });
+  return text;
 }
-
-const holds = (name: TableName) => i18n.hasResourceBundle(name, 'translation');
 const adding = new Map<TableName, Promise<void>>();
 
 /** Puts a table into the service (fetching it where it is not part of the app's code). */
@@ -126,7 +136,8 @@ let wanted: TableName | null = null;
 /**
  * Makes `name` the current language (only the language setter calls it):
  * at once when its table is held, else as soon as it arrives, unless another
- * language was asked for meanwhile. The fallback table follows it.
+ * language was asked for meanwhile. The fallback table comes when a text is
+ * missing from it (`t`).
  */
 export function switchLanguage(name: TableName) {
   wanted = name;
@@ -140,5 +151,4 @@ export function switchLanguage(name: TableName) {
         // the texts stay in the language held; the next switch asks again
       },
     );
-  if (name !== FALLBACK_TABLE) ensureTable(FALLBACK_TABLE).catch(() => {});
 }

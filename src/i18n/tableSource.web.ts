@@ -1,7 +1,7 @@
 import type {TableName, TranslationTable} from './types';
 
 // In a browser each table is a file of its own: the start fetches the
-// device language's table only (and the fallback's once that one is in).
+// device language's table only (and the fallback's once a text is missing).
 
 /** The tables the translation service holds from the start: none. */
 export const initialTables: Partial<Record<TableName, TranslationTable>> = {};

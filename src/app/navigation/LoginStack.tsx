@@ -9,6 +9,7 @@ import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader} from './stackOptions';
 import {lazyScreen} from './lazyScreen';
+import {MainTabs} from './tabScreens';
 
 const SMSAuth = lazyScreen(() => import('../../account/screens/SMSAuth').then(m => m.SMSAuth));
 const InputEmail = lazyScreen(() =>
@@ -22,10 +23,10 @@ const Stack = createNativeStackNavigator();
 
 /** The signed-out stack. */
 export function LoginStack() {
-  // so that the sign-in buttons open their screens at once
+  // so that the sign-in buttons open their screens, and a sign-in the tabs, at once
   useEffect(() => {
     const timer = setTimeout(() => {
-      for (const screen of [SMSAuth, InputEmail]) screen.preload().catch(() => {});
+      for (const screen of [SMSAuth, InputEmail, MainTabs]) screen.preload().catch(() => {});
     }, NEXT_SCREENS_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);

@@ -6,14 +6,14 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {t} from '../../i18n';
 import {TokenStore} from '../../store/TokenStore';
 import {TavolixFont} from '../../theme';
-import {ChatRoomHeaderLeft, ChatRoomHeaderRight} from '../../social/screens/ChatRoomHeader';
 import {BackButton} from '../../components/navigation/BackButton';
 import {LoginStack} from './LoginStack';
-import {MainTabNavigator} from './MainTabNavigator';
+import {MainTabs} from './tabScreens';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader, transparentHeader} from './stackOptions';
 import {lazyScreen} from './lazyScreen';
+import {lazyPart} from './lazyPart';
 
 const CommunityGuide = lazyScreen(() =>
   import('../../account/screens/CommunityGuide').then(m => m.CommunityGuide),
@@ -44,8 +44,19 @@ const VideoScreen = lazyScreen(() =>
   import('../../media/screens/VideoScreen').then(m => m.VideoScreen),
 );
 const Setting = lazyScreen(() => import('../../settings/screens/Setting').then(m => m.Setting));
+// the room's header comes with the room's code, and draws with it
+const ChatRoomHeaderLeft = lazyPart(() =>
+  import('../../social/screens/ChatRoomHeader').then(m => m.ChatRoomHeaderLeft),
+);
+const ChatRoomHeaderRight = lazyPart(() =>
+  import('../../social/screens/ChatRoomHeader').then(m => m.ChatRoomHeaderRight),
+);
 const ChattingRoom = lazyScreen(() =>
-  import('../../social/screens/ChattingRoom').then(m => m.ChattingRoom),
+  Promise.all([
+    import('../../social/screens/ChattingRoom'),
+    ChatRoomHeaderLeft.preload(),
+    ChatRoomHeaderRight.preload(),
+  ]).then(([m]) => m.ChattingRoom),
 );
 const FollowScreen = lazyScreen(() =>
   import('../../social/screens/FollowScreen').then(m => m.FollowScreen),
@@ -76,11 +87,7 @@ export const MainStackNavigator = observer(function MainStackNavigator() {
       {!signedIn && (
         <Stack.Screen name={NavigatorEnum.LoginStack} component={LoginStack} options={noHeader} />
       )}
-      <Stack.Screen
-        name={NavigatorEnum.TavolixMainTab}
-        component={MainTabNavigator}
-        options={noHeader}
-      />
+      <Stack.Screen name={NavigatorEnum.TavolixMainTab} component={MainTabs} options={noHeader} />
       <Stack.Screen
         name={NavigatorEnum.VideoAdminStack}
         component={VideoAdminStack}

@@ -23,47 +23,16 @@ import {t} from '../../i18n';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {removedWhenLeft} from './RemovedWhenLeft';
 import {TabBarIcon} from './TabBarIcon';
-import {lazyScreen} from './lazyScreen';
+import {
+  ChatTab,
+  LikeTab,
+  MyProfileTab,
+  SwipeTab,
+  ThumbnailTab,
+  preloadFirstTabs,
+  preloadOtherTabs,
+} from './tabScreens';
 import {afterFirstVideo} from './afterFirstVideo';
-
-const MyProfileTab = lazyScreen(() =>
-  import('../../account/screens/MyProfileTab').then(m => m.MyProfileTab),
-);
-const LikeTab = lazyScreen(() => import('../../discovery/screens/LikeTab').then(m => m.LikeTab));
-const SwipeTab = lazyScreen(
-  () => import('../../discovery/screens/SwipeTab').then(m => m.SwipeTab),
-  'black',
-);
-const ThumbnailTab = lazyScreen(() =>
-  import('../../discovery/screens/ThumbnailTab').then(m => m.ThumbnailTab),
-);
-const ChatTab = lazyScreen(() => import('../../social/screens/ChatTab').then(m => m.ChatTab));
-
-/**
- * Fetches the code of the tabs a signed-in start shows first (the first tab
- * and Hots), so that they draw at once when the splash ends. Each fetch starts
- * in a task of its own, after the caller's: asking for a screen's code (its
- * modules' preload links) takes tens of milliseconds on a slow phone, and the
- * start-up's first effects, among which this is asked, must not add up to one
- * long task that holds the splash's frames and the answers coming in.
- */
-export function preloadFirstTabs() {
-  preloadInTurn([ThumbnailTab, SwipeTab]);
-}
-
-function preloadInTurn(tabs: {preload: () => Promise<unknown>}[]) {
-  const [next, ...rest] = tabs;
-  if (!next) return;
-  setTimeout(() => {
-    next.preload().catch(() => {});
-    preloadInTurn(rest);
-  }, 0);
-}
-
-/** The other tabs' code arrives once the first screen has drawn and answers taps. */
-function preloadOtherTabs() {
-  for (const tab of [LikeTab, ChatTab, MyProfileTab]) tab.preload().catch(() => {});
-}
 
 /** How long the first screen has the network to itself before the other tabs' code comes. */
 const OTHER_TABS_AFTER_MS = 1000;

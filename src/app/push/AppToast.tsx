@@ -1,8 +1,10 @@
+import {useEffect} from 'react';
 import {Image, Text, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import Toast, {type ToastConfig} from 'react-native-toast-message';
 import {LanguageCode} from '../../constants/CommonEnum';
 import {t} from '../../i18n';
+import {setToastHost} from '../../services/toast';
 import {ChatStore} from '../../social/store/ChatStore';
 import {UserStore} from '../../store/UserStore';
 import {TavolixColor} from '../../theme/TavolixColor';
@@ -171,7 +173,9 @@ const toastConfig: ToastConfig = {
   MATCH: ({text1, text2}) => <FCMMatchToast text1={text1} text2={text2} />,
 };
 
-/** The toast host, drawn once above every screen. */
+/** The toast host, drawn once above every screen; it shows what the toast service is handed. */
 export function AppToast() {
+  // the library's host is drawn (and takes its calls) before this runs
+  useEffect(() => setToastHost(request => Toast.show(request)), []);
   return <Toast config={toastConfig} topOffset={0} />;
 }

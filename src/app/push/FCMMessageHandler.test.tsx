@@ -10,6 +10,7 @@ import {ChatStore} from '../../social/store/ChatStore';
 import {ModalStore} from '../../store/ModalStore';
 import {TokenStore} from '../../store/TokenStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
+import {AppToast} from './AppToast';
 import {FCMMessageHandler, appIconUri} from './FCMMessageHandler';
 import {
   getVipModalStateAsyncStorage,
@@ -64,7 +65,12 @@ beforeEach(async () => {
   ChatStore.setChatRoomList([]);
   ChatStore.setCurrentRoom(undefined);
   ChatStore.setIsThereAnyUnReadMessage(false);
-  handler = render(<FCMMessageHandler />);
+  handler = render(
+    <>
+      <FCMMessageHandler />
+      <AppToast />
+    </>,
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import {SplashStore} from '../../store/SplashStore';
 import {PretendFamily} from '../../theme/TavolixFont';
 import {UserStore} from '../../store/UserStore';
 import {hotsInFront} from '../navigation/afterFirstVideo';
-import {preloadFirstTabs} from '../navigation/MainTabNavigator';
+import {preloadFirstTabs} from '../navigation/tabScreens';
 
 /** What the Hots card writes in the bold face (its VIP switch). */
 const HOTS_BOLD_TEXT = 'ONF';

@@ -2,25 +2,32 @@ import type {Client} from '@stomp/stompjs';
 import {action, makeObservable, observable, reaction} from 'mobx';
 import {CHAT_BASE_URL} from '../../config';
 import {TokenStore} from '../../store/TokenStore';
-import {registerSubscribe, type Subscriber} from './chatSubscription';
+import type {Subscriber} from './chatSubscription';
 
 export type ChatConnectionState = 'notConnected' | 'connecting' | 'connected';
 
 interface SocketLibraries {
   Client: typeof import('@stomp/stompjs').Client;
   SockJS: typeof import('sockjs-client');
+  registerSubscribe: typeof import('./chatSubscription').registerSubscribe;
 }
 let socketLibraries: Promise<SocketLibraries> | null = null;
 
-/** The STOMP and SockJS code, fetched with the first connection (a signed-out start has no use for it). */
+/**
+ * The STOMP and SockJS code and the handlers of what the socket brings,
+ * fetched with the first connection (a signed-out start has no use for them).
+ */
 function loadSocketLibraries(): Promise<SocketLibraries> {
   if (!socketLibraries) {
-    const loading = Promise.all([import('@stomp/stompjs'), import('sockjs-client')]).then(
-      ([stomp, sockjs]) => ({
-        Client: stomp.Client,
-        SockJS: ((sockjs as {default?: unknown}).default ?? sockjs) as SocketLibraries['SockJS'],
-      }),
-    );
+    const loading = Promise.all([
+      import('@stomp/stompjs'),
+      import('sockjs-client'),
+      import('./chatSubscription'),
+    ]).then(([stomp, sockjs, subscription]) => ({
+      Client: stomp.Client,
+      SockJS: ((sockjs as {default?: unknown}).default ?? sockjs) as SocketLibraries['SockJS'],
+      registerSubscribe: subscription.registerSubscribe,
+    }));
     // a failed fetch is tried again with the next connection attempt
     loading.catch(() => {
       if (socketLibraries === loading) socketLibraries = null;
@@ -64,6 +71,8 @@ class StompService {
   /** Rises whenever the current client is dropped. */
   private attempt = 0;
   private reconnectedListeners = new Set<() => void>();
+  /** The handlers of the socket's frames, in with the socket's code. */
+  private registerSubscribe: SocketLibraries['registerSubscribe'] | undefined = undefined;
 
   constructor() {
     makeObservable<StompService, 'setConnectionState'>(this, {
@@ -137,7 +146,8 @@ class StompService {
     );
   }
 
-  private openClient({Client, SockJS}: SocketLibraries) {
+  private openClient({Client, SockJS, registerSubscribe}: SocketLibraries) {
+    this.registerSubscribe = registerSubscribe;
     const client = new Client({
       webSocketFactory: () => new SockJS(this.endpoint),
       connectHeaders: {Authorization: 'Bearer ' + this.accessToken},
@@ -236,7 +246,7 @@ class StompService {
           }
         }),
     };
-    registerSubscribe(subscriber, this.myId);
+    this.registerSubscribe?.(subscriber, this.myId);
   }
 
   private setConnectionState(state: ChatConnectionState) {

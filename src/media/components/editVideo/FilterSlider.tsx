@@ -1,11 +1,7 @@
 import {useState} from 'react';
 import {View} from 'react-native';
-import SliderExport from '@react-native-community/slider';
+import Slider from '@react-native-community/slider';
 import {TavolixColor} from '../../../theme';
-
-// A CommonJS module: the web bundle hands its default export over still
-// wrapped in the module object, the phones' bundler unwrapped.
-const Slider = (SliderExport as unknown as {default?: typeof SliderExport}).default ?? SliderExport;
 
 const TRACK = 275;
 const MIN = -100;

@@ -1,0 +1,52 @@
+import {lazyScreen} from './lazyScreen';
+
+// The main tabs' screens and their navigator, each fetched when first drawn
+// or ahead of time: a signed-out start draws none of them.
+
+export const MainTabs = lazyScreen(() =>
+  import('./MainTabNavigator').then(m => m.MainTabNavigator),
+);
+
+export const MyProfileTab = lazyScreen(() =>
+  import('../../account/screens/MyProfileTab').then(m => m.MyProfileTab),
+);
+export const LikeTab = lazyScreen(() =>
+  import('../../discovery/screens/LikeTab').then(m => m.LikeTab),
+);
+export const SwipeTab = lazyScreen(
+  () => import('../../discovery/screens/SwipeTab').then(m => m.SwipeTab),
+  'black',
+);
+export const ThumbnailTab = lazyScreen(() =>
+  import('../../discovery/screens/ThumbnailTab').then(m => m.ThumbnailTab),
+);
+export const ChatTab = lazyScreen(() =>
+  import('../../social/screens/ChatTab').then(m => m.ChatTab),
+);
+
+/**
+ * Fetches the code of the tab navigator and of the tabs a signed-in start
+ * shows first (the first tab and Hots), so that they draw at once when the
+ * splash ends. Each fetch starts in a task of its own, after the caller's:
+ * asking for a screen's code (its modules' preload links) takes tens of
+ * milliseconds on a slow phone, and the start-up's first effects, among which
+ * this is asked, must not add up to one long task that holds the splash's
+ * frames and the answers coming in.
+ */
+export function preloadFirstTabs() {
+  preloadInTurn([MainTabs, ThumbnailTab, SwipeTab]);
+}
+
+function preloadInTurn(codes: {preload: () => Promise<unknown>}[]) {
+  const [next, ...rest] = codes;
+  if (!next) return;
+  setTimeout(() => {
+    next.preload().catch(() => {});
+    preloadInTurn(rest);
+  }, 0);
+}
+
+/** The other tabs' code, once the first screen has drawn and answers taps. */
+export function preloadOtherTabs() {
+  for (const tab of [LikeTab, ChatTab, MyProfileTab]) tab.preload().catch(() => {});
+}
