@@ -63,7 +63,6 @@ export const vendorChunks = [
     ),
     priority: 20,
   },
-  {name: 'net', test: lib('axios'), priority: 20},
   // the server-state cache, which the boot shell does not use
   {name: 'query', test: lib('@tanstack'), priority: 20},
   // the chat socket, opened once signed in
