@@ -123,6 +123,11 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const warmNext = useDeferredValue(frontPlayed) && frontPlayed;
   const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && warmNext);
   if (wantsWhole && !drawnWhole) setDrawnWhole(true);
+  // A card drawn whole at once (the one in front as the feed opens) shows its
+  // video first: the texts and buttons over it follow in a render that yields,
+  // so opening the feed (inside the tab press) is no long task and the video
+  // starts as soon as it would alone. A card drawn whole later has them at once.
+  const overlaysDue = useDeferredValue(true, false);
 
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
@@ -167,33 +172,35 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         swipeCurrentIndex={index}
         activeIndex={activeIndex}
       />
-      <BottomGradient height={35} />
-      <SwipeUserInfo userInfo={recommendUser} />
-      <SwipeItemBar
-        itemBarBottom={itemBarBottom(
-          DeviceStore.isFolded,
-          DeviceStore.is16To9Device,
-          layoutWidth,
-          layoutHeight,
-          DeviceStore.sizeRatio,
-        )}
-        recommendUser={recommendUser}
-        index={index}
-        swipeCurrentIndex={index}
-        activeIndex={activeIndex}
-        setActiveIndex={props.setActiveIndex}
-        isActiveButton={activeIndex === index}
-        flatListRef={props.flatListRef}
-        hasNext={props.hasNext}
-        listLength={props.listLength}
-        isLastSwipe={props.isLastSwipe}
-        setIsLastSwipe={props.setIsLastSwipe}
-        likeLuvsMutation={props.likeLuvsMutation}
-        cancelLikeMutation={props.cancelLikeMutation}
-        boomItemMutation={props.boomItemMutation}
-        timerInfo={props.timerInfo}
-        startTimer={props.startTimer}
-      />
+      {overlaysDue && <BottomGradient height={35} />}
+      {overlaysDue && <SwipeUserInfo userInfo={recommendUser} />}
+      {overlaysDue && (
+        <SwipeItemBar
+          itemBarBottom={itemBarBottom(
+            DeviceStore.isFolded,
+            DeviceStore.is16To9Device,
+            layoutWidth,
+            layoutHeight,
+            DeviceStore.sizeRatio,
+          )}
+          recommendUser={recommendUser}
+          index={index}
+          swipeCurrentIndex={index}
+          activeIndex={activeIndex}
+          setActiveIndex={props.setActiveIndex}
+          isActiveButton={activeIndex === index}
+          flatListRef={props.flatListRef}
+          hasNext={props.hasNext}
+          listLength={props.listLength}
+          isLastSwipe={props.isLastSwipe}
+          setIsLastSwipe={props.setIsLastSwipe}
+          likeLuvsMutation={props.likeLuvsMutation}
+          cancelLikeMutation={props.cancelLikeMutation}
+          boomItemMutation={props.boomItemMutation}
+          timerInfo={props.timerInfo}
+          startTimer={props.startTimer}
+        />
+      )}
       {/* (the card reads no selection itself: a drag's stamp draws the stamp and one button alone) */}
       {current && <SwipeItemStamp activeIndex={activeIndex} index={index} />}
       {props.isActiveVideo && SwipeItemStore.showLuvs && <LuvsAnimation />}
