@@ -27,9 +27,14 @@ export function ScreenInFocusOrder({children}: {children: ReactNode}) {
   useLayoutEffect(() => {
     focus.current?.setShown(shown);
   }, [shown]);
-  // after every screen of the change has taken its place
+  // after every screen of the change has taken its place, in a task of its
+  // own: finding out where focus went and giving it back lays the new screen
+  // out at once, which would lengthen the task that draws it (a tab's first
+  // drawing on a slow phone)
   useEffect(() => {
-    if (shown) focus.current?.takeLostFocus();
+    if (!shown) return;
+    const timer = setTimeout(() => focus.current?.takeLostFocus(), 0);
+    return () => clearTimeout(timer);
   }, [shown]);
 
   return (
