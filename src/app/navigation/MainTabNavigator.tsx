@@ -1,4 +1,4 @@
-import {useEffect, type ComponentType} from 'react';
+import {useEffect, useMemo, useRef, type ComponentType} from 'react';
 import {InteractionManager} from 'react-native';
 import {
   BottomTabBar,
@@ -47,12 +47,45 @@ function iconOf(selected: Icon, idle: Icon, isChat = false) {
   );
 }
 
+type TabNavigation = BottomTabBarProps['navigation'];
+
+/**
+ * The navigator's actions, held from its first drawing until its first
+ * effects have run. The navigator takes its first state in an effect, which
+ * would overwrite an action taken before it: a tab pressed in the frames
+ * between a slow start drawing the bar and those effects did nothing.
+ */
+function useNavigationOnceSettled(navigation: TabNavigation): TabNavigation {
+  const held = useRef<(() => void)[] | null>([]);
+  useEffect(() => {
+    // after the whole of the first effects, the navigator's among them
+    const timer = setTimeout(() => {
+      const actions = held.current ?? [];
+      held.current = null;
+      for (const act of actions) act();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return useMemo(() => {
+    const dispatch: TabNavigation['dispatch'] = action => {
+      if (held.current) held.current.push(() => navigation.dispatch(action));
+      else navigation.dispatch(action);
+    };
+    return {...navigation, dispatch};
+  }, [navigation]);
+}
+
 /** The tab bar, in the navigation landmark. */
-const tabBarInNavigation = (props: BottomTabBarProps) => (
-  <NavigationArea>
-    <BottomTabBar {...props} />
-  </NavigationArea>
-);
+function TabBarInNavigation(props: BottomTabBarProps) {
+  const navigation = useNavigationOnceSettled(props.navigation);
+  return (
+    <NavigationArea>
+      <BottomTabBar {...props} navigation={navigation} />
+    </NavigationArea>
+  );
+}
+
+const tabBarInNavigation = (props: BottomTabBarProps) => <TabBarInNavigation {...props} />;
 
 const ThumbnailTabScreen = removedWhenLeft(ThumbnailTab);
 const ChatTabScreen = removedWhenLeft(ChatTab);
