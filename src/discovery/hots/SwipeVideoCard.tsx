@@ -96,7 +96,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   }, []);
   const current = activeIndex === index;
   useEffect(() => {
-    if (current) focus.current?.takeFromGroup();
+    if (current) return focus.current?.takeFromGroup();
   }, [current]);
 
   // Cards further out are drawn as their thumbnail alone: the list adds them

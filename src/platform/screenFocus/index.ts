@@ -13,5 +13,5 @@ export function attachScreenFocus(_view: unknown): ScreenFocus {
 
 /** Keyboard focus handling for one view of a group (see `GroupFocus`). */
 export function attachGroupFocus(_view: unknown, _group: string): GroupFocus {
-  return {takeFromGroup() {}};
+  return {takeFromGroup: () => () => {}};
 }

@@ -64,6 +64,9 @@ export function attachScreenFocus(view: unknown): ScreenFocus {
   };
 }
 
+/** How long a view that became current waits for the list to bring it into view. */
+const FOLLOW_FOR_MS = 2000;
+
 /** How much of the element's height the window shows (0 to 1). */
 function shownPart(el: HTMLElement): number {
   const box = el.getBoundingClientRect();
@@ -78,19 +81,32 @@ function shownPart(el: HTMLElement): number {
  * current one.
  */
 export function attachGroupFocus(view: unknown, group: string): GroupFocus {
-  if (!(view instanceof HTMLElement)) return {takeFromGroup() {}};
+  if (!(view instanceof HTMLElement)) return {takeFromGroup: () => () => {}};
   view.dataset.focusGroup = group;
   return {
     takeFromGroup() {
-      const active = document.activeElement;
-      const holder = active?.closest<HTMLElement>('[data-focus-group]');
-      const inOther = holder !== null && holder !== undefined && holder !== view;
-      if (!inOther || holder.dataset.focusGroup !== group) return;
-      // Focus goes on from a view the page no longer shows: a view that has
-      // become the current one while focus was taken to another in sight (the
-      // keys bringing that one into view) leaves it there.
-      if (shownPart(holder) >= shownPart(view)) return;
-      firstControl(view)?.focus({preventScroll: true});
+      let frame = 0;
+      const startedAt = performance.now();
+      const attempt = () => {
+        frame = 0;
+        const active = document.activeElement;
+        const holder = active?.closest<HTMLElement>('[data-focus-group]');
+        const inOther = holder !== null && holder !== undefined && holder !== view;
+        if (!inOther || holder.dataset.focusGroup !== group) return;
+        // Focus goes on from a view the page no longer shows: a view that has
+        // become the current one while focus was taken to another in sight (the
+        // keys bringing that one into view) leaves it there. The list may still
+        // be scrolling to this view, so the views are compared again each frame
+        // for a while.
+        const control = shownPart(holder) < shownPart(view) ? firstControl(view) : null;
+        if (control) {
+          control.focus({preventScroll: true});
+          return;
+        }
+        if (performance.now() - startedAt < FOLLOW_FOR_MS) frame = requestAnimationFrame(attempt);
+      };
+      attempt();
+      return () => cancelAnimationFrame(frame);
     },
   };
 }

@@ -24,7 +24,8 @@ export interface GroupFocus {
   /**
    * Called when this view becomes the current one: where focus sits in another
    * view of the same group, it moves to this view's first control (a person
-   * moving by touch, with focus nowhere, is left as they are).
+   * moving by touch, with focus nowhere, is left as they are). Returns what
+   * stops it, for when the view is no longer the current one.
    */
-  takeFromGroup(): void;
+  takeFromGroup(): () => void;
 }
