@@ -262,6 +262,38 @@ describe('Hots feed', () => {
   );
 
   it.each([
+    ['once the list comes to rest', true],
+    ['after a second when no rest is told', false],
+  ])(
+    'a swipe plays the new card at once; the cards around it take their new standing %s',
+    async (_name, rests) => {
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4), member(5)], {hasNext: true});
+      renderFeed();
+      const video = (i: number) => screen.getByTestId(`hots-video-${i}`).props;
+      act(() => video(0).onPlaying());
+      act(() => dragTo(0, 1, {restEvent: false}));
+      expect(playing()).toEqual(['hots-video-1']);
+      act(() => video(1).onPlaying());
+      // while the list snaps, the card after the new one is not drawn whole yet
+      expect(screen.queryByTestId('hots-video-2')).toBeNull();
+      if (rests) {
+        const list = screen.getByTestId('hots-list');
+        const H = list.props.getItemLayout(null, 1).length as number;
+        act(() =>
+          fireEvent(list, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y: H}}}),
+        );
+      } else {
+        await act(() => jest.advanceTimersByTimeAsync(999));
+        expect(screen.queryByTestId('hots-video-2')).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(1));
+      }
+      expect(video(2).preload).toBe('auto');
+      expect(playing()).toEqual(['hots-video-1']);
+    },
+  );
+
+  it.each([
     ['first', 0],
     ['second', 1],
     ['middle', 2],

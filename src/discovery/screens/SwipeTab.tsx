@@ -48,6 +48,8 @@ const PAGE_SIZE = 10;
 const RESET_RELOAD_MS = 50;
 const MOVE_AFTER_BLOCK_MS = 180;
 const BOOM_TICK_MS = 60000;
+/** How long the cards' new standing waits at most for the list to come to rest after a swipe. */
+const STANDING_AT_MOST_MS = 1000;
 
 const entryKey = (item: RecommendEntry, index: number) =>
   `${isEndMarker(item) ? 'none' : item.userId} ${index}`;
@@ -69,13 +71,41 @@ export const SwipeTab = observer(function SwipeTab() {
   // redraw (and a render of the feed may come with the new index still pending).
   const activeRef = useRef(0);
   // The new card plays at once (its video alone is drawn for it); the cards'
-  // new standing is drawn in a render that yields to the frames, as the list
-  // snaps. Keyboard focus goes on to the new card once that render is in.
-  const setActive = useCallback((index: number) => {
-    activeRef.current = index;
-    cardPlayback.setFront(index);
+  // new standing is drawn in a render that yields to the frames. Keyboard
+  // focus goes on to the new card once that render is in.
+  const standingDue = useRef<number | null>(null);
+  const standingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const drawStanding = useCallback(() => {
+    clearTimeout(standingTimer.current);
+    const index = standingDue.current;
+    if (index === null) return;
+    standingDue.current = null;
     startTransition(() => setActiveIndex(index));
   }, []);
+  const setActive = useCallback(
+    (index: number) => {
+      activeRef.current = index;
+      cardPlayback.setFront(index);
+      standingDue.current = index;
+      drawStanding();
+    },
+    [drawStanding],
+  );
+  // A card reached while the list still snaps to it plays at once as well;
+  // the cards' new standing waits for the list to come to rest, so that its
+  // drawing does not take the frames of the snap (or for STANDING_AT_MOST_MS,
+  // should no rest be told).
+  const setActiveWhileScrolling = useCallback(
+    (index: number) => {
+      activeRef.current = index;
+      cardPlayback.setFront(index);
+      standingDue.current = index;
+      clearTimeout(standingTimer.current);
+      standingTimer.current = setTimeout(drawStanding, STANDING_AT_MOST_MS);
+    },
+    [drawStanding],
+  );
+  useEffect(() => () => clearTimeout(standingTimer.current), []);
   // The drag start offset and the finger-down flag draw nothing: they live
   // outside React's state, so a drag redraws nothing.
   const startOffset = useRef(0);
@@ -178,15 +208,17 @@ export const SwipeTab = observer(function SwipeTab() {
         H,
         startOffset.current,
         fingerDown.current,
-        setActive,
+        setActiveWhileScrolling,
         activeRef.current,
         feedHandle,
         sendCancel,
         recommendList,
         setFingerDown,
       ),
-    onMomentumScrollEnd: event =>
-      settleOnRestingCard(event.nativeEvent.contentOffset.y, H, activeRef.current, setActive),
+    onMomentumScrollEnd: event => {
+      settleOnRestingCard(event.nativeEvent.contentOffset.y, H, activeRef.current, setActive);
+      drawStanding();
+    },
   });
 
   const listLength = recommendList.length;
