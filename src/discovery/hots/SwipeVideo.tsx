@@ -34,9 +34,12 @@ export const SwipeVideo = memo(function SwipeVideo({
   // Android covers every card again whenever it is drawn while inactive.
   if (isAndroid() && !isActive && !showThumbnail) setShowThumbnail(true);
 
+  // A card left starts again from its beginning, once the list has left it
+  // (while the list snaps away from it, its picture stays as it was).
+  const leftBehind = !isActive && swipeCurrentIndex !== activeIndex;
   useEffect(() => {
-    if (!isActive) player.current?.seek(0);
-  }, [isActive]);
+    if (leftBehind) player.current?.seek(0);
+  }, [leftBehind]);
 
   const lost = uri.includes('undefined');
   const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;

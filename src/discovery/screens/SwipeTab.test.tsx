@@ -9,6 +9,7 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import type {RecommendedUserLoader} from '../hooks/useRecommendedUserQuery';
+import {seekLog} from '../../platform/video/VideoView';
 import {cardPlayback} from '../hots/cardPlayback';
 import {RecommendListStore} from '../store/RecommendListStore';
 import {SwipeItemStore} from '../store/SwipeItemStore';
@@ -272,11 +273,14 @@ describe('Hots feed', () => {
       renderFeed();
       const video = (i: number) => screen.getByTestId(`hots-video-${i}`).props;
       act(() => video(0).onPlaying());
+      seekLog.length = 0;
       act(() => dragTo(0, 1, {restEvent: false}));
       expect(playing()).toEqual(['hots-video-1']);
       act(() => video(1).onPlaying());
-      // while the list snaps, the card after the new one is not drawn whole yet
+      // while the list snaps, the card after the new one is not drawn whole
+      // yet, and the card left keeps its picture
       expect(screen.queryByTestId('hots-video-2')).toBeNull();
+      expect(seekLog).toEqual([]);
       if (rests) {
         const list = screen.getByTestId('hots-list');
         const H = list.props.getItemLayout(null, 1).length as number;
@@ -290,6 +294,10 @@ describe('Hots feed', () => {
       }
       expect(video(2).preload).toBe('auto');
       expect(playing()).toEqual(['hots-video-1']);
+      // the card left starts again from its beginning
+      expect(seekLog.filter(seek => seek.uri === 'http://media/2.mp4')).toEqual([
+        {uri: 'http://media/2.mp4', seconds: 0},
+      ]);
     },
   );
 
