@@ -1,4 +1,4 @@
-import {useSyncExternalStore} from 'react';
+import {startTransition, useEffect, useState, useSyncExternalStore} from 'react';
 import {Platform} from 'react-native';
 
 // On a slow line the first Hots video shares the bandwidth with everything the
@@ -103,11 +103,23 @@ export function useHeldForFirstVideo(): boolean {
   );
 }
 
-/** Whether a Hots video has played since the app started (the other cards wait until then). */
+/**
+ * Whether a Hots video has played since the app started (the other cards wait
+ * until then). Every card of the feed reads it, and the answer turns while a
+ * video plays, often in the middle of a swipe: what it frees (the far cards'
+ * pictures, the next card's warming) is drawn in a render that yields to the
+ * frames. It turns once and for all, so the render may come a little later.
+ */
 export function useHotsVideoPlayed(): boolean {
-  return useSyncExternalStore(
-    firstVideoFirst.subscribe,
-    firstVideoFirst.hasPlayed,
-    firstVideoFirst.hasPlayed,
-  );
+  const [played, setPlayed] = useState(firstVideoFirst.hasPlayed);
+  useEffect(() => {
+    if (played) return;
+    const check = () => {
+      if (firstVideoFirst.hasPlayed()) startTransition(() => setPlayed(true));
+    };
+    // (it may have turned between the drawing and now)
+    check();
+    return firstVideoFirst.subscribe(check);
+  }, [played]);
+  return played;
 }
