@@ -1,4 +1,5 @@
 import './layoutMeasure';
+import {startTransition} from 'react';
 import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
 import {noteSplashDrawnAt} from '../src/app/SplashScreen';
@@ -19,5 +20,10 @@ noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : D
 takeSignInFragment().finally(() => {
   // the start-up re-issue goes out now, while the splash shows
   startReIssueAtBoot();
-  AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+  // a transition: the first drawing is done in slices between which the page
+  // goes on with its other work, rather than in one long task (the page's own
+  // splash shows until it is done)
+  startTransition(() => {
+    AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+  });
 });
