@@ -17,7 +17,10 @@ const reactNativeWeb = lib(
   'normalize-colors',
   '@react-native/normalize-colors',
   'memoize-one',
+  '@babel/runtime',
 );
+
+const preloadHelper = /vite[\\/]preload-helper/;
 
 export const vendorChunks = [
   {name: 'react', test: lib('react', 'react-dom', 'scheduler'), priority: 30},
@@ -120,6 +123,10 @@ export function reactNativeWebChunks(boot: string) {
   return [
     {
       name: (id: string, graph: ModuleGraph) => {
+        // the bundler's helper for dynamic imports, which the page's first
+        // script uses, goes with it rather than with a library the first
+        // script has no use for
+        if (preloadHelper.test(id)) return 'react-native-web';
         if (!reactNativeWeb.test(id)) return null;
         shell ??= staticClosure(boot, graph);
         return shell.has(id) ? 'react-native-web' : null;
@@ -154,5 +161,28 @@ export function startupChunk(app: string, boot: string) {
     // what the boot shell also uses stays out of it (the shell would wait for it)
     includeDependenciesRecursively: false,
     priority: 10,
+  };
+}
+
+/**
+ * The boot code (what the page's first script runs in its second task) in one
+ * chunk, as it was when the page's first script held it: the bundler would
+ * otherwise cut the modules it shares with the app's later chunks into small
+ * chunks of their own, a round trip each.
+ */
+export function bootChunk(boot: string, first: string) {
+  let members: Set<string> | undefined;
+  return {
+    name: (id: string, graph: ModuleGraph) => {
+      if (!members) {
+        const firstTask = staticClosure(first, graph);
+        members = new Set([...staticClosure(boot, graph)].filter(m => !firstTask.has(m)));
+      }
+      return members.has(id) ? 'boot' : null;
+    },
+    debugName: 'boot',
+    includeDependenciesRecursively: false,
+    // after the libraries' groups, which keep their own
+    priority: 15,
   };
 }

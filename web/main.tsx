@@ -1,23 +1,18 @@
+// The page's first script. It runs the libraries that draw (react,
+// react-native-web) in this task, the navigation library in the next one and
+// the boot code (the stores, the start-up calls, the first drawing) in the one
+// after, rather than all of it in one long task that holds the splash's
+// frames and the answers coming in. The page's own splash shows meanwhile.
 import './layoutMeasure';
-import {AppRegistry} from 'react-native';
-import {appName} from '../src/app/appName';
-import {noteSplashDrawnAt} from '../src/app/SplashScreen';
-import '../src/app/AppEntry';
-import {takeSignInFragment} from './signInFragment';
-import {startReIssueAtBoot} from '../src/api/bootReIssue';
-import './devHooks';
 import './fontFaces.css';
 import './fonts.css';
 
-// The page drew its splash at its first paint (or, while its picture is still
-// on the way, shows it now): the splash's 3 s count from there.
-const firstPaint = performance
-  .getEntriesByType('paint')
-  .find(entry => entry.name === 'first-contentful-paint');
-noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
+const nextTask = () => new Promise(resolve => setTimeout(resolve, 0));
 
-takeSignInFragment().finally(() => {
-  // the start-up re-issue goes out now, while the splash shows
-  startReIssueAtBoot();
-  AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
-});
+nextTask()
+  // the container the app draws in: the library's code runs as its chunk arrives
+  .then(() =>
+    import('@react-navigation/native').then(({NavigationContainer}) => NavigationContainer),
+  )
+  .then(nextTask)
+  .then(() => import('./boot'));

@@ -4,7 +4,7 @@ import path from 'node:path';
 import {buildDefines} from './settings.ts';
 import {contentSecurityPolicyPlugin} from './csp.ts';
 import {precompress} from './precompress.ts';
-import {reactNativeWebChunks, startupChunk, vendorChunks} from './chunks.ts';
+import {bootChunk, reactNativeWebChunks, startupChunk, vendorChunks} from './chunks.ts';
 import {pagehideForUnload} from './pageLifecycle.ts';
 import {preloadApp} from './preloadApp.ts';
 import {inlineSplashPicture} from './inlineSplash.ts';
@@ -14,7 +14,7 @@ import {reactNativeImports, webExports} from './reactNativeImports.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const inWeb = (file: string) => path.resolve(root, 'web', file);
-const boot = inWeb('main.tsx');
+const boot = inWeb('boot.tsx');
 
 // what the web build answers for `react-native` beside react-native-web's own
 // exports (react-native-shim.ts re-exports the same)
@@ -57,6 +57,8 @@ export default defineConfig({
     contentSecurityPolicyPlugin(process.env),
     pagehideForUnload(),
     inlineSplashPicture('../src/assets/splash/TavolixSplash.gif'),
+    // the boot code, which the page's first script asks for in its second task
+    preloadApp(/[\\/]web[\\/]boot\.tsx$/),
     preloadApp(/[\\/]src[\\/]app[\\/]App\.tsx$/),
     stylesAfterSplash(),
     sourceMapsApart(process.env, root),
@@ -112,6 +114,7 @@ export default defineConfig({
           groups: [
             ...reactNativeWebChunks(boot),
             ...vendorChunks,
+            bootChunk(boot, inWeb('main.tsx')),
             startupChunk(path.resolve(root, 'src/app/App.tsx'), boot),
           ],
         },

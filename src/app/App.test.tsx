@@ -55,6 +55,11 @@ jest.mock('@tanstack/react-query', () => {
   };
 });
 
+/** Lets each start-up unit start in its turn (a task each), no time passing. */
+async function startUnits() {
+  for (let unit = 0; unit < 8; unit++) await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
 describe('App start-up', () => {
   beforeEach(() => {
     jest.useFakeTimers();
@@ -72,6 +77,11 @@ describe('App start-up', () => {
     const {ModalStore} = require('../store/ModalStore');
 
     const screen = render(<App />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByText('main stack')).toBeNull();
+    // the units start after the first drawing, in turn
+    expect(mockEvents).toEqual(['handlers']);
+    await startUnits();
     expect(mockEvents).toEqual([
       'handlers',
       'FCMTokenUpdater',
@@ -81,8 +91,6 @@ describe('App start-up', () => {
       'FCMMessageHandler',
       'LanguageSetter',
     ]);
-    expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByText('main stack')).toBeNull();
 
     // Redraws of the shell reuse the cache and install nothing twice.
     // Showing and hiding the loading overlay each redraw the units (a position fix each).
@@ -119,6 +127,7 @@ describe('App start-up', () => {
     // the web page showed the splash 2 s before the app's code ran
     noteSplashDrawnAt(Date.now() - 2000);
     const screen = render(<App />);
+    await startUnits();
     await act(() => jest.advanceTimersByTimeAsync(900));
     expect(SplashStore.isVisible).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(200));

@@ -55,17 +55,40 @@ export const AppController = observer(function AppController({
   // (PermissionInit takes a position fix at each drawing).
   const overlayShown = LoadingStore.isLoading;
 
+  // in the order they start
+  const units = [
+    <FCMTokenUpdater key="fcmToken" accessToken={accessToken} />,
+    <AppDataLoader key="data" accessToken={accessToken} />,
+    <StartPrefetch key="prefetch" accessToken={accessToken} />,
+    <PermissionInit key="permissions" overlayShown={overlayShown} />,
+    <AppStateHandler key="appState" />,
+    <AutoLogin key="autoLogin" accessToken={accessToken} splashLoopEnd={splashLoopEnd} />,
+    <FCMMessageHandler key="fcmMessages" />,
+    <LanguageSetter key="language" accessToken={accessToken} />,
+  ];
+  const started = useStartedInTurn(units.length);
+
   return (
     <>
-      <FCMTokenUpdater accessToken={accessToken} />
-      <AppDataLoader accessToken={accessToken} />
-      <StartPrefetch accessToken={accessToken} />
-      <PermissionInit overlayShown={overlayShown} />
-      <AppStateHandler />
-      <AutoLogin accessToken={accessToken} splashLoopEnd={splashLoopEnd} />
-      <FCMMessageHandler />
-      <LanguageSetter accessToken={accessToken} />
+      {units.slice(0, started)}
       {SplashStore.isVisible ? <SplashScreen /> : <ModalHost />}
     </>
   );
 });
+
+/**
+ * How many of the units have started. They start in their order, each in a
+ * task of its own after the app's first drawing: their first effects (the
+ * first requests, the stored values read, the subscriptions) would otherwise
+ * add up, with that drawing, to one long task that holds the splash's frames
+ * and the answers coming in.
+ */
+function useStartedInTurn(count: number): number {
+  const [started, setStarted] = useState(0);
+  useEffect(() => {
+    if (started >= count) return;
+    const timer = setTimeout(() => setStarted(n => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [started, count]);
+  return started;
+}
