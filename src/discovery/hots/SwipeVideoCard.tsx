@@ -11,6 +11,7 @@ import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
 import {DeviceStore} from '../../store/DeviceStore';
+import {sheetsBy} from '../../theme/sheetsBy';
 import {
   doubleTouch,
   type CancelCallback,
@@ -29,7 +30,6 @@ import {cardWidth, itemBarBottom} from './cardGeometry';
 import {DoubleTap} from './DoubleTap';
 import {HotsNoResult} from './HotsNoResult';
 import {SwipeItemBar, SwipeItemStamp} from './SwipeItemBar';
-import {SwipeTabStyles} from './styles';
 import {SwipeUserInfo} from './SwipeUserInfo';
 import {SwipeVideo} from './SwipeVideo';
 
@@ -61,6 +61,18 @@ export interface SwipeVideoCardProps {
 const cardContainment =
   Platform.OS === 'web' ? ({contain: 'strict'} as unknown as ViewStyle) : null;
 
+/** A card's box (the window's width) and its picture's frame (the card's width), by size. */
+const cardSheets = sheetsBy((height: number, layoutWidth: number, width: number) => ({
+  box: {
+    height,
+    width: layoutWidth,
+    alignItems: 'center',
+    backgroundColor: 'black',
+    ...cardContainment,
+  } as ViewStyle,
+  frame: {position: 'relative', backgroundColor: 'black', height, width} as const,
+}));
+
 /** Where a card stands to the active one: all that its drawing takes from `activeIndex`. */
 function standing(index: number, activeIndex: number) {
   const distance = Math.abs(index - activeIndex);
@@ -86,6 +98,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const {recommendUser, index, activeIndex, videoHeight} = props;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
+  const sheet = cardSheets(videoHeight, layoutWidth, W);
 
   // After Like, Pass or Back moves the feed, focus goes on from the card left
   // to the current card's first control.
@@ -132,9 +145,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
   ) : !(drawnWhole || wantsWhole) ? (
-    <View
-      testID={`hots-card-${index}`}
-      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}>
+    <View testID={`hots-card-${index}`} style={sheet.frame}>
       <Image
         source={thumbnailGiven || thumbnailDue ? {uri: recommendUser.imageName} : undefined}
         fadeDuration={0}
@@ -146,7 +157,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
     <DoubleTap
       delay={200}
       testID={`hots-card-${index}`}
-      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}
+      style={sheet.frame}
       doublePress={() => {
         SwipeItemStore.setIsPreventEvent(true);
         // the card tapped is the one the like is for and the feed moves on from
@@ -208,17 +219,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   );
 
   return (
-    <View
-      ref={view}
-      style={[
-        {
-          height: videoHeight,
-          width: layoutWidth,
-          alignItems: 'center',
-          backgroundColor: 'black',
-        },
-        cardContainment,
-      ]}>
+    <View ref={view} style={sheet.box}>
       {content}
     </View>
   );
