@@ -1,11 +1,13 @@
 import {
   memo,
+  startTransition,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
+  type ReactNode,
 } from 'react';
 import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
@@ -136,11 +138,6 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const warmNext = useDeferredValue(frontPlayed) && frontPlayed;
   const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && warmNext);
   if (wantsWhole && !drawnWhole) setDrawnWhole(true);
-  // A card drawn whole at once (the one in front as the feed opens) shows its
-  // video first: the texts and buttons over it follow in a render that yields,
-  // so opening the feed (inside the tab press) is no long task and the video
-  // starts as soon as it would alone. A card drawn whole later has them at once.
-  const overlaysDue = useDeferredValue(true, false);
 
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
@@ -183,9 +180,9 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         swipeCurrentIndex={index}
         activeIndex={activeIndex}
       />
-      {overlaysDue && <BottomGradient height={35} />}
-      {overlaysDue && <SwipeUserInfo userInfo={recommendUser} />}
-      {overlaysDue && (
+      <Overlays>
+        <BottomGradient height={35} />
+        <SwipeUserInfo userInfo={recommendUser} />
         <SwipeItemBar
           itemBarBottom={itemBarBottom(
             DeviceStore.isFolded,
@@ -211,7 +208,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
           timerInfo={props.timerInfo}
           startTimer={props.startTimer}
         />
-      )}
+      </Overlays>
       {/* (the card reads no selection itself: a drag's stamp draws the stamp and one button alone) */}
       {current && <SwipeItemStamp activeIndex={activeIndex} index={index} />}
       {props.isActiveVideo && SwipeItemStore.showLuvs && <LuvsAnimation />}
@@ -226,6 +223,22 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
 });
 
 export const SwipeVideoCard = memo(Card, sameCard);
+
+/**
+ * What a card shows over its video (texts, buttons), drawn in a render of its
+ * own after the video: a card drawn whole shows its video first. The card in
+ * front as the feed opens thus starts its video as soon as it would alone
+ * (opening the feed, inside the tab press, is no long task), and the next
+ * card, drawn whole while the one in front plays, costs two smaller drawings
+ * that each fit in a frame, not one that holds the frames up.
+ */
+function Overlays({children}: {children: ReactNode}) {
+  // (not a deferred value: the next card is drawn whole inside a deferred
+  // render already, where a deferred value would give its value at once)
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  return due ? children : null;
+}
 
 /**
  * The card's video, active while its card is the one in front. A swipe tells
