@@ -1,5 +1,5 @@
 import {useEffect, useRef, type ReactElement} from 'react';
-import {Animated, Easing, Image, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Easing, Image, Text, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../../services/assetSource';
 import {BoomActiveIcon, BoomRing} from '../../assets/images/item/ItemIcons';
@@ -78,7 +78,7 @@ export function BoomItemEffect({minute, buttonSize}: {minute: number; buttonSize
 }
 
 export interface BoomItemProps {
-  item: {size: number; icon: ReactElement};
+  item: {size: number; box: ViewStyle; icon: ReactElement};
   swipeCurrentIndex: number;
   activeIndex: number;
   boomItemMutation: () => unknown;
@@ -103,7 +103,7 @@ export const BoomItem = observer(function BoomItem({
         testID={`hots-item-boom-${swipeCurrentIndex}`}
         {...iconButton('MYPAGETitle1_3')}
         activeOpacity={0.8}
-        style={{width: item.size, height: item.size}}
+        style={item.box}
         onPress={() => {
           boomItem(boomItemMutation, startTimer, timerInfo.status).catch(() => {});
         }}>

@@ -1,11 +1,12 @@
 import {memo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Svg, {Defs, LinearGradient, Rect, Stop} from 'react-native-svg';
+import {sheetsBy} from '../../theme/sheetsBy';
 
 /** A dark gradient over the bottom `height` percent of its parent. */
 export const BottomGradient = memo(function BottomGradient({height}: {height: number}) {
   return (
-    <View pointerEvents="none" style={[styles.wrapper, {height: `${height}%`}]}>
+    <View pointerEvents="none" style={[styles.wrapper, heights(height).part]}>
       <Svg width="100%" height="100%" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="bottomGradient" x1="0" y1="0" x2="0" y2="1">
@@ -19,6 +20,8 @@ export const BottomGradient = memo(function BottomGradient({height}: {height: nu
     </View>
   );
 });
+
+const heights = sheetsBy((height: number) => ({part: {height: `${height}%`} as const}));
 
 const styles = StyleSheet.create({
   wrapper: {position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 2},

@@ -1,5 +1,5 @@
 import {memo, useState, type ReactElement} from 'react';
-import {Pressable, TouchableOpacity, View} from 'react-native';
+import {Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {computed} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {
@@ -35,6 +35,7 @@ import type {RecommendUser} from '../types';
 import {BoomItem} from './BoomItem';
 import {SwipeItemStyles} from './styles';
 import {A11yKey, iconButton} from '../../components/a11y';
+import {sheetsBy} from '../../theme/sheetsBy';
 
 const BIG_ICON = 56;
 const SMALL_ICON = 44;
@@ -44,6 +45,8 @@ export interface ItemEntry {
   id: SwipeItem;
   /** Icon side in dp (design size times the ratio). */
   size: number;
+  /** The button's box: `size` square. */
+  box: ViewStyle;
   selectedIcon: ReactElement | null;
   icon: ReactElement;
 }
@@ -52,32 +55,46 @@ export interface ItemEntry {
 export function buildItemTable(ratio: number): ItemEntry[] {
   const big = BIG_ICON * ratio;
   const small = SMALL_ICON * ratio;
+  const boxes = StyleSheet.create({
+    big: {width: big, height: big},
+    small: {width: small, height: small},
+  });
   return [
     {
       id: SwipeItem.Back,
       size: small,
+      box: boxes.small,
       selectedIcon: <BackSelectedIcon size={small} />,
       icon: <BackIcon size={small} />,
     },
     {
       id: SwipeItem.Pass,
       size: big,
+      box: boxes.big,
       selectedIcon: <PassSelectedIcon size={big} />,
       icon: <PassIcon size={big} />,
     },
     {
       id: SwipeItem.Loves,
       size: small,
+      box: boxes.small,
       selectedIcon: <LuvsSelectedIcon size={small} />,
       icon: <LuvsIcon size={small} />,
     },
     {
       id: SwipeItem.Like,
       size: big,
+      box: boxes.big,
       selectedIcon: <LikeSelectedIcon size={big} />,
       icon: <LikeIcon size={big} />,
     },
-    {id: SwipeItem.Boom, size: small, selectedIcon: null, icon: <BoomIcon size={small} />},
+    {
+      id: SwipeItem.Boom,
+      size: small,
+      box: boxes.small,
+      selectedIcon: null,
+      icon: <BoomIcon size={small} />,
+    },
   ];
 }
 
@@ -125,6 +142,8 @@ type ItemTouchProps = Omit<
 > & {item: ItemEntry};
 
 const releaseLock = () => SwipeItemStore.setIsPreventEvent(false);
+
+const barOffset = sheetsBy((bottom: number) => ({bar: {bottom}}));
 
 /** Back, Pass, Luvs or Like: hands the press to the swipe controller. */
 export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
@@ -192,7 +211,7 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
       {...iconButton(itemLabelKeys[item.id])}
       accessibilityState={{selected}}
       activeOpacity={PRESSED_OPACITY}
-      style={{width: item.size, height: item.size}}
+      style={item.box}
       onPress={onPress}>
       {selected ? item.selectedIcon : item.icon}
     </TouchableOpacity>
@@ -214,7 +233,7 @@ export const SwipeItemBar = memo(function SwipeItemBar(props: SwipeItemBarProps)
     // Taps between the buttons stop here, so they never count on the card.
     <Pressable
       testID="hots-item-bar"
-      style={[styles.ItemWrapper, {bottom: itemBarBottom}]}
+      style={[styles.ItemWrapper, barOffset(itemBarBottom).bar]}
       onPress={() => {}}>
       {items.map(item =>
         item.id === SwipeItem.Boom ? (
@@ -243,6 +262,19 @@ const stamps: Partial<Record<SwipeItem, (p: {size: number}) => ReactElement>> = 
 
 const STAMP_SIZE = 180;
 
+const stampStyles = StyleSheet.create({
+  over: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
+
 /**
  * The stamp of the selected item, over the whole active card: drawn while
  * `isActive` of the card holds (the card itself reads no selection, so the
@@ -263,16 +295,7 @@ export const SwipeItemStamp = observer(function SwipeItemStamp({
       testID="hots-item-stamp"
       accessibilityLabel={itemNames[selectedItemId]}
       pointerEvents="none"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1000,
-        justifyContent: 'center',
-        alignItems: 'center',
-      }}>
+      style={stampStyles.over}>
       {Picture && <Picture size={STAMP_SIZE * DeviceStore.sizeRatio} />}
     </View>
   );

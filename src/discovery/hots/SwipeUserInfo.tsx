@@ -1,4 +1,4 @@
-import {Image, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native';
 import {observer} from 'mobx-react-lite';
 import {assetSource} from '../../services/assetSource';
@@ -15,10 +15,17 @@ import type {RecommendUser} from '../types';
 import {getBodyTypeText} from './getBodyTypeText';
 import {SwipeItemStyles, SwipeUserInfoStyles} from './styles';
 import {A11yKey, iconButton} from '../../components/a11y';
+import {sheetsBy} from '../../theme/sheetsBy';
 
 const locationIcon = assetSource(whiteLocation);
 const profileIcon = assetSource(whiteProfile);
 const reportIcon = assetSource(declareIcon);
+
+const own = StyleSheet.create({
+  name: {flexShrink: 1},
+  reportIcon: {width: 24, height: 24, marginLeft: 10},
+});
+const infoOffset = sheetsBy((bottom: number) => ({info: {bottom}}));
 
 /** The member's name, age, distance, body type and introduction over the card. */
 export const SwipeUserInfo = observer(function SwipeUserInfo({
@@ -52,10 +59,10 @@ export const SwipeUserInfo = observer(function SwipeUserInfo({
   };
 
   return (
-    <View style={[styles.InfoWrapper, {bottom: infoBottom}]} pointerEvents="box-none">
+    <View style={[styles.InfoWrapper, infoOffset(infoBottom).info]} pointerEvents="box-none">
       <TouchableOpacity activeOpacity={1} style={itemStyles.BaseInfoWrapper} onPress={openDetail}>
         <View style={styles.BigTextWrapper}>
-          <Text style={[styles.InfoTextBig, {flexShrink: 1}]} numberOfLines={1}>
+          <Text style={[styles.InfoTextBig, own.name]} numberOfLines={1}>
             {userInfo.nickname}, {userInfo.age}
           </Text>
           <TouchableOpacity
@@ -63,7 +70,7 @@ export const SwipeUserInfo = observer(function SwipeUserInfo({
             onPress={report}
             {...iconButton(A11yKey.reportOrBlock)}
             testID="hots-report">
-            <Image source={reportIcon} style={{width: 24, height: 24, marginLeft: 10}} />
+            <Image source={reportIcon} style={own.reportIcon} />
           </TouchableOpacity>
         </View>
         <View style={itemStyles.TextWrapper}>

@@ -1,16 +1,19 @@
 import {
   memo,
+  startTransition,
   useDeferredValue,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
+  type ReactNode,
 } from 'react';
 import {Image, Platform, StyleSheet, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {attachGroupFocus, type GroupFocus} from '../../platform/screenFocus';
 import {DeviceStore} from '../../store/DeviceStore';
+import {sheetsBy} from '../../theme/sheetsBy';
 import {
   doubleTouch,
   type CancelCallback,
@@ -29,7 +32,6 @@ import {cardWidth, itemBarBottom} from './cardGeometry';
 import {DoubleTap} from './DoubleTap';
 import {HotsNoResult} from './HotsNoResult';
 import {SwipeItemBar, SwipeItemStamp} from './SwipeItemBar';
-import {SwipeTabStyles} from './styles';
 import {SwipeUserInfo} from './SwipeUserInfo';
 import {SwipeVideo} from './SwipeVideo';
 
@@ -61,6 +63,18 @@ export interface SwipeVideoCardProps {
 const cardContainment =
   Platform.OS === 'web' ? ({contain: 'strict'} as unknown as ViewStyle) : null;
 
+/** A card's box (the window's width) and its picture's frame (the card's width), by size. */
+const cardSheets = sheetsBy((height: number, layoutWidth: number, width: number) => ({
+  box: {
+    height,
+    width: layoutWidth,
+    alignItems: 'center',
+    backgroundColor: 'black',
+    ...cardContainment,
+  } as ViewStyle,
+  frame: {position: 'relative', backgroundColor: 'black', height, width} as const,
+}));
+
 /** Where a card stands to the active one: all that its drawing takes from `activeIndex`. */
 function standing(index: number, activeIndex: number) {
   const distance = Math.abs(index - activeIndex);
@@ -86,6 +100,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const {recommendUser, index, activeIndex, videoHeight} = props;
   const {width: layoutWidth, height: layoutHeight} = DeviceStore.size;
   const W = cardWidth(layoutWidth, layoutHeight);
+  const sheet = cardSheets(videoHeight, layoutWidth, W);
 
   // After Like, Pass or Back moves the feed, focus goes on from the card left
   // to the current card's first control.
@@ -123,18 +138,11 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   const warmNext = useDeferredValue(frontPlayed) && frontPlayed;
   const wantsWhole = distance === 0 || distance === -1 || (distance === 1 && warmNext);
   if (wantsWhole && !drawnWhole) setDrawnWhole(true);
-  // A card drawn whole at once (the one in front as the feed opens) shows its
-  // video first: the texts and buttons over it follow in a render that yields,
-  // so opening the feed (inside the tab press) is no long task and the video
-  // starts as soon as it would alone. A card drawn whole later has them at once.
-  const overlaysDue = useDeferredValue(true, false);
 
   const content = isEndMarker(recommendUser) ? (
     <HotsNoResult videoHeight={videoHeight} videoWidth={W} />
   ) : !(drawnWhole || wantsWhole) ? (
-    <View
-      testID={`hots-card-${index}`}
-      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}>
+    <View testID={`hots-card-${index}`} style={sheet.frame}>
       <Image
         source={thumbnailGiven || thumbnailDue ? {uri: recommendUser.imageName} : undefined}
         fadeDuration={0}
@@ -146,7 +154,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
     <DoubleTap
       delay={200}
       testID={`hots-card-${index}`}
-      style={[SwipeTabStyles.styles.thumbnailWrapper, {height: videoHeight, width: W}]}
+      style={sheet.frame}
       doublePress={() => {
         SwipeItemStore.setIsPreventEvent(true);
         // the card tapped is the one the like is for and the feed moves on from
@@ -172,9 +180,9 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         swipeCurrentIndex={index}
         activeIndex={activeIndex}
       />
-      {overlaysDue && <BottomGradient height={35} />}
-      {overlaysDue && <SwipeUserInfo userInfo={recommendUser} />}
-      {overlaysDue && (
+      <Overlays>
+        <BottomGradient height={35} />
+        <SwipeUserInfo userInfo={recommendUser} />
         <SwipeItemBar
           itemBarBottom={itemBarBottom(
             DeviceStore.isFolded,
@@ -200,7 +208,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
           timerInfo={props.timerInfo}
           startTimer={props.startTimer}
         />
-      )}
+      </Overlays>
       {/* (the card reads no selection itself: a drag's stamp draws the stamp and one button alone) */}
       {current && <SwipeItemStamp activeIndex={activeIndex} index={index} />}
       {props.isActiveVideo && SwipeItemStore.showLuvs && <LuvsAnimation />}
@@ -208,23 +216,29 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
   );
 
   return (
-    <View
-      ref={view}
-      style={[
-        {
-          height: videoHeight,
-          width: layoutWidth,
-          alignItems: 'center',
-          backgroundColor: 'black',
-        },
-        cardContainment,
-      ]}>
+    <View ref={view} style={sheet.box}>
       {content}
     </View>
   );
 });
 
 export const SwipeVideoCard = memo(Card, sameCard);
+
+/**
+ * What a card shows over its video (texts, buttons), drawn in a render of its
+ * own after the video: a card drawn whole shows its video first. The card in
+ * front as the feed opens thus starts its video as soon as it would alone
+ * (opening the feed, inside the tab press, is no long task), and the next
+ * card, drawn whole while the one in front plays, costs two smaller drawings
+ * that each fit in a frame, not one that holds the frames up.
+ */
+function Overlays({children}: {children: ReactNode}) {
+  // (not a deferred value: the next card is drawn whole inside a deferred
+  // render already, where a deferred value would give its value at once)
+  const [due, setDue] = useState(false);
+  useEffect(() => startTransition(() => setDue(true)), []);
+  return due ? children : null;
+}
 
 /**
  * The card's video, active while its card is the one in front. A swipe tells
