@@ -31,19 +31,22 @@ export const ChatTab = lazyScreen(() =>
  * asking for a screen's code (its modules' preload links) takes tens of
  * milliseconds on a slow phone, and the start-up's first effects, among which
  * this is asked, must not add up to one long task that holds the splash's
- * frames and the answers coming in.
+ * frames and the answers coming in. Settles once the code of the first
+ * screen (the navigator and its first tab) is in, or could not be fetched.
  */
-export function preloadFirstTabs() {
-  preloadInTurn([MainTabs, ThumbnailTab, SwipeTab]);
+export function preloadFirstTabs(): Promise<void> {
+  const [navigator, firstTab] = [MainTabs, ThumbnailTab, SwipeTab].map(inATaskOfItsOwn);
+  return Promise.all([navigator, firstTab]).then(() => undefined);
 }
 
-function preloadInTurn(codes: {preload: () => Promise<unknown>}[]) {
-  const [next, ...rest] = codes;
-  if (!next) return;
-  setTimeout(() => {
-    next.preload().catch(() => {});
-    preloadInTurn(rest);
-  }, 0);
+/** Fetches a screen's code from a task of its own; settles when it is in or could not come. */
+function inATaskOfItsOwn(code: {preload: () => Promise<unknown>}): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, 0))
+    .then(() => code.preload())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** The other tabs' code, once the first screen has drawn and answers taps. */

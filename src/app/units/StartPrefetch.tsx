@@ -31,7 +31,9 @@ export const StartPrefetch = observer(function StartPrefetch({
 
   useEffect(() => {
     if (!accessToken) return;
-    preloadFirstTabs();
+    const firstTabs = preloadFirstTabs();
+    // on a slow line the splash stays until the first tab can be drawn
+    if (SplashStore.isVisible) SplashStore.holdFor(firstTabs);
     // the Hots card's bold labels: fetched now rather than beside its first video
     if (SplashStore.isVisible) preloadFontFace(PretendFamily.bold, HOTS_BOLD_TEXT);
   }, [accessToken]);
@@ -40,12 +42,15 @@ export const StartPrefetch = observer(function StartPrefetch({
     if (!accessToken || feedAsked.current || !isKnown(lat) || !isKnown(lng)) return;
     feedAsked.current = true;
     // a failure was routed by the client; the feed asks again when it opens
-    // its first picture only while the splash still hides the feed, its first
-    // video's start also once Hots is open (its code may still be on the way)
+    // its first picture only while the splash shows for its own time (held
+    // past it for the tabs' code, the line is slow: the picture would share
+    // it with the video's start), its first video's start while the splash
+    // hides the feed and also once Hots is open (its code may still be on
+    // the way)
     prefetchFirstFeedPage(
       lat,
       lng,
-      () => SplashStore.isVisible,
+      () => SplashStore.isVisible && !SplashStore.minimumOver,
       () => SplashStore.isVisible || hotsInFront(),
     ).catch(() => {});
   }, [accessToken, lat, lng]);
