@@ -39,6 +39,38 @@ export function preloadFirstTabs(): Promise<void> {
   return Promise.all([navigator, firstTab]).then(() => undefined);
 }
 
+/** The longest the first screen's drawing is waited for once its code is in. */
+export const FIRST_TABS_DRAWN_AT_MOST_MS = 3000;
+
+let tabsAnswer: () => void = () => {};
+const firstTabsAnswer = new Promise<void>(resolve => (tabsAnswer = resolve));
+
+/** The tab bar has been drawn and answers a press (the navigator's first effects have run). */
+export function noteTabsAnswer(): void {
+  tabsAnswer();
+}
+
+/**
+ * Fetches the first tabs' code (`preloadFirstTabs`) and settles once the tab
+ * bar it draws answers a press: what the splash of a signed-in start waits
+ * for on a line slower than its minimum time. Settles also when that code
+ * could not be fetched (the screen shows its network error), and at the
+ * latest FIRST_TABS_DRAWN_AT_MOST_MS after the code came (a start whose
+ * first screen is another).
+ */
+export function firstTabsAnswering(): Promise<void> {
+  return preloadFirstTabs().then(
+    () =>
+      new Promise<void>(resolve => {
+        const cap = setTimeout(resolve, FIRST_TABS_DRAWN_AT_MOST_MS);
+        firstTabsAnswer.then(() => {
+          clearTimeout(cap);
+          resolve();
+        });
+      }),
+  );
+}
+
 /** Fetches a screen's code from a task of its own; settles when it is in or could not come. */
 function inATaskOfItsOwn(code: {preload: () => Promise<unknown>}): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, 0))

@@ -6,7 +6,7 @@ import {SplashStore} from '../../store/SplashStore';
 import {PretendFamily} from '../../theme/TavolixFont';
 import {UserStore} from '../../store/UserStore';
 import {hotsInFront} from '../navigation/afterFirstVideo';
-import {preloadFirstTabs} from '../navigation/tabScreens';
+import {firstTabsAnswering, preloadFirstTabs} from '../navigation/tabScreens';
 
 /** What the Hots card writes in the bold face (its VIP switch). */
 const HOTS_BOLD_TEXT = 'ONF';
@@ -31,9 +31,10 @@ export const StartPrefetch = observer(function StartPrefetch({
 
   useEffect(() => {
     if (!accessToken) return;
-    const firstTabs = preloadFirstTabs();
-    // on a slow line the splash stays until the first tab can be drawn
-    if (SplashStore.isVisible) SplashStore.holdFor(firstTabs);
+    // on a slow line the splash stays until the tab bar has been drawn
+    // and answers (rather than giving way to a blank page)
+    if (SplashStore.isVisible) SplashStore.holdFor(firstTabsAnswering());
+    else preloadFirstTabs();
     // the Hots card's bold labels: fetched now rather than beside its first video
     if (SplashStore.isVisible) preloadFontFace(PretendFamily.bold, HOTS_BOLD_TEXT);
   }, [accessToken]);
