@@ -1,11 +1,18 @@
 import {FIRST_TABS_DRAWN_AT_MOST_MS, firstTabsAnswering, noteTabsAnswer} from './tabScreens';
 
-// every screen's code comes at once; what is waited for is the tab bar's drawing
+// every screen's code comes at once (or, while `mockCodeFails`, fails at once)
+let mockCodeFails = false;
 jest.mock('./lazyScreen', () => ({
-  lazyScreen: () => Object.assign(() => null, {preload: () => Promise.resolve()}),
+  lazyScreen: () =>
+    Object.assign(() => null, {
+      preload: () => (mockCodeFails ? Promise.reject(new Error('offline')) : Promise.resolve()),
+    }),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockCodeFails = false;
+});
 afterEach(() => jest.useRealTimers());
 
 /** Whether the promise has settled once the timers have advanced by `ms`. */
@@ -15,6 +22,11 @@ async function settledAfter(promise: Promise<void>, ms: number): Promise<boolean
   await jest.advanceTimersByTimeAsync(ms);
   return settled;
 }
+
+it('settles at once when the code could not be fetched (the screen shows its error)', async () => {
+  mockCodeFails = true;
+  expect(await settledAfter(firstTabsAnswering(), 0)).toBe(true);
+});
 
 it('settles only once the tab bar answers, or at the latest after its longest wait', async () => {
   const capped = firstTabsAnswering();

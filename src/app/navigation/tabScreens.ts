@@ -35,8 +35,13 @@ export const ChatTab = lazyScreen(() =>
  * screen (the navigator and its first tab) is in, or could not be fetched.
  */
 export function preloadFirstTabs(): Promise<void> {
+  return fetchFirstTabs().then(() => undefined);
+}
+
+/** As `preloadFirstTabs`; resolves with whether the first screen's code came. */
+function fetchFirstTabs(): Promise<boolean> {
   const [navigator, firstTab] = [MainTabs, ThumbnailTab, SwipeTab].map(inATaskOfItsOwn);
-  return Promise.all([navigator, firstTab]).then(() => undefined);
+  return Promise.all([navigator, firstTab]).then(came => came.every(Boolean));
 }
 
 /** The longest the first screen's drawing is waited for once its code is in. */
@@ -53,31 +58,31 @@ export function noteTabsAnswer(): void {
 /**
  * Fetches the first tabs' code (`preloadFirstTabs`) and settles once the tab
  * bar it draws answers a press: what the splash of a signed-in start waits
- * for on a line slower than its minimum time. Settles also when that code
+ * for on a line slower than its minimum time. Settles at once when that code
  * could not be fetched (the screen shows its network error), and at the
- * latest FIRST_TABS_DRAWN_AT_MOST_MS after the code came (a start whose
- * first screen is another).
+ * latest FIRST_TABS_DRAWN_AT_MOST_MS after it came (a start whose first
+ * screen is another).
  */
 export function firstTabsAnswering(): Promise<void> {
-  return preloadFirstTabs().then(
-    () =>
-      new Promise<void>(resolve => {
-        const cap = setTimeout(resolve, FIRST_TABS_DRAWN_AT_MOST_MS);
-        firstTabsAnswer.then(() => {
-          clearTimeout(cap);
-          resolve();
-        });
-      }),
-  );
+  return fetchFirstTabs().then(came => {
+    if (!came) return;
+    return new Promise<void>(resolve => {
+      const cap = setTimeout(resolve, FIRST_TABS_DRAWN_AT_MOST_MS);
+      firstTabsAnswer.then(() => {
+        clearTimeout(cap);
+        resolve();
+      });
+    });
+  });
 }
 
-/** Fetches a screen's code from a task of its own; settles when it is in or could not come. */
-function inATaskOfItsOwn(code: {preload: () => Promise<unknown>}): Promise<void> {
+/** Fetches a screen's code from a task of its own; resolves with whether it came. */
+function inATaskOfItsOwn(code: {preload: () => Promise<unknown>}): Promise<boolean> {
   return new Promise(resolve => setTimeout(resolve, 0))
     .then(() => code.preload())
     .then(
-      () => undefined,
-      () => undefined,
+      () => true,
+      () => false,
     );
 }
 
