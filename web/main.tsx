@@ -17,11 +17,7 @@ const firstPaint = performance
 noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
 
 takeSignInFragment().finally(() => {
-  // the start-up re-issue goes out now, while the splash shows; with a stored
-  // sign-in the first tabs' code comes beside it, on a line the app's own
-  // start leaves idle until the answer
-  startReIssueAtBoot(() => {
-    import('../src/app/navigation/tabScreens').then(m => m.preloadFirstTabs()).catch(() => {});
-  });
+  // the start-up re-issue goes out now, while the splash shows
+  startReIssueAtBoot();
   AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
 });
