@@ -44,7 +44,10 @@ export const AppController = observer(function AppController({
   useEffect(() => {
     // counted from the splash's first drawing (the web build draws it before the app's code arrives)
     const left = Math.max(0, MINIMUM_SPLASH_MS - splashShownForMs());
-    const timer = setTimeout(() => setSplashLoopEnd(true), left);
+    const timer = setTimeout(() => {
+      SplashStore.setMinimumOver();
+      setSplashLoopEnd(true);
+    }, left);
     return () => {
       clearTimeout(timer);
       forgetSplashShownAt();

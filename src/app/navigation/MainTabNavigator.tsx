@@ -29,6 +29,7 @@ import {
   MyProfileTab,
   SwipeTab,
   ThumbnailTab,
+  noteTabsAnswer,
   preloadFirstTabs,
   preloadOtherTabs,
 } from './tabScreens';
@@ -63,6 +64,7 @@ function useNavigationOnceSettled(navigation: TabNavigation): TabNavigation {
       const actions = held.current ?? [];
       held.current = null;
       for (const act of actions) act();
+      noteTabsAnswer();
     }, 0);
     return () => clearTimeout(timer);
   }, []);

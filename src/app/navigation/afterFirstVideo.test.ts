@@ -68,11 +68,13 @@ it('on Hots, runs at the latest after its longest wait when no video plays', () 
 
 describe('connectAfterFirstVideo', () => {
   type Connect = (typeof import('./afterFirstVideo'))['connectAfterFirstVideo'];
+  type Splash = (typeof import('../../store/SplashStore'))['SplashStore'];
 
   /** As `load`, with the route listener the connection watches and a way to change the route. */
   function loadConnect(route: string) {
     let connectAfterFirstVideo: Connect | undefined;
     let gate: Gate | undefined;
+    let splash: Splash | undefined;
     let current = route;
     const routeListeners: (() => void)[] = [];
     jest.isolateModules(() => {
@@ -89,12 +91,19 @@ describe('connectAfterFirstVideo', () => {
       });
       gate = require('../../discovery/hots/firstVideoFirst').firstVideoFirst;
       connectAfterFirstVideo = require('./afterFirstVideo').connectAfterFirstVideo;
+      splash = require('../../store/SplashStore').SplashStore;
     });
     const goTo = (next: string) => {
       current = next;
       [...routeListeners].forEach(listener => listener());
     };
-    return {gate: gate!, connectAfterFirstVideo: connectAfterFirstVideo!, goTo, routeListeners};
+    return {
+      gate: gate!,
+      connectAfterFirstVideo: connectAfterFirstVideo!,
+      goTo,
+      routeListeners,
+      splash: splash!,
+    };
   }
 
   it('off Hots, connects at once', () => {
@@ -127,6 +136,42 @@ describe('connectAfterFirstVideo', () => {
     jest.runAllTimers();
     gate.played();
     expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  describe('while the splash of a slow start is held for the first screen', () => {
+    /** As `loadConnect`, with the splash shown past its own time. */
+    function loadUnderSplash(route: string) {
+      const loaded = loadConnect(route);
+      loaded.splash.setMinimumOver();
+      return {...loaded, endSplash: () => loaded.splash.setIsVisible(false)};
+    }
+
+    it.each([
+      ['connects once that screen has been shown a moment', NavigatorEnum.ThumbnailTab, 1],
+      ['waits on Hots, where the member went from it', NavigatorEnum.SwipeTab, 0],
+    ])('%s', (_, route, connected) => {
+      const {connectAfterFirstVideo, goTo, endSplash} = loadUnderSplash(NavigatorEnum.ThumbnailTab);
+      const {SLOW_START_SCREEN_MS} = require('./afterFirstVideo');
+      const task = jest.fn();
+      connectAfterFirstVideo(task);
+      expect(task).not.toHaveBeenCalled();
+      endSplash();
+      goTo(route);
+      jest.advanceTimersByTime(SLOW_START_SCREEN_MS - 1);
+      expect(task).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(task).toHaveBeenCalledTimes(connected);
+    });
+
+    it('a dropped connection never runs', () => {
+      const {connectAfterFirstVideo, endSplash} = loadUnderSplash(NavigatorEnum.ThumbnailTab);
+      const task = jest.fn();
+      const drop = connectAfterFirstVideo(task);
+      drop();
+      endSplash();
+      jest.runAllTimers();
+      expect(task).not.toHaveBeenCalled();
+    });
   });
 
   it('on Hots, a dropped connection never runs', () => {

@@ -68,6 +68,22 @@ it('without a stored token ends the splash when its minimum time is over', async
   expect(reIssue).not.toHaveBeenCalled();
 });
 
+it("keeps the splash while the first screen's code is held", async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');
+  reIssue.mockResolvedValue(pair);
+  let codeIn!: () => void;
+  SplashStore.holdFor(new Promise<void>(resolve => (codeIn = resolve)));
+  start(true);
+  await advance(0);
+  expect(TokenStore.accessToken).toBe('access-new-token');
+  await advance(5000);
+  expect(SplashStore.isVisible).toBe(true);
+  codeIn();
+  await advance(0);
+  expect(SplashStore.isVisible).toBe(false);
+});
+
 it('keeps the splash until a slow answer has arrived, then holds the new tokens (Android)', async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
   await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');

@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {observer} from 'mobx-react-lite';
 import {useRefreshTokenMutation} from '../../account/api/useRefreshTokenMutation';
 import {takeBootTokenRead} from '../../api/bootReIssue';
 import {getRefreshTokenEncrytedStorage} from '../../api/refreshTokenStorage';
@@ -12,9 +13,15 @@ const IOS_REISSUE_DELAY_MS = 500;
  * Restores the sign-in from the stored refresh token and ends the splash once
  * its minimum time has passed and the restore has finished. Reading the
  * stored token and the iOS wait count as part of the restore, so the
- * signed-out stack never shows in between.
+ * signed-out stack never shows in between; so does what the first screen
+ * needs before it can be drawn (`SplashStore.holdFor`).
  */
-export function AutoLogin({splashLoopEnd}: {accessToken?: string; splashLoopEnd: boolean}) {
+export const AutoLogin = observer(function AutoLogin({
+  splashLoopEnd,
+}: {
+  accessToken?: string;
+  splashLoopEnd: boolean;
+}) {
   const {mutateAsync, isPending} = useRefreshTokenMutation();
   const [restoring, setRestoring] = useState(true);
   const started = useRef(false);
@@ -48,12 +55,15 @@ export function AutoLogin({splashLoopEnd}: {accessToken?: string; splashLoopEnd:
   }, [mutateAsync]);
 
   const running = restoring || isPending;
+  // read in the effect too: a hold may be taken by an effect of the same commit
+  const held = SplashStore.held;
   useEffect(() => {
     if (!running) SplashStore.setStartSettled();
   }, [running]);
   useEffect(() => {
-    if (splashLoopEnd && !running && SplashStore.isVisible) SplashStore.setIsVisible(false);
-  }, [splashLoopEnd, running]);
+    if (splashLoopEnd && !running && !SplashStore.held && SplashStore.isVisible)
+      SplashStore.setIsVisible(false);
+  }, [splashLoopEnd, running, held]);
 
   return null;
-}
+});

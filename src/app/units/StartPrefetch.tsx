@@ -6,7 +6,7 @@ import {SplashStore} from '../../store/SplashStore';
 import {PretendFamily} from '../../theme/TavolixFont';
 import {UserStore} from '../../store/UserStore';
 import {hotsInFront} from '../navigation/afterFirstVideo';
-import {preloadFirstTabs} from '../navigation/tabScreens';
+import {firstTabsAnswering, preloadFirstTabs} from '../navigation/tabScreens';
 
 /** What the Hots card writes in the bold face (its VIP switch). */
 const HOTS_BOLD_TEXT = 'ONF';
@@ -31,7 +31,10 @@ export const StartPrefetch = observer(function StartPrefetch({
 
   useEffect(() => {
     if (!accessToken) return;
-    preloadFirstTabs();
+    // on a slow line the splash stays until the tab bar has been drawn
+    // and answers (rather than giving way to a blank page)
+    if (SplashStore.isVisible) SplashStore.holdFor(firstTabsAnswering());
+    else preloadFirstTabs();
     // the Hots card's bold labels: fetched now rather than beside its first video
     if (SplashStore.isVisible) preloadFontFace(PretendFamily.bold, HOTS_BOLD_TEXT);
   }, [accessToken]);
@@ -40,12 +43,15 @@ export const StartPrefetch = observer(function StartPrefetch({
     if (!accessToken || feedAsked.current || !isKnown(lat) || !isKnown(lng)) return;
     feedAsked.current = true;
     // a failure was routed by the client; the feed asks again when it opens
-    // its first picture only while the splash still hides the feed, its first
-    // video's start also once Hots is open (its code may still be on the way)
+    // its first picture only while the splash shows for its own time (held
+    // past it for the tabs' code, the line is slow: the picture would share
+    // it with the video's start), its first video's start while the splash
+    // hides the feed and also once Hots is open (its code may still be on
+    // the way)
     prefetchFirstFeedPage(
       lat,
       lng,
-      () => SplashStore.isVisible,
+      () => SplashStore.isVisible && !SplashStore.minimumOver,
       () => SplashStore.isVisible || hotsInFront(),
     ).catch(() => {});
   }, [accessToken, lat, lng]);
