@@ -1,10 +1,12 @@
 import {expect, test} from '@playwright/test';
 import {E2E} from './ports';
+import {swipeUp} from './touch';
 
 // The first Hots video has the line to itself: the picture covering it is its
 // only poster (the player names none beside it, one request for the picture),
 // and the next card's player and the other cards' pictures load nothing while
-// the first one plays its first seconds.
+// the first one plays its first seconds. The next card, loaded ahead meanwhile,
+// shows its video, not its picture, once a swipe brings it to the front.
 
 const control = (path: string) => `${E2E.main}__control/${path}`;
 const HOME = {latitude: 37.5665, longitude: 126.978};
@@ -103,5 +105,21 @@ test('the first Hots video: one request for its poster, the next video held whil
   expect(asked.length).toBeGreaterThan(0);
   expect(new Set(asked).size).toBe(asked.length);
   await page.screenshot({path: 'e2e/artifacts/first-video-playing.png'});
+
+  // once the first seconds have played, the next card loads its first frame ahead
+  const next = page.getByTestId('hots-video-1-element');
+  await expect
+    .poll(() => next.evaluate((v: HTMLVideoElement) => v.readyState >= 2), {timeout: 30000})
+    .toBe(true);
+  await swipeUp(page, page.getByTestId('hots-list'));
+  await expect
+    .poll(() => next.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5), {
+      timeout: 30000,
+    })
+    .toBe(true);
+  // and its picture no longer covers it
+  const nextCovers = page.locator('[data-testid="hots-card-1"] img[src*="/media/"]');
+  await expect(nextCovers).toHaveCount(0);
+  await page.screenshot({path: 'e2e/artifacts/first-video-next-playing.png'});
   await context.close();
 });

@@ -4,12 +4,23 @@ import {NavigatorEnum} from '../../constants/NavigatorEnum';
 type Gate = (typeof import('../../discovery/hots/firstVideoFirst'))['firstVideoFirst'];
 type After = (typeof import('./afterFirstVideo'))['afterFirstVideo'];
 
+/** Tasks waiting for the page to be at rest; `rest()` runs them, each on its own. */
+const waitingForRest: (() => void)[] = [];
+const rest = () => waitingForRest.splice(0).forEach(task => task());
+
 /** Fresh copies of the modules in a browser, with the given route in front. */
 function load(route: string): {gate: Gate; afterFirstVideo: After} {
   let gate: Gate | undefined;
   let afterFirstVideo: After | undefined;
+  waitingForRest.length = 0;
   jest.isolateModules(() => {
     jest.replaceProperty(require('react-native').Platform as typeof Platform, 'OS', 'web');
+    jest.doMock('../../platform/pageAtRest', () => ({
+      whenPageAtRest: (task: () => void) => {
+        waitingForRest.push(task);
+        return () => {};
+      },
+    }));
     const {navigationRef} = require('../../services/navigation/navigationRef');
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({key: route, name: route});
@@ -38,7 +49,7 @@ it('off Hots, runs as soon as nothing holds the line', () => {
   expect(held).toHaveBeenCalledTimes(1);
 });
 
-it('on Hots, waits for the first video even before its card asks for the line, once', () => {
+it('on Hots, waits for the first video even before its card asks for the line, then for the page at rest, once', () => {
   const {gate, afterFirstVideo} = load(NavigatorEnum.SwipeTab);
   const task = jest.fn();
   afterFirstVideo(task);
@@ -50,8 +61,12 @@ it('on Hots, waits for the first video even before its card asks for the line, o
   gate.progress(3);
   expect(task).not.toHaveBeenCalled();
   gate.progress(8);
+  // the member may be swiping: it starts once the page is at rest
+  expect(task).not.toHaveBeenCalled();
+  rest();
   expect(task).toHaveBeenCalledTimes(1);
   jest.runAllTimers();
+  rest();
   expect(task).toHaveBeenCalledTimes(1);
 });
 
@@ -63,6 +78,7 @@ it('on Hots, runs at the latest after its longest wait when no video plays', () 
   jest.advanceTimersByTime(FIRST_VIDEO_AT_MOST_MS - 1);
   expect(task).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
+  rest();
   expect(task).toHaveBeenCalledTimes(1);
 });
 

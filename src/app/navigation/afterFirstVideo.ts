@@ -1,6 +1,7 @@
 import {reaction} from 'mobx';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {firstVideoFirst} from '../../discovery/hots/firstVideoFirst';
+import {whenPageAtRest} from '../../platform/pageAtRest';
 import {navigationRef} from '../../services/navigation/navigationRef';
 import {SplashStore} from '../../store/SplashStore';
 
@@ -18,7 +19,9 @@ const onHots = hotsInFront;
  * once when nothing holds the line, but while Hots is in front and its first
  * video has not played its first seconds yet, once it has (the feed may still
  * be fetching its cards, before the first one asks for the line), or at the
- * latest after FIRST_VIDEO_AT_MOST_MS.
+ * latest after FIRST_VIDEO_AT_MOST_MS. Those the video held start then one by
+ * one, each in a task of its own once the feed is at rest (the member is
+ * swiping by then: starting a download costs main thread).
  */
 export function afterFirstVideo(task: () => void) {
   if (firstVideoFirst.hasPlayed() || !onHots()) {
@@ -32,8 +35,9 @@ export function afterFirstVideo(task: () => void) {
     clearTimeout(cap);
     task();
   };
-  const cap = setTimeout(() => firstVideoFirst.whenLineFree(run), FIRST_VIDEO_AT_MOST_MS);
-  firstVideoFirst.afterPlay(run);
+  const atRest = () => whenPageAtRest(run);
+  const cap = setTimeout(() => firstVideoFirst.whenLineFree(atRest), FIRST_VIDEO_AT_MOST_MS);
+  firstVideoFirst.afterPlay(atRest);
 }
 
 /** The longest a connection waits on Hots for the first video's first seconds. */

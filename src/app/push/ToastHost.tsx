@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react';
+import {startTransition, useEffect, useState} from 'react';
 import {observer} from 'mobx-react-lite';
 import {onToastWanted} from '../../services/toast';
 import {SplashStore} from '../../store/SplashStore';
@@ -23,13 +23,22 @@ export const ToastHost = observer(function ToastHost() {
     if (code) return;
     let live = true;
     // a failed fetch is tried again by the next toast requested
-    const fetch = () =>
+    const fetch = (inBackground: boolean) =>
       toastCode.load().then(
-        arrived => live && setCode(() => arrived),
+        arrived => {
+          if (!live) return;
+          // fetched ahead, the host is drawn in a render that yields to the
+          // frames (the feed may be moving); a toast asked for meanwhile
+          // waits in the toast service and shows once the host is drawn
+          if (inBackground) startTransition(() => setCode(() => arrived));
+          else setCode(() => arrived);
+        },
         () => {},
       );
-    const stopWanting = onToastWanted(fetch);
-    const timer = splashShown ? undefined : setTimeout(() => afterFirstVideo(fetch), HOST_AFTER_MS);
+    const stopWanting = onToastWanted(() => fetch(false));
+    const timer = splashShown
+      ? undefined
+      : setTimeout(() => afterFirstVideo(() => fetch(true)), HOST_AFTER_MS);
     return () => {
       live = false;
       stopWanting();

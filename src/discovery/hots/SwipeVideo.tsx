@@ -29,10 +29,18 @@ export const SwipeVideo = memo(function SwipeVideo({
   activeIndex: number;
 }) {
   const [showThumbnail, setShowThumbnail] = useState(true);
+  // whether the player drawn now has its first frame (a player is dropped away from the front)
+  const [frameReady, setFrameReady] = useState(false);
   const player = useRef<VideoViewHandle>(null);
+  const lost = uri.includes('undefined');
+  const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
+  if (frameReady && !nearActive) setFrameReady(false);
 
-  // Android covers every card again whenever it is drawn while inactive.
+  // Android covers every card again whenever it is drawn while inactive; a
+  // card that comes to the front with its frame loaded ahead (its player tells
+  // that once only) shows its video again at once.
   if (isAndroid() && !isActive && !showThumbnail) setShowThumbnail(true);
+  if (isActive && showThumbnail && frameReady) setShowThumbnail(false);
 
   // A card left starts again from its beginning, once the list has left it
   // (while the list snaps away from it, its picture stays as it was).
@@ -41,8 +49,6 @@ export const SwipeVideo = memo(function SwipeVideo({
     if (leftBehind) player.current?.seek(0);
   }, [leftBehind]);
 
-  const lost = uri.includes('undefined');
-  const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
   // the card in front has the line to itself until its video plays
   const waitsForPlay = isActive && !isScreenBlur && nearActive && !lost;
   useEffect(() => {
@@ -97,6 +103,7 @@ export const SwipeVideo = memo(function SwipeVideo({
           isPlayerRole
           style={styles.fill}
           onReadyForDisplay={() => {
+            setFrameReady(true);
             if (showThumbnail) setShowThumbnail(false);
           }}
           onPlaying={isActive ? started : undefined}
