@@ -3,6 +3,11 @@ export async function prefetchVideoStart(uri: string): Promise<void> {
   prefetchedVideoStarts.push(uri);
 }
 
+/** The player that loaded this video's start ahead, for its view to take over (the phones' players buffer on their own). */
+export function takeVideoStart(_uri: string): null {
+  return null;
+}
+
 /** A view's player loads this video: what was loaded ahead of it may go. */
 export function releaseVideoStart(_uri: string): void {}
 
