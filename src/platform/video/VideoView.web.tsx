@@ -8,7 +8,7 @@ import {
 } from 'react';
 import {StyleSheet, View} from 'react-native';
 import {reconcilePlayback, type PlayableMedia, type PlaybackWish} from './playback.web';
-import {releaseVideoStart, takeVideoStart} from './prefetchVideoStart';
+import {stopLoading, takeVideoStart} from './prefetchVideoStart';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
 export type {VideoViewHandle, VideoViewProps} from './types';
@@ -108,7 +108,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     const on: MediaHandlers = {
       // a player of this view's own: the load ahead (if one came after the
       // view) stops taking the line from it
-      loadstart: () => releaseVideoStart(uri),
+      loadstart: () => {
+        const late = takeVideoStart(uri);
+        if (late) stopLoading(late);
+      },
       loadeddata: () => {
         again();
         handlers.current.onReadyForDisplay?.();
@@ -135,8 +138,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       video.current = null;
       element.remove();
       // a view gone loads nothing more
-      element.removeAttribute('src');
-      element.load();
+      stopLoading(element);
     };
   }, [uri]);
 

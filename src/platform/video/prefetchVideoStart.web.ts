@@ -7,7 +7,7 @@
 /** How long a start fetched ahead is kept for a view that has not come. */
 const KEPT_MS = 60000;
 
-const ahead = new Map<string, {element: HTMLVideoElement; timer: ReturnType<typeof setTimeout>}>();
+const ahead = new Map<string, HTMLVideoElement>();
 
 /** Loads the start of a video (its header and first frame, no more) ahead of its view. */
 export async function prefetchVideoStart(uri: string): Promise<void> {
@@ -18,22 +18,20 @@ export async function prefetchVideoStart(uri: string): Promise<void> {
   element.crossOrigin = 'anonymous';
   element.muted = true;
   element.src = uri;
-  ahead.set(uri, {element, timer: setTimeout(() => releaseVideoStart(uri), KEPT_MS)});
+  ahead.set(uri, element);
+  // no view came for it: it lets the video go
+  setTimeout(() => takeVideoStart(uri) === element && stopLoading(element), KEPT_MS);
 }
 
 /** The player that has loaded the start of this video ahead, handed over to its view (once). */
-export function takeVideoStart(uri: string): HTMLVideoElement | null {
-  const kept = ahead.get(uri);
-  if (!kept) return null;
+export function takeVideoStart(uri: string): HTMLVideoElement | undefined {
+  const element = ahead.get(uri);
   ahead.delete(uri);
-  clearTimeout(kept.timer);
-  return kept.element;
+  return element;
 }
 
-/** A view's player of its own loads this video: the one that loaded its start ahead lets it go. */
-export function releaseVideoStart(uri: string): void {
-  const element = takeVideoStart(uri);
-  if (!element) return;
+/** Stops a player's loading. */
+export function stopLoading(element: HTMLVideoElement): void {
   element.removeAttribute('src');
   element.load();
 }
