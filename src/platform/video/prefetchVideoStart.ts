@@ -3,8 +3,13 @@ export async function prefetchVideoStart(uri: string): Promise<void> {
   prefetchedVideoStarts.push(uri);
 }
 
-/** A view's player loads this video: what was loaded ahead of it may go. */
-export function releaseVideoStart(_uri: string): void {}
+/** The player that loaded this video's start ahead, for its view to take over (the phones' players buffer on their own). */
+export function takeVideoStart(_uri: string): undefined {
+  return undefined;
+}
+
+/** Stops a player's loading. */
+export function stopLoading(_element: unknown): void {}
 
 /** Starts asked for, for tests. */
 export const prefetchedVideoStarts: string[] = [];
