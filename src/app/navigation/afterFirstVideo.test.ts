@@ -7,6 +7,11 @@ type After = (typeof import('./afterFirstVideo'))['afterFirstVideo'];
 /** Tasks waiting for the page to be at rest; `rest()` runs them, each on its own. */
 const waitingForRest: (() => void)[] = [];
 const rest = () => waitingForRest.splice(0).forEach(task => task());
+/** Lets the watch for the page at rest come in: it is fetched with the first task it holds. */
+const fetched = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+};
 
 /** Fresh copies of the modules in a browser, with the given route in front. */
 function load(route: string): {gate: Gate; afterFirstVideo: After} {
@@ -49,7 +54,7 @@ it('off Hots, runs as soon as nothing holds the line', () => {
   expect(held).toHaveBeenCalledTimes(1);
 });
 
-it('on Hots, waits for the first video even before its card asks for the line, then for the page at rest, once', () => {
+it('on Hots, waits for the first video even before its card asks for the line, then for the page at rest, once', async () => {
   const {gate, afterFirstVideo} = load(NavigatorEnum.SwipeTab);
   const task = jest.fn();
   afterFirstVideo(task);
@@ -62,6 +67,7 @@ it('on Hots, waits for the first video even before its card asks for the line, t
   expect(task).not.toHaveBeenCalled();
   gate.progress(8);
   // the member may be swiping: it starts once the page is at rest
+  await fetched();
   expect(task).not.toHaveBeenCalled();
   rest();
   expect(task).toHaveBeenCalledTimes(1);
@@ -70,7 +76,7 @@ it('on Hots, waits for the first video even before its card asks for the line, t
   expect(task).toHaveBeenCalledTimes(1);
 });
 
-it('on Hots, runs at the latest after its longest wait when no video plays', () => {
+it('on Hots, runs at the latest after its longest wait when no video plays', async () => {
   const {afterFirstVideo} = load(NavigatorEnum.SwipeTab);
   const {FIRST_VIDEO_AT_MOST_MS} = require('./afterFirstVideo');
   const task = jest.fn();
@@ -78,6 +84,8 @@ it('on Hots, runs at the latest after its longest wait when no video plays', () 
   jest.advanceTimersByTime(FIRST_VIDEO_AT_MOST_MS - 1);
   expect(task).not.toHaveBeenCalled();
   jest.advanceTimersByTime(1);
+  await fetched();
+  expect(task).not.toHaveBeenCalled();
   rest();
   expect(task).toHaveBeenCalledTimes(1);
 });

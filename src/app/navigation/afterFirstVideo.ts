@@ -1,7 +1,6 @@
 import {reaction} from 'mobx';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
 import {firstVideoFirst} from '../../discovery/hots/firstVideoFirst';
-import {whenPageAtRest} from '../../platform/pageAtRest';
 import {navigationRef} from '../../services/navigation/navigationRef';
 import {SplashStore} from '../../store/SplashStore';
 
@@ -35,7 +34,12 @@ export function afterFirstVideo(task: () => void) {
     clearTimeout(cap);
     task();
   };
-  const atRest = () => whenPageAtRest(run);
+  // the watch for the page at rest comes with the first task it holds back
+  // (a start that holds none, signed out, never fetches it); without it, the
+  // task runs at once
+  const atRest = () => {
+    import('../../platform/pageAtRest').then(({whenPageAtRest}) => whenPageAtRest(run), run);
+  };
   const cap = setTimeout(() => firstVideoFirst.whenLineFree(atRest), FIRST_VIDEO_AT_MOST_MS);
   firstVideoFirst.afterPlay(atRest);
 }

@@ -20,7 +20,8 @@ function onMotion(event: Event) {
   }
 }
 
-// watched from the start: a finger may be down already when a task comes
+// watched from the module's loading on, which comes with the first task: a
+// finger down then is seen at its next move
 MOTION.forEach(name => document.addEventListener(name, onMotion, {capture: true, passive: true}));
 
 const idle: (run: () => void) => () => void =
