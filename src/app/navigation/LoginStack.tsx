@@ -1,19 +1,26 @@
 import {useEffect} from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {NavigatorEnum} from '../../constants/NavigatorEnum';
-import {AppleLink, AppleLinkSkipButton} from '../../account/screens/AppleLink';
 import {LoginMain} from '../../account/screens/LoginMain';
 import {t} from '../../i18n';
 import {BackButton} from '../../components/navigation/BackButton';
 import {StackHeaderTitle} from '../../components/navigation/StackHeaderTitle';
 import {screenInFocusOrder} from './ScreenInFocusOrder';
 import {commonStackOptions, noHeader, titledHeader} from './stackOptions';
+import {lazyPart} from './lazyPart';
 import {lazyScreen} from './lazyScreen';
 import {MainTabs} from './tabScreens';
 
 const SMSAuth = lazyScreen(() => import('../../account/screens/SMSAuth').then(m => m.SMSAuth));
 const InputEmail = lazyScreen(() =>
   import('../../account/screens/InputEmail').then(m => m.InputEmail),
+);
+// shown only when a sign-in finds an account to link: not with the sign-in screen
+const AppleLink = lazyScreen(() =>
+  import('../../account/screens/AppleLink').then(m => m.AppleLink),
+);
+const AppleLinkSkipButton = lazyPart(() =>
+  import('../../account/screens/AppleLink').then(m => m.AppleLinkSkipButton),
 );
 
 /** How long the sign-in screen has the network to itself before the next screens' code comes. */
