@@ -91,7 +91,7 @@ it('on Hots, runs at the latest after its longest wait when no video plays', asy
 });
 
 describe('connectAfterFirstVideo', () => {
-  type Connect = (typeof import('./afterFirstVideo'))['connectAfterFirstVideo'];
+  type Connect = (typeof import('./connectAfterFirstVideo'))['connectAfterFirstVideo'];
   type Splash = (typeof import('../../store/SplashStore'))['SplashStore'];
 
   /** As `load`, with the route listener the connection watches and a way to change the route. */
@@ -114,7 +114,7 @@ describe('connectAfterFirstVideo', () => {
         return () => routeListeners.splice(routeListeners.indexOf(listener), 1);
       });
       gate = require('../../discovery/hots/firstVideoFirst').firstVideoFirst;
-      connectAfterFirstVideo = require('./afterFirstVideo').connectAfterFirstVideo;
+      connectAfterFirstVideo = require('./connectAfterFirstVideo').connectAfterFirstVideo;
       splash = require('../../store/SplashStore').SplashStore;
     });
     const goTo = (next: string) => {
@@ -145,7 +145,7 @@ describe('connectAfterFirstVideo', () => {
     const {gate, connectAfterFirstVideo, goTo, routeListeners} = loadConnect(
       NavigatorEnum.SwipeTab,
     );
-    const {CONNECTION_AT_MOST_MS} = require('./afterFirstVideo');
+    const {CONNECTION_AT_MOST_MS} = require('./connectAfterFirstVideo');
     const task = jest.fn();
     connectAfterFirstVideo(task);
     gate.waitFor();
@@ -175,7 +175,7 @@ describe('connectAfterFirstVideo', () => {
       ['waits on Hots, where the member went from it', NavigatorEnum.SwipeTab, 0],
     ])('%s', (_, route, connected) => {
       const {connectAfterFirstVideo, goTo, endSplash} = loadUnderSplash(NavigatorEnum.ThumbnailTab);
-      const {SLOW_START_SCREEN_MS} = require('./afterFirstVideo');
+      const {SLOW_START_SCREEN_MS} = require('./connectAfterFirstVideo');
       const task = jest.fn();
       connectAfterFirstVideo(task);
       expect(task).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@ import {accessTokenExpire} from '../../api/loginErrorControll';
 import {installChatReconnectSync} from '../../social/api/chatRoomQueries';
 import {stompService} from '../../social/chat/stompService';
 import {navigationRef} from '../../services/navigation/navigationRef';
-import {connectAfterFirstVideo} from '../navigation/afterFirstVideo';
+import {connectAfterFirstVideo} from '../navigation/connectAfterFirstVideo';
 import {signInSession} from '../../services/session/signInSession';
 
 /** A token the chat socket's CONNECT was refused with goes through the REST clients' one re-issue. */

@@ -1,4 +1,5 @@
-import {compareVersions, rawSignature, setUpdateSource, syncUpdate, type UpdatePackage} from '.';
+import {setUpdateSource, syncUpdate, type UpdatePackage} from '.';
+import {compareVersions, rawSignature} from './verifyUpdate';
 
 const dialog = {
   title: 'Update',
