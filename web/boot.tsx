@@ -6,7 +6,7 @@ import './layoutMeasure';
 import {startTransition} from 'react';
 import {AppRegistry} from 'react-native';
 import {appName} from '../src/app/appName';
-import {noteSplashDrawnAt} from '../src/app/SplashScreen';
+import {MINIMUM_SPLASH_MS, noteSplashDrawnAt, splashShownForMs} from '../src/app/SplashScreen';
 import '../src/app/AppEntry';
 import {takeSignInFragment} from './signInFragment';
 import {startReIssueAtBoot} from '../src/api/bootReIssue';
@@ -20,8 +20,13 @@ const firstPaint = performance
 noteSplashDrawnAt(firstPaint ? performance.timeOrigin + firstPaint.startTime : Date.now());
 
 takeSignInFragment().finally(() => {
-  // the start-up re-issue goes out now, while the splash shows
-  startReIssueAtBoot();
+  // the start-up re-issue goes out now, while the splash shows; on a line
+  // slower than the splash's own time, with a stored sign-in, the first tabs'
+  // code comes beside it, on a line the start leaves idle until the answer
+  startReIssueAtBoot(() => {
+    if (splashShownForMs() < MINIMUM_SPLASH_MS) return;
+    import('../src/app/navigation/tabScreens').then(m => m.preloadFirstTabs()).catch(() => {});
+  });
   // a transition: the first drawing is done in slices between which the page
   // goes on with its other work, rather than in one long task (the page's own
   // splash shows until it is done)

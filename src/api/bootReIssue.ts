@@ -10,8 +10,11 @@ import type {TokenPair} from './types';
 let storedRead: Promise<string | undefined> | undefined;
 let sent: {refreshToken: string; answer: Promise<TokenPair>} | undefined;
 
-/** Reads the stored refresh token and, when there is one, sends the re-issue. */
-export function startReIssueAtBoot(): void {
+/**
+ * Reads the stored refresh token and, when there is one, sends the re-issue
+ * and then calls `withStoredSignIn` (the start is most likely signed in).
+ */
+export function startReIssueAtBoot(withStoredSignIn?: () => void): void {
   if (storedRead) return;
   storedRead = getRefreshTokenEncrytedStorage().then(refreshToken => {
     if (refreshToken) {
@@ -19,6 +22,7 @@ export function startReIssueAtBoot(): void {
       // looked at by whoever takes it; a failure is sent again there
       answer.catch(() => undefined);
       sent = {refreshToken, answer};
+      withStoredSignIn?.();
     }
     return refreshToken;
   });

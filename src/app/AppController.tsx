@@ -9,14 +9,19 @@ import {ModalHost} from './modal/ModalHost';
 import {navigationRef} from '../services/navigation/navigationRef';
 import {FCMMessageHandler} from './push/FCMMessageHandler';
 import {FCMTokenUpdater} from './push/FCMTokenUpdater';
-import {SplashScreen, forgetSplashShownAt, splashShownForMs} from './SplashScreen';
+import {
+  MINIMUM_SPLASH_MS,
+  SplashScreen,
+  forgetSplashShownAt,
+  splashShownForMs,
+} from './SplashScreen';
 import {AppDataLoader} from './units/AppDataLoader';
 import {AppStateHandler} from './units/AppStateHandler';
 import {AutoLogin} from './units/AutoLogin';
 import {PermissionInit} from './units/PermissionInit';
 import {StartPrefetch} from './units/StartPrefetch';
 
-export const MINIMUM_SPLASH_MS = 3000;
+export {MINIMUM_SPLASH_MS};
 
 let handlersInstalled = false;
 

@@ -18,6 +18,9 @@ export const SplashStyles = StyleSheet.create({
   Picture: {width: '100%', height: '100%'},
 });
 
+/** The least time the splash shows at a start. */
+export const MINIMUM_SPLASH_MS = 3000;
+
 let firstShownAt: number | undefined;
 
 /** How long the splash has been on screen since it was first drawn (0 before). */

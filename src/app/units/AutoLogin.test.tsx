@@ -192,6 +192,22 @@ describe('with the re-issue the boot code sent while the splash showed', () => {
     expect(memorySecureStorage.peek('refreshToken')).toBe('refresh-new-token');
   });
 
+  it.each([
+    ['with a stored sign-in', 'refresh-old-token', 1],
+    ['without one', null, 0],
+  ])('tells the boot code %s as the re-issue goes out', async (_, stored, told) => {
+    if (stored) await memorySecureStorage.setItem('refreshToken', stored);
+    reIssue.mockResolvedValue(pair);
+    const storedSignIn = jest.fn();
+    startReIssueAtBoot(storedSignIn);
+    await advance(0);
+    expect(storedSignIn).toHaveBeenCalledTimes(told);
+    expect(reIssue).toHaveBeenCalledTimes(told);
+    start(true);
+    await advance(0);
+    expect(SplashStore.isVisible).toBe(false);
+  });
+
   it('sends a failed one again, through the client whose handlers route the answer', async () => {
     await memorySecureStorage.setItem('refreshToken', 'refresh-old-token');
     reIssue.mockImplementationOnce(() =>
