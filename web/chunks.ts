@@ -148,20 +148,8 @@ export function reactNativeWebChunks(boot: string) {
  * The libraries with groups of their own keep them (they have priority).
  */
 export function startupChunk(app: string, boot: string) {
-  let members: Set<string> | undefined;
-  return {
-    name: (id: string, graph: ModuleGraph) => {
-      if (!members) {
-        const shell = staticClosure(boot, graph);
-        members = new Set([...staticClosure(app, graph)].filter(m => !shell.has(m)));
-      }
-      return members.has(id) ? 'App' : null;
-    },
-    debugName: 'App',
-    // what the boot shell also uses stays out of it (the shell would wait for it)
-    includeDependenciesRecursively: false,
-    priority: 10,
-  };
+  // what the boot shell also uses stays out of it (the shell would wait for it)
+  return chunkOfModulesOnlyIn('App', app, boot, 10);
 }
 
 /**
@@ -171,18 +159,26 @@ export function startupChunk(app: string, boot: string) {
  * chunks of their own, a round trip each.
  */
 export function bootChunk(boot: string, first: string) {
+  // after the libraries' groups, which keep their own
+  return chunkOfModulesOnlyIn('boot', boot, first, 15);
+}
+
+/**
+ * A group of the modules that `from` imports statically and `without` does
+ * not; the modules they share stay out of it (`without` would wait for it).
+ */
+function chunkOfModulesOnlyIn(name: string, from: string, without: string, priority: number) {
   let members: Set<string> | undefined;
   return {
     name: (id: string, graph: ModuleGraph) => {
       if (!members) {
-        const firstTask = staticClosure(first, graph);
-        members = new Set([...staticClosure(boot, graph)].filter(m => !firstTask.has(m)));
+        const left = staticClosure(without, graph);
+        members = new Set([...staticClosure(from, graph)].filter(m => !left.has(m)));
       }
-      return members.has(id) ? 'boot' : null;
+      return members.has(id) ? name : null;
     },
-    debugName: 'boot',
+    debugName: name,
     includeDependenciesRecursively: false,
-    // after the libraries' groups, which keep their own
-    priority: 15,
+    priority,
   };
 }
