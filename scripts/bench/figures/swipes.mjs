@@ -64,9 +64,16 @@ const feedState = page =>
     return `list at ${list?.scrollTop} of card height ${list?.clientHeight}; ${videos.join(', ')}`;
   });
 
-/** A person's upward swipe over the feed list: touchstart, a move every frame, touchend. */
-async function swipeUp(page, cdp) {
-  const box = await page.getByTestId('hots-list').boundingBox();
+/**
+ * Where the feed list stands on the page, read once before any span is counted:
+ * the first locator query of a page sets up Playwright's selector engine in it
+ * (~45 ms of script under CPU 4x) and every one walks the page, work of the
+ * bench's own that would land in the frames of the span measured.
+ */
+const listBox = page => page.getByTestId('hots-list').boundingBox();
+
+/** A person's upward swipe over the feed list (at `box`): touchstart, a move every frame, touchend. */
+async function swipeUp(cdp, box) {
   const x = Math.round(box.x + box.width / 2);
   const from = box.y + box.height * 0.75;
   const to = box.y + box.height * 0.15;
@@ -125,9 +132,9 @@ async function countFrames(page, startedAt) {
 }
 
 /** One swipe from `card` to the next, with the frames drawn over WINDOW_MS from the touch. */
-async function measuredSwipe(page, cdp, card) {
+async function measuredSwipe(page, cdp, box, card) {
   const startedAt = await startFrames(page);
-  await swipeUp(page, cdp);
+  await swipeUp(cdp, box);
   await videoPlays(page, card + 1, 10000).catch(async () => {
     throw new Error(`card ${card + 1} did not play after the swipe: ${await feedState(page)}`);
   });
@@ -135,11 +142,11 @@ async function measuredSwipe(page, cdp, card) {
 }
 
 /** On the 4G profile, from the finger lifting to the next card's `playing`. */
-async function swipeToPlaying(page, cdp, card) {
+async function swipeToPlaying(page, cdp, box, card) {
   await videoPlays(page, card, 20000);
   await sleep(WATCH_MS);
   await page.evaluate(() => (window.__swipeProbe.liftedAt = null));
-  await swipeUp(page, cdp);
+  await swipeUp(cdp, box);
   const next = `hots-video-${card + 1}-element`;
   await waitFor(
     page,
@@ -171,6 +178,7 @@ async function benchSwipes({browser, record, extra}) {
     await page.evaluate(() => window.__bench.tapWhenSplashEnds('tab-swipeTab'));
     await videoPlays(page, 0, 30000);
     await page.evaluate(installFrameProbe);
+    const box = await listBox(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: 4});
     // the same span with the card playing and no finger: what the machine drops by itself
@@ -185,7 +193,8 @@ async function benchSwipes({browser, record, extra}) {
     const trace = process.env.BENCH_SWIPE_TRACE;
     if (trace) await browser.startTracing(page, {path: trace, categories: TRACE_CATEGORIES});
     swipes = [];
-    for (let card = 0; card < SWIPES; card++) swipes.push(await measuredSwipe(page, cdp, card));
+    for (let card = 0; card < SWIPES; card++)
+      swipes.push(await measuredSwipe(page, cdp, box, card));
     if (profile) {
       const {profile: taken} = await cdp.send('Profiler.stop');
       fs.writeFileSync(profile, JSON.stringify(taken));
@@ -201,7 +210,7 @@ async function benchSwipes({browser, record, extra}) {
     });
     toPlaying = [];
     for (let card = SWIPES; card < SWIPES + 2; card++)
-      toPlaying.push(await swipeToPlaying(page, cdp, card));
+      toPlaying.push(await swipeToPlaying(page, cdp, box, card));
   } finally {
     await context.close();
   }
