@@ -8,17 +8,24 @@ import {unstable_createElement as createElement} from 'react-native-web';
 
 type Props = Record<string, unknown> & {children?: ReactNode};
 
-const FONT_PROPS = ['fontFamily', 'fontSize', 'fontWeight', 'fontStyle'] as const;
-
-/** The props of an element as the DOM takes them. */
+/**
+ * The props of an element as the DOM takes them. The font props go into its
+ * style; an element without them keeps the style it was given (most have
+ * none), so that drawing an icon resolves no style of its own.
+ */
 export function domProps(props: Props, ref: unknown): Props {
-  const {style, onPress, ...rest} = props;
-  const font: Record<string, unknown> = {};
-  for (const name of FONT_PROPS) {
-    if (rest[name] != null) font[name] = rest[name];
-    delete rest[name];
+  const {style, onPress, fontFamily, fontSize, fontWeight, fontStyle, ...dom} = props;
+  dom.ref = ref;
+  let font: Record<string, unknown> | null = null;
+  if (fontFamily != null || fontSize != null || fontWeight != null || fontStyle != null) {
+    font = {};
+    if (fontFamily != null) font.fontFamily = fontFamily;
+    if (fontSize != null) font.fontSize = fontSize;
+    if (fontWeight != null) font.fontWeight = fontWeight;
+    if (fontStyle != null) font.fontStyle = fontStyle;
   }
-  const dom: Props = {...rest, ref, style: style ? [style, font] : font};
+  if (font) dom.style = style ? [style, font] : font;
+  else if (style) dom.style = style;
   if (onPress) dom.onClick = onPress;
   return dom;
 }

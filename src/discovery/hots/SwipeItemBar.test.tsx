@@ -8,7 +8,7 @@ import {resetSwipeGestureState} from '../controller/SwipeGestureController';
 import {SwipeItemStore} from '../store/SwipeItemStore';
 import {SwipeSelectStore} from '../store/SwipeSelectStore';
 import type {RecommendUser} from '../types';
-import {SwipeItemBar} from './SwipeItemBar';
+import {SwipeItemBar, sameBar, type SwipeItemBarProps} from './SwipeItemBar';
 
 const member = (userId: number): RecommendUser => ({
   userId,
@@ -49,7 +49,7 @@ function setUp({index = 2, activeIndex = index, boomMinutes}: BarSetUp = {}) {
         swipeCurrentIndex={index}
         activeIndex={active}
         setActiveIndex={setActiveIndex}
-        isActiveButton={false}
+        isActiveButton={active === index}
         flatListRef={{current: {scrollToIndex}}}
         hasNext
         listLength={10}
@@ -192,5 +192,24 @@ describe('Boom countdown', () => {
     expect(screen.queryByTestId('hots-boom-effect')).toBeNull();
     rerender(1);
     expect(minutesShown()).toHaveTextContent('5 m');
+  });
+
+  // (the card at 2; the active card moves from `from` to `to`)
+  it.each([
+    ['the feed moving on from its neighbour', 3, 4, false, true],
+    ['the feed moving on from its neighbour, a Boom running', 3, 4, true, false],
+    ['the feed moving on far from it, a Boom running', 5, 6, true, true],
+    ['the feed reaching it', 3, 2, false, false],
+  ])('tells whether %s draws the bar again', (_case, from, to, boom, same) => {
+    const timerInfo = {status: boom, hour: 0, minute: boom ? 5 : 0};
+    const bar = (active: number) =>
+      ({
+        index: 2,
+        swipeCurrentIndex: 2,
+        activeIndex: active,
+        isActiveButton: active === 2,
+        timerInfo,
+      }) as unknown as SwipeItemBarProps;
+    expect(sameBar(bar(from), bar(to))).toBe(same);
   });
 });

@@ -138,7 +138,12 @@ export interface SwipeItemBarProps {
 
 type ItemTouchProps = Omit<
   SwipeItemBarProps,
-  'itemBarBottom' | 'swipeCurrentIndex' | 'boomItemMutation' | 'timerInfo' | 'startTimer'
+  | 'itemBarBottom'
+  | 'swipeCurrentIndex'
+  | 'activeIndex'
+  | 'boomItemMutation'
+  | 'timerInfo'
+  | 'startTimer'
 > & {item: ItemEntry};
 
 const releaseLock = () => SwipeItemStore.setIsPreventEvent(false);
@@ -147,7 +152,7 @@ const barOffset = sheetsBy((bottom: number) => ({bar: {bottom}}));
 
 /** Back, Pass, Luvs or Like: hands the press to the swipe controller. */
 export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
-  const {item, index, activeIndex, isActiveButton} = props;
+  const {item, index, isActiveButton} = props;
   // A button shows as selected where `isActive` holds for its card and its
   // item is the one selected. A button of the active card is drawn again
   // when its own selection changes, not at every change of the selected item
@@ -166,7 +171,7 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
       // browser scrolled it into view for a control taking keyboard focus,
       // and the list's rest there is still to come).
       const from = index;
-      if (activeIndex !== from) props.setActiveIndex(from);
+      if (!isActiveButton) props.setActiveIndex(from);
       const moveRequest: MoveRequest = {
         setSelectedId: SwipeSelectStore.setSelectedId,
         itemId: item.id,
@@ -219,12 +224,34 @@ export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
 });
 
 /**
+ * Whether two drawings of a bar show the same: the active card's place counts
+ * for the running Boom alone (drawn on the active card and its neighbours);
+ * the buttons follow `isActiveButton`. A card the feed moves away from thus
+ * draws no button again.
+ */
+export function sameBar(prev: SwipeItemBarProps, next: SwipeItemBarProps): boolean {
+  for (const key of Object.keys(next) as (keyof SwipeItemBarProps)[]) {
+    if (key === 'activeIndex') continue;
+    if (!Object.is(prev[key], next[key])) return false;
+  }
+  const nearActive = (p: SwipeItemBarProps) => Math.abs(p.swipeCurrentIndex - p.activeIndex) <= 1;
+  return !next.timerInfo.status || nearActive(prev) === nearActive(next);
+}
+
+/**
  * The item bar at the card's foot: Back, Pass, Luvs, Like and Boom. Drawn
- * again only when its inputs change (not when its card comes in front).
+ * again only when what it shows changes (see sameBar).
  */
 export const SwipeItemBar = memo(function SwipeItemBar(props: SwipeItemBarProps) {
-  const {itemBarBottom, boomItemMutation, timerInfo, startTimer, swipeCurrentIndex, ...touch} =
-    props;
+  const {
+    itemBarBottom,
+    boomItemMutation,
+    timerInfo,
+    startTimer,
+    swipeCurrentIndex,
+    activeIndex,
+    ...touch
+  } = props;
   // built once: the icons keep the ratio of the bar's first drawing
   const [items] = useState(() => buildItemTable(DeviceStore.sizeRatio));
   const styles = SwipeItemStyles(DeviceStore.sizeRatio);
@@ -241,7 +268,7 @@ export const SwipeItemBar = memo(function SwipeItemBar(props: SwipeItemBarProps)
             key={item.id}
             item={item}
             swipeCurrentIndex={swipeCurrentIndex}
-            activeIndex={props.activeIndex}
+            activeIndex={activeIndex}
             boomItemMutation={boomItemMutation}
             timerInfo={timerInfo}
             startTimer={startTimer}
@@ -252,7 +279,7 @@ export const SwipeItemBar = memo(function SwipeItemBar(props: SwipeItemBarProps)
       )}
     </Pressable>
   );
-});
+}, sameBar);
 
 const stamps: Partial<Record<SwipeItem, (p: {size: number}) => ReactElement>> = {
   [SwipeItem.Back]: BackStamp,
