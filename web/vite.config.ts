@@ -69,6 +69,8 @@ export default defineConfig({
       {find: /^react-native$/, replacement: path.resolve(root, 'web/react-native-shim.ts')},
       {find: /^react-native-svg$/, replacement: path.resolve(root, 'web/svg.tsx')},
       {find: /^color$/, replacement: path.resolve(root, 'web/color.ts')},
+      // the same check without an array made at every call (see web/invariant.ts)
+      {find: /^fbjs\/lib\/invariant$/, replacement: path.resolve(root, 'web/invariant.ts')},
       // reanimated's web styles take two of react-native-web's style helpers
       // from its CommonJS build: the same modules as the rest of the app uses
       {
