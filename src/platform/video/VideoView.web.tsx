@@ -7,7 +7,7 @@ import {
   useRef,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
-import {reconcilePlayback, type PlayableMedia, type PlaybackWish} from './playback.web';
+import {reconcilePlayback, setPreload, type PlayableMedia, type PlaybackWish} from './playback.web';
 import {stopLoading, takeVideoStart} from './prefetchVideoStart';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
@@ -155,7 +155,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     if (video.current) video.current.muted = muted;
   }, [muted, uri]);
   useEffect(() => {
-    if (video.current) video.current.preload = preload;
+    if (video.current) setPreload(video.current, preload);
   }, [preload, uri]);
   useEffect(() => {
     if (video.current) video.current.dataset.paused = paused ? 'true' : 'false';

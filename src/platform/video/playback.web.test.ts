@@ -1,4 +1,4 @@
-import {reconcilePlayback, type PlayableMedia} from './playback.web';
+import {reconcilePlayback, setPreload, type PlayableMedia} from './playback.web';
 
 // The web player's playback rule: only a refusal of sound makes it play muted.
 
@@ -80,4 +80,15 @@ test('a player taken out of the page is left alone', () => {
     wishFor(() => true),
   );
   expect(element.play).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['a download held back', 'auto', 2, 'none', 'none'],
+  ['a player not loading yet held back', 'auto', 0, 'none', 'none'],
+  ['a held download let go on', 'none', 1, 'auto', 'auto'],
+  ['a player that downloads nothing, left as it is', 'auto', 1, 'none', 'auto'],
+] as const)('%s', (_what, was, networkState, wanted, is) => {
+  const element = {preload: was as string, networkState};
+  setPreload(element, wanted);
+  expect(element.preload).toBe(is);
 });

@@ -43,3 +43,25 @@ export function reconcilePlayback(element: PlayableMedia, wish: PlaybackWish) {
     element.play().catch(() => {});
   });
 }
+
+/** What the download rule needs of a media element. */
+export interface LoadingMedia {
+  preload: string;
+  readonly networkState: number;
+}
+
+/** `networkState` of a player with its source chosen that is not downloading. */
+const NETWORK_IDLE = 1;
+
+/**
+ * Holds a player's download back ('none') or lets it go on ('auto'). A player
+ * that downloads nothing (it has what it wanted, or has stopped) has nothing
+ * to hold back: it is left as it is, since each change of the setting stops
+ * and starts the player's buffering, a cost of the main thread as the feed
+ * moves on.
+ */
+export function setPreload(element: LoadingMedia, preload: 'auto' | 'none') {
+  if (element.preload === preload) return;
+  if (preload === 'none' && element.networkState === NETWORK_IDLE) return;
+  element.preload = preload;
+}
