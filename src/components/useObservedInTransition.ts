@@ -1,5 +1,5 @@
 import {startTransition, useEffect, useRef, useState} from 'react';
-import {reaction} from 'mobx';
+import {reaction, untracked} from 'mobx';
 
 /**
  * The value `read` takes from the stores, drawn again in a render that yields
@@ -9,7 +9,9 @@ import {reaction} from 'mobx';
  * its frames. For what may show a frame later, never for what a handler reads.
  */
 export function useObservedInTransition<T>(read: () => T): T {
-  const [value, setValue] = useState(read);
+  // (read untracked: an observer drawing this would otherwise hear the next
+  // change itself, and draw it at once)
+  const [value, setValue] = useState(() => untracked(read));
   const latest = useRef(read);
   latest.current = read;
   useEffect(
