@@ -107,9 +107,12 @@ export async function boomItem(
 }
 
 /** Whether the stamp and the selected icons show on the card at index. */
-export function isActive(activeIndex: number, index: number): boolean {
+export function isActive(
+  activeIndex: number,
+  index: number,
+  selected: SwipeItem = SwipeSelectStore.selectedItemId,
+): boolean {
   try {
-    const selected = SwipeSelectStore.selectedItemId;
     return (
       selected !== SwipeItem.Loves && selected !== SwipeItem.unSelected && activeIndex === index
     );

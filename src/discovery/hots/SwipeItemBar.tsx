@@ -1,6 +1,5 @@
 import {memo, useState, type ReactElement} from 'react';
 import {Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
-import {computed} from 'mobx';
 import {observer} from 'mobx-react-lite';
 import {
   BackIcon,
@@ -35,6 +34,7 @@ import type {RecommendUser} from '../types';
 import {BoomItem} from './BoomItem';
 import {SwipeItemStyles} from './styles';
 import {A11yKey, iconButton} from '../../components/a11y';
+import {useObservedInTransition} from '../../components/useObservedInTransition';
 import {sheetsBy} from '../../theme/sheetsBy';
 
 const BIG_ICON = 56;
@@ -154,14 +154,14 @@ const barOffset = sheetsBy((bottom: number) => ({bar: {bottom}}));
 export const ItemTouch = observer(function ItemTouch(props: ItemTouchProps) {
   const {item, index, isActiveButton} = props;
   // A button shows as selected where `isActive` holds for its card and its
-  // item is the one selected. A button of the active card is drawn again
-  // when its own selection changes, not at every change of the selected item
-  // (a drag selects Pass, the finger lifting none); the other cards' buttons
-  // not at all. (`isActive` holds for no card while Luvs is selected.)
-  const [isSelected] = useState(() =>
-    computed(() => item.id !== SwipeItem.Loves && SwipeSelectStore.selectedItemId === item.id),
+  // item is the one selected. A button is drawn again when its own selection
+  // changes, not at every change of the selected item (a drag selects Pass,
+  // the finger lifting none), and in a render that yields to the frames of
+  // the drag. (`isActive` holds for no card while Luvs is selected.)
+  const isSelected = useObservedInTransition(
+    () => item.id !== SwipeItem.Loves && SwipeSelectStore.selectedItemId === item.id,
   );
-  const selected = isActiveButton && isSelected.get();
+  const selected = isActiveButton && isSelected;
 
   const onPress = () => {
     try {
@@ -305,7 +305,8 @@ const stampStyles = StyleSheet.create({
 /**
  * The stamp of the selected item, over the whole active card: drawn while
  * `isActive` of the card holds (the card itself reads no selection, so the
- * stamp of a drag draws the stamp and one button alone).
+ * stamp of a drag draws the stamp and one button alone), in a render that
+ * yields to the frames of the drag.
  */
 export const SwipeItemStamp = observer(function SwipeItemStamp({
   activeIndex,
@@ -314,8 +315,8 @@ export const SwipeItemStamp = observer(function SwipeItemStamp({
   activeIndex: number;
   index: number;
 }) {
-  if (!isActive(activeIndex, index)) return null;
-  const selectedItemId = SwipeSelectStore.selectedItemId;
+  const selectedItemId = useObservedInTransition(() => SwipeSelectStore.selectedItemId);
+  if (!isActive(activeIndex, index, selectedItemId)) return null;
   const Picture = stamps[selectedItemId];
   return (
     <View

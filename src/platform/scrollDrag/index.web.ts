@@ -1,5 +1,5 @@
-import {useMemo, useRef} from 'react';
-import type {GestureResponderEvent} from 'react-native';
+import {useEffect, useMemo, useRef} from 'react';
+import {InteractionManager, type GestureResponderEvent} from 'react-native';
 import type {DragScrollEvent, ScrollDragHandlers, ScrollDragProps} from './types';
 
 export type {DragScrollEvent, ScrollDragHandlers, ScrollDragProps} from './types';
@@ -38,10 +38,17 @@ function offsetEvent(node: Element | null, last: Point): DragScrollEvent {
  * that takes keyboard focus into view, for the arrow and page keys, or for
  * the list's own `scrollTo`. Such a scroll ends in a rest as well, so that
  * what the list shows at rest is known however it got there.
+ *
+ * From the drag's start to the rest the list is an interaction: what waits
+ * for the interactions to end (the list's own cells to add and drop around
+ * its new position among them) waits for the rest, and is done once for the
+ * whole swipe, not in the middle of the drag's frames.
  */
 export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragProps {
   const latest = useRef(handlers);
   latest.current = handlers;
+  const release = useRef<() => void>(() => {});
+  useEffect(() => () => release.current(), []);
 
   return useMemo(() => {
     let node: Element | null = null;
@@ -53,12 +60,26 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
     let restTimer: ReturnType<typeof setTimeout> | undefined;
 
     let listening: Element | null = null;
+    let interaction: number | undefined;
+
+    const holdInteraction = () => {
+      if (interaction === undefined) interaction = InteractionManager.createInteractionHandle();
+    };
+    const endInteraction = () => {
+      if (restTimer !== undefined) clearTimeout(restTimer);
+      restTimer = undefined;
+      if (interaction === undefined) return;
+      InteractionManager.clearInteractionHandle(interaction);
+      interaction = undefined;
+    };
+    release.current = endInteraction;
 
     const rest = () => {
       if (restTimer !== undefined) clearTimeout(restTimer);
       restTimer = undefined;
       if (!awaitingRest || touchStart) return;
       awaitingRest = false;
+      endInteraction();
       latest.current.onMomentumScrollEnd?.(offsetEvent(node, lastOffset));
     };
 
@@ -86,6 +107,7 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       }
       // a tap while the list was coming to rest: the wait goes on from here
       if (awaitingRest) waitForRest();
+      else endInteraction();
       if (report) latest.current.onTouchEnd?.(event);
     };
 
@@ -105,6 +127,7 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
         if (moved < DRAG_SLOP_PX) return;
         dragging = true;
         awaitingRest = false;
+        holdInteraction();
         node = (event.currentTarget as unknown as Element | null) ?? node;
         latest.current.onScrollBeginDrag?.(offsetEvent(node, lastOffset));
       },

@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import type {GestureResponderEvent} from 'react-native';
+import {InteractionManager, type GestureResponderEvent} from 'react-native';
 import {DRAG_SLOP_PX, REST_MS, useScrollDragEvents} from './index.web';
 
 // The browser build's drag events, read from the list's touches.
@@ -21,8 +21,8 @@ function setUp() {
     onTouchStart: jest.fn(),
     onTouchEnd: jest.fn(),
   };
-  const {result} = renderHook(() => useScrollDragEvents(handlers));
-  return {handlers, props: () => result.current};
+  const {result, unmount} = renderHook(() => useScrollDragEvents(handlers));
+  return {handlers, props: () => result.current, unmount};
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -138,4 +138,56 @@ test('a scroll no finger made (focus brought a control into view) rests once the
   expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
   expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(0));
   expect(handlers.onScrollBeginDrag).not.toHaveBeenCalled();
+});
+
+describe('the interaction a drag holds, from its start to the rest', () => {
+  let held: Set<number>;
+  beforeEach(() => {
+    held = new Set();
+    let next = 0;
+    jest.spyOn(InteractionManager, 'createInteractionHandle').mockImplementation(() => {
+      held.add(++next);
+      return next;
+    });
+    jest
+      .spyOn(InteractionManager, 'clearInteractionHandle')
+      .mockImplementation(handle => void held.delete(handle));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const drag = (props: () => ReturnType<typeof useScrollDragEvents>) => {
+    props().onTouchStart!(touch(600));
+    props().onTouchMove!(touch(500));
+    props().onTouchMove!(touch(300));
+  };
+
+  test('held once while the finger moves the list and the list snaps on; gone at the rest', () => {
+    const {handlers, props} = setUp();
+    drag(props);
+    expect(held.size).toBe(1);
+    list.scrollTop = 1300;
+    props().onScroll!(scrolled(1300));
+    props().onTouchEnd!(touch(0, false));
+    expect(held.size).toBe(1);
+    act(() => jest.advanceTimersByTime(REST_MS));
+    expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+    expect(held.size).toBe(0);
+    expect(InteractionManager.createInteractionHandle).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a tap holds none', false],
+    ['a list gone in the middle of a drag lets its interaction go', true],
+  ])('%s', (_what, unmounts) => {
+    const {props, unmount} = setUp();
+    if (unmounts) {
+      drag(props);
+      unmount();
+    } else {
+      props().onTouchStart!(touch(600));
+      props().onTouchEnd!(touch(0, false));
+      expect(InteractionManager.createInteractionHandle).not.toHaveBeenCalled();
+    }
+    expect(held.size).toBe(0);
+  });
 });
