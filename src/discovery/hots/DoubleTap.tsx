@@ -1,5 +1,6 @@
 import {useEffect, useRef, type ReactNode} from 'react';
-import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {TapSurface} from '../../platform/tapSurface';
 
 /**
  * Counts taps: a second tap within `delay` ms is a double tap; otherwise the
@@ -43,9 +44,8 @@ export function DoubleTap({
   };
 
   return (
-    // a surface for taps: its buttons are what the keyboard reaches
-    <Pressable onPress={tap} style={style} testID={testID} focusable={false}>
+    <TapSurface onTap={tap} style={style} testID={testID}>
       {children}
-    </Pressable>
+    </TapSurface>
   );
 }
