@@ -1,4 +1,4 @@
-import {memo, useState, type ReactElement} from 'react';
+import {memo, useState, type ComponentType, type ReactElement} from 'react';
 import {Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle} from 'react-native';
 import {observer} from 'mobx-react-lite';
 import {
@@ -281,7 +281,7 @@ export const SwipeItemBar = memo(function SwipeItemBar(props: SwipeItemBarProps)
   );
 }, sameBar);
 
-const stamps: Partial<Record<SwipeItem, (p: {size: number}) => ReactElement>> = {
+const stamps: Partial<Record<SwipeItem, ComponentType<{size: number}>>> = {
   [SwipeItem.Back]: BackStamp,
   [SwipeItem.Pass]: PassStamp,
   [SwipeItem.Like]: LikeStamp,

@@ -1,5 +1,6 @@
 import type {ReactNode} from 'react';
 import Svg, {Circle, Defs, G, LinearGradient, Path, Stop} from 'react-native-svg';
+import {picture} from './picture';
 
 // The round buttons of the Hots item bar. Plain: a dark glass disc with the
 // glyph in the item's colour; selected: the disc filled with that colour and
@@ -65,62 +66,62 @@ const bolt = 'M31 11 L18 31 H27 L24 45 L38 24 H29 Z';
 
 const boomGlyph = (c: string) => <Path d={bolt} fill={c} strokeLinejoin="round" />;
 
-export const BackIcon = ({size}: ItemIconProps) => (
+export const BackIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.back} selected={false}>
     {backGlyph(ItemIconColor.back)}
   </Disc>
-);
-export const BackSelectedIcon = ({size}: ItemIconProps) => (
+));
+export const BackSelectedIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.back} selected>
     {backGlyph('white')}
   </Disc>
-);
-export const PassIcon = ({size}: ItemIconProps) => (
+));
+export const PassIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.pass} selected={false}>
     {passGlyph(ItemIconColor.pass)}
   </Disc>
-);
-export const PassSelectedIcon = ({size}: ItemIconProps) => (
+));
+export const PassSelectedIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.pass} selected>
     {passGlyph('white')}
   </Disc>
-);
-export const LuvsIcon = ({size}: ItemIconProps) => (
+));
+export const LuvsIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.luvs} selected={false}>
     {luvsGlyph(ItemIconColor.luvs, '#FCC702')}
   </Disc>
-);
-export const LuvsSelectedIcon = ({size}: ItemIconProps) => (
+));
+export const LuvsSelectedIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.luvs} selected>
     {luvsGlyph('white', '#FCC702')}
   </Disc>
-);
-export const LikeIcon = ({size}: ItemIconProps) => (
+));
+export const LikeIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.like} selected={false}>
     {likeGlyph(ItemIconColor.like)}
   </Disc>
-);
-export const LikeSelectedIcon = ({size}: ItemIconProps) => (
+));
+export const LikeSelectedIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.like} selected>
     {likeGlyph('white')}
   </Disc>
-);
-export const BoomIcon = ({size}: ItemIconProps) => (
+));
+export const BoomIcon = picture(({size}: ItemIconProps) => (
   <Disc size={size} color={ItemIconColor.boom} selected={false}>
     {boomGlyph(ItemIconColor.boom)}
   </Disc>
-);
+));
 
 /** The Boom glyph alone, on a small white disc, laid over the turning ring. */
-export const BoomActiveIcon = ({size}: ItemIconProps) => (
+export const BoomActiveIcon = picture(({size}: ItemIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 56 56">
     <Circle cx="28" cy="28" r="21" fill="white" />
     {boomGlyph(ItemIconColor.boom)}
   </Svg>
-);
+));
 
 /** The ring that turns around a running Boom: a gradient arc with a bright head. */
-export const BoomRing = ({size}: ItemIconProps) => (
+export const BoomRing = picture(({size}: ItemIconProps) => (
   <Svg width={size} height={size} viewBox="0 0 56 56">
     <Defs>
       <LinearGradient id="boomRing" x1="0" y1="0" x2="1" y2="1">
@@ -139,7 +140,7 @@ export const BoomRing = ({size}: ItemIconProps) => (
     />
     <Circle cx="28" cy="3" r="3.5" fill="#FFF4C2" />
   </Svg>
-);
+));
 
 // Stamps laid over the active card while its item runs: a tilted ring with
 // the item's glyph, large and half transparent.
@@ -156,18 +157,18 @@ function Stamp({size, color, children}: ItemIconProps & {color: string; children
   );
 }
 
-export const BackStamp = ({size}: ItemIconProps) => (
+export const BackStamp = picture(({size}: ItemIconProps) => (
   <Stamp size={size} color={ItemIconColor.back}>
     {backGlyph(ItemIconColor.back)}
   </Stamp>
-);
-export const PassStamp = ({size}: ItemIconProps) => (
+));
+export const PassStamp = picture(({size}: ItemIconProps) => (
   <Stamp size={size} color={ItemIconColor.pass}>
     {passGlyph(ItemIconColor.pass)}
   </Stamp>
-);
-export const LikeStamp = ({size}: ItemIconProps) => (
+));
+export const LikeStamp = picture(({size}: ItemIconProps) => (
   <Stamp size={size} color={ItemIconColor.like}>
     {likeGlyph(ItemIconColor.like)}
   </Stamp>
-);
+));

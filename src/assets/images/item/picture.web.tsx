@@ -1,0 +1,63 @@
+import {createElement, memo, type ComponentType, type ReactElement, type ReactNode} from 'react';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
+import Svg, {Circle, Defs, G, LinearGradient, Path, Stop} from 'react-native-svg';
+import {sheetsBy} from '../../../theme/sheetsBy';
+
+export type PictureProps = {size: number};
+
+const TAGS = new Map<unknown, string>([
+  [Svg, 'svg'],
+  [G, 'g'],
+  [Circle, 'circle'],
+  [Path, 'path'],
+  [Defs, 'defs'],
+  [LinearGradient, 'linearGradient'],
+  [Stop, 'stop'],
+]);
+
+const attribute = (name: string) => name.replace(/[A-Z]/g, c => `-${c.toLowerCase()}`);
+const escaped = (value: unknown) =>
+  String(value).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The SVG text of a drawing made of the SVG views (function parts are drawn through). */
+export function svgMarkup(node: ReactNode): string {
+  if (node == null || typeof node === 'boolean') return '';
+  if (Array.isArray(node)) return node.map(svgMarkup).join('');
+  if (typeof node !== 'object' || !('type' in node)) return escaped(node);
+  const {type, props} = node as ReactElement<Record<string, unknown>>;
+  const tag = TAGS.get(type);
+  if (!tag) {
+    if (typeof type === 'function') return svgMarkup((type as (p: unknown) => ReactNode)(props));
+    throw new Error(`no SVG tag for ${String(type)}`);
+  }
+  const attributes = Object.entries(props)
+    // the picture takes the size of its box
+    .filter(([name, value]) => name !== 'children' && value != null && !(tag === 'svg' && (name === 'width' || name === 'height')))
+    .map(([name, value]) => ` ${tag === 'linearGradient' || name === 'viewBox' ? name : attribute(name)}="${escaped(value)}"`)
+    .join('');
+  const xmlns = tag === 'svg' ? ' xmlns="http://www.w3.org/2000/svg"' : '';
+  return `<${tag}${xmlns}${attributes}>${svgMarkup(props.children as ReactNode)}</${tag}>`;
+}
+
+const boxes = sheetsBy((size: number) => ({box: {width: size, height: size}}));
+
+/**
+ * On the web an item picture is one box with the drawing as its background:
+ * its SVG text is made once, and the browser keeps the decoded picture of the
+ * address, so showing it (a stamp over the card, a button selected at a
+ * drag) draws one box, not an SVG element tree through React.
+ */
+export function picture(draw: ComponentType<PictureProps>): ComponentType<PictureProps> {
+  let look: {picture: ViewStyle} | undefined;
+  const Picture = memo(function Picture({size}: PictureProps) {
+    look ??= StyleSheet.create({
+      picture: {
+        backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svgMarkup(createElement(draw, {size})))}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      } as ViewStyle,
+    });
+    return <View style={[boxes(size).box, look.picture]} />;
+  });
+  return Picture;
+}
