@@ -147,7 +147,7 @@ for (const [platform, base] of [
   ['android', E2E.webAndroid],
   ['ios', E2E.webIos],
 ] as const) {
-  test(`${platform}: Hots under a finger: a like by button, a match closed, two swipes; only the visible card plays`, async ({
+  test(`${platform}: Hots under a finger: a like by button, a match closed, two swipes, a double tap; only the visible card plays`, async ({
     browser,
     request,
   }) => {
@@ -180,6 +180,19 @@ for (const [platform, base] of [
     await swipeToNext(page, 2);
     await expectOnlyVisiblePlays(page, 3);
     await shot(page, `${platform}-4-after-two-swipes`);
+
+    // two quick taps on the card itself: a like of its member, and the feed moves on
+    const card = await page.getByTestId('hots-card-3').boundingBox();
+    if (!card) throw new Error('card 3 not laid out');
+    const [x, y] = [card.x + card.width / 2, card.y + card.height / 3];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expectOnlyVisiblePlays(page, 4);
+    const likes = (await (await request.get(control('requests?path=like&method=POST'))).json()) as {
+      status: number;
+    }[];
+    // the button's like and the double tap's
+    expect(likes.filter(e => e.status === 200)).toHaveLength(2);
     await page.context().close();
   });
 }

@@ -1,6 +1,5 @@
 import {useEffect, useRef, type ReactNode} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
-import {TapSurface} from '../../platform/tapSurface';
+import {Pressable, type StyleProp, type ViewStyle} from 'react-native';
 
 /**
  * Counts taps: a second tap within `delay` ms is a double tap; otherwise the
@@ -44,8 +43,9 @@ export function DoubleTap({
   };
 
   return (
-    <TapSurface onTap={tap} style={style} testID={testID}>
+    // a surface for taps: its buttons are what the keyboard reaches
+    <Pressable onPress={tap} style={style} testID={testID} focusable={false}>
       {children}
-    </TapSurface>
+    </Pressable>
   );
 }
