@@ -1,4 +1,11 @@
-import {useSyncExternalStore} from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 
 // Which card of the Hots feed is in front (the one that plays), and which
 // has started playing (or cannot play) since it came in front. The cards
@@ -53,8 +60,30 @@ export function useInFront(index: number): boolean {
  * Whether the card in front has started playing. A view that has no use for
  * the answer now passes `wanted` false and is not drawn again as cards come
  * in front and play (the answer is then false).
+ *
+ * What waits on the answer (a held card's downloads, the next card warming)
+ * is not urgent: a view is drawn again for it in a render that yields to the
+ * frames, never inside the switch of the videos or the new card's first play
+ * (only the two cards whose front changes are drawn then). A view drawn for
+ * another reason reads the answer as it stands.
  */
 export function useFrontCardPlayed(wanted = true): boolean {
-  const isPlayed = () => wanted && playedIndex === frontIndex;
-  return useSyncExternalStore(cardPlayback.subscribe, isPlayed, isPlayed);
+  const answer = wanted && playedIndex === frontIndex;
+  const [, redraw] = useReducer(bump, 0);
+  const shown = useRef(answer);
+  useLayoutEffect(() => {
+    shown.current = answer;
+  }, [answer]);
+  useEffect(() => {
+    if (!wanted) return;
+    const check = () => {
+      if ((playedIndex === frontIndex) !== shown.current) startTransition(redraw);
+    };
+    // (it may have turned between the drawing and now)
+    check();
+    return cardPlayback.subscribe(check);
+  }, [wanted]);
+  return answer;
 }
+
+const bump = (n: number) => n + 1;

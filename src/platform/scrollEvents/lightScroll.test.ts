@@ -1,4 +1,4 @@
-import {listenLightly, SCROLL_END_MS} from './lightScroll';
+import {listenLightly, SCROLL_END_MS, type ListScrollEvent} from './lightScroll';
 
 // The feed list's scroll events on the web: one every throttle at most, the
 // last position once still, each reported after the browser's event; the
@@ -63,13 +63,21 @@ describe('listenLightly', () => {
     expect(report.mock.calls.at(-1)).toEqual([300]);
   });
 
-  it('gives the figures the list reads from the event', () => {
+  it('gives the figures the list reads from the event, read in the event itself', () => {
     const {node, scrollTo} = list();
-    const report = jest.fn();
+    // (the list reads every figure as it takes the report)
+    const report = jest.fn((e: ListScrollEvent) => JSON.parse(JSON.stringify(e)));
     listenLightly(node, 120, report);
     scrollTo(844);
+    // what is drawn between the event and its report (cells added) reads nothing of the page again
+    const read = jest.fn();
+    for (const figure of ['scrollTop', 'scrollHeight', 'offsetHeight'] as const) {
+      const value = node[figure];
+      Object.defineProperty(node, figure, {get: () => (read(figure), value)});
+    }
     jest.advanceTimersByTime(0);
-    const {nativeEvent} = report.mock.calls[0][0];
+    expect(read).not.toHaveBeenCalled();
+    const {nativeEvent} = report.mock.results[0].value;
     expect(nativeEvent).toMatchObject({
       contentOffset: {x: 0, y: 844},
       contentSize: {width: 390, height: 8440},

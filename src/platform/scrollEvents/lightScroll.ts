@@ -58,6 +58,24 @@ export function scrollEventOf(node: ScrollNode): ListScrollEvent {
 }
 
 /**
+ * The event of the list's position now, its figures read at once. Read in the
+ * browser's scroll event, they come with the layout of the frame being drawn;
+ * read in a task after it, where something drawn since has changed the page,
+ * they would lay the page out once more, out of the frame.
+ */
+function scrollEventAsNow(node: ScrollNode): ListScrollEvent {
+  return {
+    nativeEvent: {
+      contentOffset: {x: node.scrollLeft, y: node.scrollTop},
+      contentSize: {height: node.scrollHeight, width: node.scrollWidth},
+      layoutMeasurement: {height: node.offsetHeight, width: node.offsetWidth},
+      zoomScale: 1,
+    },
+    timeStamp: Date.now(),
+  };
+}
+
+/**
  * The list's scroll events, at most one every `throttleMs`, and the last
  * position once it has been still for SCROLL_END_MS, as react-native-web's
  * scroll view reports them. The browser sends one scroll event a frame, in
@@ -65,8 +83,8 @@ export function scrollEventOf(node: ScrollNode): ListScrollEvent {
  * and two timers, which on a slow phone holds every frame of a swipe long
  * enough that the browser draws only every other one. Here each browser
  * event costs a comparison, and an event that is reported is handed over in
- * a task of its own, after the frame. `onEvery` runs at each browser event
- * (cheap work only).
+ * a task of its own, after the frame, with the figures read in the event.
+ * `onEvery` runs at each browser event (cheap work only).
  */
 export function listenLightly(
   node: ScrollNode,
@@ -80,11 +98,13 @@ export function listenLightly(
   let endTimer: ReturnType<typeof setTimeout> | undefined;
   let pending: ReturnType<typeof setTimeout> | undefined;
 
-  const reportSoon = () => {
+  // `event`: the figures as the browser's event saw them (the resting
+  // position, reported once the list has been still, is read when reported)
+  const reportSoon = (event?: ListScrollEvent) => {
     if (pending !== undefined) return;
     pending = setTimeout(() => {
       pending = undefined;
-      report(scrollEventOf(node));
+      report(event ?? scrollEventOf(node));
     }, 0);
   };
   const checkEnd = () => {
@@ -108,7 +128,7 @@ export function listenLightly(
     if (scrolling && now - lastReport < throttleMs) return;
     scrolling = true;
     lastReport = now;
-    reportSoon();
+    reportSoon(scrollEventAsNow(node));
   };
   node.addEventListener('scroll', onScroll, {capture: true, passive: true});
   return () => {

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
@@ -77,11 +78,15 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   const reconcileRef = useRef(reconcile);
   reconcileRef.current = reconcile;
 
-  useImperativeHandle(ref, () => ({
-    seek(seconds: number) {
-      if (video.current) video.current.currentTime = seconds;
-    },
-  }));
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds: number) {
+        if (video.current) video.current.currentTime = seconds;
+      },
+    }),
+    [],
+  );
 
   // the element of this address, for as long as the view shows it
   useLayoutEffect(() => {
@@ -165,11 +170,17 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   }, [resizeMode, uri]);
   useEffect(reconcile, [paused, uri, wish]);
 
-  return (
-    <View style={[styles.box, style]} testID={testID}>
-      {createElement('div', {ref: host, style: {width: '100%', height: '100%'}})}
-    </View>
+  // The element's box is drawn again only when its own props change: a view
+  // told to play or pause (the switch of a swipe) draws nothing of it.
+  return useMemo(
+    () => (
+      <View style={[styles.box, style]} testID={testID}>
+        {createElement('div', {ref: host, style: hostStyle})}
+      </View>
+    ),
+    [style, testID],
   );
 });
 
 const styles = StyleSheet.create({box: {overflow: 'hidden', backgroundColor: 'black'}});
+const hostStyle = {width: '100%', height: '100%'};
