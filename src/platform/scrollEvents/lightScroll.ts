@@ -23,8 +23,14 @@ interface ScrollNode {
 /** How long a list has had no scroll event before its last position is reported. */
 export const SCROLL_END_MS = 100;
 
+/** The figures of a list's position that its scroll event reports. */
+type ScrollFigures = Pick<
+  ScrollNode,
+  'scrollLeft' | 'scrollTop' | 'scrollWidth' | 'scrollHeight' | 'offsetWidth' | 'offsetHeight'
+>;
+
 /** The event of the list's position now; each figure is read when asked for. */
-export function scrollEventOf(node: ScrollNode): ListScrollEvent {
+export function scrollEventOf(node: ScrollFigures): ListScrollEvent {
   return {
     nativeEvent: {
       contentOffset: {
@@ -64,15 +70,15 @@ export function scrollEventOf(node: ScrollNode): ListScrollEvent {
  * they would lay the page out once more, out of the frame.
  */
 function scrollEventAsNow(node: ScrollNode): ListScrollEvent {
-  return {
-    nativeEvent: {
-      contentOffset: {x: node.scrollLeft, y: node.scrollTop},
-      contentSize: {height: node.scrollHeight, width: node.scrollWidth},
-      layoutMeasurement: {height: node.offsetHeight, width: node.offsetWidth},
-      zoomScale: 1,
-    },
-    timeStamp: Date.now(),
-  };
+  const {scrollLeft, scrollTop, scrollWidth, scrollHeight, offsetWidth, offsetHeight} = node;
+  return scrollEventOf({
+    scrollLeft,
+    scrollTop,
+    scrollWidth,
+    scrollHeight,
+    offsetWidth,
+    offsetHeight,
+  });
 }
 
 /**
