@@ -58,6 +58,10 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
     // the offset of the last scroll event, for a list whose node no touch has told yet
     let lastOffset: Point = {x: 0, y: 0};
     let restTimer: ReturnType<typeof setTimeout> | undefined;
+    // where the list stood when the wait for its rest began (or went on)
+    let waitingAt: Point = {x: 0, y: 0};
+    // where the list came to rest last (until a finger moves it again)
+    let restedAt: Point | undefined;
 
     let listening: Element | null = null;
     let interaction: number | undefined;
@@ -80,7 +84,9 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       if (!awaitingRest || touchStart) return;
       awaitingRest = false;
       endInteraction();
-      latest.current.onMomentumScrollEnd?.(offsetEvent(node, lastOffset));
+      const event = offsetEvent(node, lastOffset);
+      restedAt = {...event.nativeEvent.contentOffset};
+      latest.current.onMomentumScrollEnd?.(event);
     };
 
     // Browsers that tell the end of a scroll (the snap included) report the
@@ -92,9 +98,22 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       listening = node;
     };
 
+    // The list is still when it has not moved for REST_MS: a scroll report
+    // late by a slow frame while the list still snaps is no rest.
+    const position = (): Point => ({
+      x: node?.scrollLeft ?? lastOffset.x,
+      y: node?.scrollTop ?? lastOffset.y,
+    });
+    const restIfStill = () => {
+      restTimer = undefined;
+      const now = position();
+      if (now.x === waitingAt.x && now.y === waitingAt.y) rest();
+      else waitForRest();
+    };
     const waitForRest = () => {
       if (restTimer !== undefined) clearTimeout(restTimer);
-      restTimer = setTimeout(rest, REST_MS);
+      waitingAt = position();
+      restTimer = setTimeout(restIfStill, REST_MS);
     };
 
     const endTouch = (event: GestureResponderEvent, report: boolean) => {
@@ -127,6 +146,7 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
         if (moved < DRAG_SLOP_PX) return;
         dragging = true;
         awaitingRest = false;
+        restedAt = undefined;
         holdInteraction();
         node = (event.currentTarget as unknown as Element | null) ?? node;
         latest.current.onScrollBeginDrag?.(offsetEvent(node, lastOffset));
@@ -136,8 +156,15 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       onScroll: (event: DragScrollEvent) => {
         const {x, y} = event.nativeEvent.contentOffset;
         lastOffset = {x, y};
-        // a scroll no finger holds comes to rest like the end of a drag
-        if (!touchStart) awaitingRest = true;
+        // A scroll no finger holds comes to rest like the end of a drag; the
+        // list's report of the position it came to rest at (its scroll
+        // events tell the last position once it has been still) is no new
+        // scroll.
+        const atRest = restedAt !== undefined && restedAt.x === x && restedAt.y === y;
+        if (!touchStart && !atRest) {
+          awaitingRest = true;
+          restedAt = undefined;
+        }
         latest.current.onScroll?.(event);
         if (awaitingRest) waitForRest();
       },

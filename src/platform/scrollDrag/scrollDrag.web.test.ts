@@ -140,6 +140,68 @@ test('a scroll no finger made (focus brought a control into view) rests once the
   expect(handlers.onScrollBeginDrag).not.toHaveBeenCalled();
 });
 
+test('a list that still moves with no report for a while is not at rest yet', () => {
+  const {handlers, props} = setUp();
+  props().onTouchStart!(touch(600));
+  props().onTouchMove!(touch(300));
+  list.scrollTop = 1300;
+  props().onScroll!(scrolled(1300));
+  props().onTouchEnd!(touch(0, false));
+  // a slow frame holds the next report back while the list snaps on
+  list.scrollTop = 1600;
+  act(() => jest.advanceTimersByTime(REST_MS));
+  expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+  list.scrollTop = 1688;
+  act(() => jest.advanceTimersByTime(REST_MS));
+  expect(handlers.onMomentumScrollEnd).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(REST_MS));
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(1688));
+});
+
+test.each([
+  ['told by the end of the scroll', true],
+  ['told once the list is still', false],
+])(
+  'one swipe, one rest (%s): the report of the position the list rests at is no new scroll',
+  (_how, scrollEnd) => {
+    const {handlers, props} = setUp();
+    const listeners: Record<string, () => void> = {};
+    const node = {
+      scrollLeft: 0,
+      scrollTop: 844,
+      addEventListener: (type: string, listener: () => void) =>
+        scrollEnd && (listeners[type] = listener),
+      removeEventListener: jest.fn(),
+    };
+    const on = (y: number, touches = true) =>
+      ({...touch(y, touches), currentTarget: node}) as unknown as GestureResponderEvent;
+    props().onTouchStart!(on(600));
+    props().onTouchMove!(on(300));
+    node.scrollTop = 1300;
+    props().onScroll!(scrolled(1300));
+    props().onTouchEnd!(on(0, false));
+    node.scrollTop = 1688;
+    props().onScroll!(scrolled(1688));
+    if (scrollEnd) listeners.scrollend();
+    else act(() => jest.advanceTimersByTime(REST_MS));
+    expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+
+    // the list tells where it stopped once it has been still
+    props().onScroll!(scrolled(1688));
+    act(() => jest.advanceTimersByTime(REST_MS * 2));
+    expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+
+    // a later scroll no finger made (the keyboard's next card) rests again
+    node.scrollTop = 2532;
+    props().onScroll!(scrolled(2532));
+    if (scrollEnd) listeners.scrollend();
+    else act(() => jest.advanceTimersByTime(REST_MS));
+    expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(2);
+    expect(handlers.onMomentumScrollEnd).toHaveBeenLastCalledWith(scrolled(2532));
+  },
+);
+
 describe('the interaction a drag holds, from its start to the rest', () => {
   let held: Set<number>;
   beforeEach(() => {
