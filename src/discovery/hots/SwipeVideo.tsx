@@ -11,7 +11,8 @@ import {firstVideoFirst, useHotsVideoPlayed} from './firstVideoFirst';
  * The card's video. The thumbnail covers it until its first frame is ready;
  * only cards next to the active one hold a player at all. It plays while
  * `isActive`: its card is the one in front (a swipe tells that before the
- * rest of the feed is drawn again).
+ * rest of the feed is drawn again). Its player plays and pauses as its card
+ * comes in front and leaves, at once, before `isActive` is drawn.
  */
 export const SwipeVideo = memo(function SwipeVideo({
   uri,
@@ -65,11 +66,16 @@ export const SwipeVideo = memo(function SwipeVideo({
   const held = !isActive && !(hotsPlayed && frontPlayed);
   if (!nearActive && !held && !coverGiven) setCoverGiven(true);
   const coverWaits = useCoverWaitsForVideo(isActive, videoThumbnail);
+  // (the player's events are read as its card stands now: it may play
+  // before its card is drawn in front)
+  const inFront = () => cardPlayback.frontIndex() === swipeCurrentIndex;
   const started = () => {
+    if (!inFront()) return;
     firstVideoFirst.started();
     cardPlayback.played(swipeCurrentIndex);
   };
   const failed = () => {
+    if (!inFront()) return;
     firstVideoFirst.played();
     cardPlayback.played(swipeCurrentIndex);
   };
@@ -95,7 +101,8 @@ export const SwipeVideo = memo(function SwipeVideo({
           uri={uri}
           poster={poster}
           preload={held ? 'none' : 'auto'}
-          paused={!(isActive && !isScreenBlur)}
+          paused={isScreenBlur}
+          playSignal={cardPlayback.frontSignal(swipeCurrentIndex)}
           repeat
           resizeMode="cover"
           playWhenInactive
@@ -106,9 +113,9 @@ export const SwipeVideo = memo(function SwipeVideo({
             setFrameReady(true);
             if (showThumbnail) setShowThumbnail(false);
           }}
-          onPlaying={isActive ? started : undefined}
-          onProgress={isActive ? e => firstVideoFirst.progress(e.currentTime) : undefined}
-          onError={isActive ? failed : undefined}
+          onPlaying={started}
+          onProgress={e => inFront() && firstVideoFirst.progress(e.currentTime)}
+          onError={failed}
         />
       )}
       {(coverThumbnail || !nearActive) && (

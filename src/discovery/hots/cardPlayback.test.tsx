@@ -39,14 +39,22 @@ afterEach(() => {
   cardPlayback.forget();
 });
 
-it('a new card in front draws the two videos whose front changes; what waits on its play comes in a render of its own', () => {
+it('a new card in front: the players follow at once, with nothing drawn; the videos whose front changes and what waits on its play are drawn after, together', () => {
   const drawn: Drawn = [];
   render(<Cards drawn={drawn} />);
   expect(drawn).toContain('held: free');
+  const players = [0, 1, 2].map(index => cardPlayback.frontSignal(index));
+  expect(players.map(player => player.mayPlay())).toEqual([true, false, false]);
+  const told: string[] = [];
+  const stop = players[1].subscribe(() =>
+    told.push(`${players.map(player => player.mayPlay())} with ${drawn.length} drawn`),
+  );
 
   drawn.length = 0;
   act(() => cardPlayback.setFront(1));
-  expect(drawn).toEqual(['video 0: behind', 'video 1: front', '|', 'held: holds', '|']);
+  stop();
+  expect(told).toEqual(['false,true,false with 0 drawn']);
+  expect(drawn).toEqual(['video 0: behind', 'video 1: front', 'held: holds', '|']);
 
   // the new card plays: the held card is free again
   drawn.length = 0;

@@ -1,4 +1,4 @@
-import {forwardRef, useImperativeHandle} from 'react';
+import {forwardRef, useImperativeHandle, useSyncExternalStore} from 'react';
 import {View} from 'react-native';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
@@ -14,14 +14,17 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
     useImperativeHandle(ref, () => ({seek: seconds => seekLog.push({uri: props.uri, seconds})}), [
       props.uri,
     ]);
+    const signal = props.playSignal;
+    const mayPlay = useSyncExternalStore(signal?.subscribe ?? noSignal, signal?.mayPlay ?? always);
+    const paused = props.paused || !mayPlay;
     return (
       <View
         testID={props.testID ?? 'video-view'}
-        accessibilityLabel={props.paused ? 'paused' : 'playing'}
+        accessibilityLabel={paused ? 'paused' : 'playing'}
         style={props.style}
         {...({
           uri: props.uri,
-          paused: props.paused,
+          paused,
           preload: props.preload ?? 'auto',
           poster: props.poster,
           onProgress: props.onProgress,
@@ -31,6 +34,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(
     );
   },
 );
+
+const noSignal = () => () => {};
+const always = () => true;
 
 /** Seeks asked of the views, for tests. */
 export const seekLog: {uri: string; seconds: number}[] = [];

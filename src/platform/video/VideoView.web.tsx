@@ -12,7 +12,7 @@ import {reconcilePlayback, setPreload, type PlayableMedia, type PlaybackWish} fr
 import {stopLoading, takeVideoStart} from './prefetchVideoStart';
 import type {VideoViewHandle, VideoViewProps} from './types';
 
-export type {VideoViewHandle, VideoViewProps} from './types';
+export type {PlaySignal, VideoViewHandle, VideoViewProps} from './types';
 
 const GESTURES = ['pointerup', 'touchend', 'keydown'] as const;
 const waitingForGesture = new WeakSet<PlayableMedia>();
@@ -43,6 +43,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     uri,
     poster,
     paused,
+    playSignal,
     repeat,
     muted = false,
     resizeMode = 'cover',
@@ -61,6 +62,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   mutedRef.current = muted;
   const pausedRef = useRef(paused);
   pausedRef.current = paused;
+  const signalRef = useRef(playSignal);
+  signalRef.current = playSignal;
+  const shouldPlay = () => !pausedRef.current && (signalRef.current?.mayPlay() ?? true);
   // what the element is given at its start, read then (the effects below
   // keep it up to date afterwards)
   const initial = useRef({poster, repeat, preload, testID, resizeMode});
@@ -68,12 +72,16 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
 
   // One wish for the element's life: it reads the latest props when asked.
   const wish = useRef<PlaybackWish>({
-    shouldPlay: () => !pausedRef.current,
+    shouldPlay: () => shouldPlay(),
     muted: () => mutedRef.current,
     onSoundRefused: element => soundAfterGesture(element, () => mutedRef.current),
   }).current;
   const reconcile = () => {
-    if (video.current) reconcilePlayback(video.current, wish);
+    const element = video.current;
+    if (!element) return;
+    const paused = shouldPlay() ? 'false' : 'true';
+    if (element.dataset.paused !== paused) element.dataset.paused = paused;
+    reconcilePlayback(element, wish);
   };
   const reconcileRef = useRef(reconcile);
   reconcileRef.current = reconcile;
@@ -102,7 +110,6 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     element.preload = given.preload;
     if (given.poster) element.poster = given.poster;
     element.dataset.testid = given.testID ? `${given.testID}-element` : 'video-element';
-    element.dataset.paused = pausedRef.current ? 'true' : 'false';
     Object.assign(element.style, {
       width: '100%',
       height: '100%',
@@ -163,12 +170,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     if (video.current) setPreload(video.current, preload);
   }, [preload, uri]);
   useEffect(() => {
-    if (video.current) video.current.dataset.paused = paused ? 'true' : 'false';
-  }, [paused, uri]);
-  useEffect(() => {
     if (video.current) video.current.style.objectFit = resizeMode;
   }, [resizeMode, uri]);
   useEffect(reconcile, [paused, uri, wish]);
+  // the signal plays and pauses the player at once, without a render
+  useEffect(() => playSignal?.subscribe(() => reconcileRef.current()), [playSignal]);
 
   // The element's box is drawn again only when its own props change: a view
   // told to play or pause (the switch of a swipe) draws nothing of it.

@@ -5,11 +5,23 @@ export interface VideoViewHandle {
   seek(seconds: number): void;
 }
 
+/**
+ * Whether a player may play, told as it changes outside the drawing of the
+ * views (e.g. which card of a feed is in front): the player plays or pauses
+ * at once, with nothing drawn again.
+ */
+export interface PlaySignal {
+  mayPlay(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface VideoViewProps {
   uri: string;
   /** Picture shown until the first frame is ready. */
   poster?: string;
   paused: boolean;
+  /** Plays only while this also allows it (the web's players; the phones' follow `paused`). */
+  playSignal?: PlaySignal;
   repeat?: boolean;
   muted?: boolean;
   resizeMode?: 'cover' | 'contain';
