@@ -1,4 +1,4 @@
-import {memo, useEffect, useRef, useState} from 'react';
+import {memo, startTransition, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {LostAsset} from '../../components/LostAsset';
 import {isAndroid, isIOS} from '../../platform/os/platform';
@@ -34,7 +34,17 @@ export const SwipeVideo = memo(function SwipeVideo({
   const [frameReady, setFrameReady] = useState(false);
   const player = useRef<VideoViewHandle>(null);
   const lost = uri.includes('undefined');
-  const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
+  const near = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
+  // A card that comes next to the active one gets its player in a render of
+  // its own, after the one that drew it there (a <video> put in the page is
+  // the dearest part of a swipe's drawing); till then it shows black. One
+  // that leaves the active one drops its player at once.
+  const [playerDue, setPlayerDue] = useState(near);
+  if (!near && playerDue) setPlayerDue(false);
+  useEffect(() => {
+    if (near && !playerDue) startTransition(() => setPlayerDue(true));
+  }, [near, playerDue]);
+  const nearActive = near && playerDue;
   if (frameReady && !nearActive) setFrameReady(false);
 
   // Android covers every card again whenever it is drawn while inactive; a
@@ -118,7 +128,7 @@ export const SwipeVideo = memo(function SwipeVideo({
           onError={failed}
         />
       )}
-      {(coverThumbnail || !nearActive) && (
+      {(coverThumbnail || !near) && (
         <Image
           source={(held && !coverGiven) || coverWaits ? undefined : {uri: videoThumbnail}}
           fadeDuration={0}

@@ -149,8 +149,9 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       for (const [name, handler] of Object.entries(on)) element.removeEventListener(name, handler);
       video.current = null;
       element.remove();
-      // a view gone loads nothing more
-      stopLoading(element);
+      // a view gone loads nothing more (in a task of its own: the player's
+      // stop is dear, and the view goes with a larger drawing)
+      setTimeout(() => stopLoading(element), 0);
     };
   }, [uri]);
 
