@@ -39,27 +39,30 @@ beforeEach(() => (drawn.length = 0));
 afterEach(() => cardPlayback.setFront(0));
 
 test.each([
-  [
-    'comes next to the active one: its player comes in a render after the one that drew it there',
-    4,
-    3,
-    ['|', '|', 'player in', '|'],
-  ],
-  [
-    'leaves the active one: its player goes with the render that drew it away',
-    1,
-    4,
-    ['player in', '|', 'player out', '|'],
-  ],
-])('a card that %s', (_what, from, to, commits) => {
-  const {rerender} = render(<Card activeIndex={from} />);
-  act(() => rerender(<Card activeIndex={to} />));
+  ['comes next to the active one', 4, 3, ['|', '|', 'player in', '|']],
+  ['leaves the active one', 1, 4, ['|', 'player in', '|', 'player out', '|']],
+])(
+  'a card that %s: its player comes in a render after the one that drew it there, or goes with it',
+  (_what, from, to, commits) => {
+    const {rerender} = render(<Card activeIndex={from} />);
+    act(() => rerender(<Card activeIndex={to} />));
+    expect(drawn).toEqual(commits);
+  },
+);
+
+test.each([
+  ['next to the active one: its player comes in a render of its own', 1, ['|', 'player in', '|']],
+  ['in front: its player comes with it', 2, ['player in', '|']],
+])('a card first drawn %s', (_where, front, commits) => {
+  act(() => cardPlayback.setFront(front));
+  render(<Card activeIndex={front} />);
   expect(drawn).toEqual(commits);
 });
 
 test('the player plays as its card comes in front and pauses as it leaves, before the card is drawn for it', () => {
   // (the card is drawn once, not in front, and never again here)
   render(<Card activeIndex={1} />);
+  act(() => {});
   const player = () => screen.getByTestId('hots-video-2').props.accessibilityLabel;
   expect(player()).toBe('paused');
   act(() => cardPlayback.setFront(2));

@@ -35,11 +35,12 @@ export const SwipeVideo = memo(function SwipeVideo({
   const player = useRef<VideoViewHandle>(null);
   const lost = uri.includes('undefined');
   const near = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
-  // A card that comes next to the active one gets its player in a render of
-  // its own, after the one that drew it there (a <video> put in the page is
-  // the dearest part of a swipe's drawing); till then it shows black. One
-  // that leaves the active one drops its player at once.
-  const [playerDue, setPlayerDue] = useState(near);
+  // A card that comes next to the active one (or is drawn there) gets its
+  // player in a render of its own, after the one that drew it there (a
+  // <video> put in the page is the dearest part of a swipe's drawing); till
+  // then it shows black. The card in front has its player at once; one that
+  // leaves the active one drops its player at once.
+  const [playerDue, setPlayerDue] = useState(near && isActive);
   if (!near && playerDue) setPlayerDue(false);
   useEffect(() => {
     if (near && !playerDue) startTransition(() => setPlayerDue(true));
