@@ -9,10 +9,9 @@ import {firstVideoFirst, useHotsVideoPlayed} from './firstVideoFirst';
 
 /**
  * The card's video. The thumbnail covers it until its first frame is ready;
- * only cards next to the active one hold a player at all. It plays while
- * `isActive`: its card is the one in front (a swipe tells that before the
- * rest of the feed is drawn again). Its player plays and pauses as its card
- * comes in front and leaves, at once, before `isActive` is drawn.
+ * only cards next to the active one hold a player at all. It plays while its
+ * card is the one in front: the player follows that at once as a swipe tells
+ * it, before the rest of the feed (`isActive` here included) is drawn again.
  */
 export const SwipeVideo = memo(function SwipeVideo({
   uri,

@@ -20,7 +20,7 @@ export interface VideoViewProps {
   /** Picture shown until the first frame is ready. */
   poster?: string;
   paused: boolean;
-  /** Plays only while this also allows it (the web's players; the phones' follow `paused`). */
+  /** Plays only while this allows it too; the player follows it at once, its owner drawn or not. */
   playSignal?: PlaySignal;
   repeat?: boolean;
   muted?: boolean;
