@@ -1,9 +1,10 @@
 import {createElement, memo, type ComponentType, type ReactElement, type ReactNode} from 'react';
-import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {View, type ViewStyle} from 'react-native';
 import Svg, {Circle, Defs, G, LinearGradient, Path, Stop} from 'react-native-svg';
-import {sheetsBy} from '../../../theme/sheetsBy';
 
 export type PictureProps = {size: number};
+
+const KEPT_SIZES = 4;
 
 const TAGS = new Map<unknown, string>([
   [Svg, 'svg'],
@@ -39,25 +40,37 @@ export function svgMarkup(node: ReactNode): string {
   return `<${tag}${xmlns}${attributes}>${svgMarkup(props.children as ReactNode)}</${tag}>`;
 }
 
-const boxes = sheetsBy((size: number) => ({box: {width: size, height: size}}));
-
 /**
  * On the web an item picture is one box with the drawing as its background:
  * its SVG text is made once, and the browser keeps the decoded picture of the
  * address, so showing it (a stamp over the card, a button selected at a
  * drag) draws one box, not an SVG element tree through React.
+ *
+ * The box's look is its own inline style, not a class: a class made at a
+ * picture's first showing (the stamp at the first drag, a button's selected
+ * picture) is a rule added to the page's style sheet, and the browser then
+ * works out the style of every element on the page again, in the frame of
+ * that drag. An inline style is worked out for its own box alone.
  */
 export function picture(draw: ComponentType<PictureProps>): ComponentType<PictureProps> {
-  let look: {picture: ViewStyle} | undefined;
+  let background: string | undefined;
+  const looks = new Map<number, ViewStyle>();
   const Picture = memo(function Picture({size}: PictureProps) {
-    look ??= StyleSheet.create({
-      picture: {
-        backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svgMarkup(createElement(draw, {size})))}")`,
+    let look = looks.get(size);
+    if (!look) {
+      background ??= `url("data:image/svg+xml,${encodeURIComponent(svgMarkup(createElement(draw, {size})))}")`;
+      look = {
+        width: size,
+        height: size,
+        backgroundImage: background,
         backgroundSize: '100% 100%',
         backgroundRepeat: 'no-repeat',
-      } as ViewStyle,
-    });
-    return <View style={[boxes(size).box, look.picture]} />;
+      } as ViewStyle;
+      // a few sizes at most (the design size times the window's ratio)
+      if (looks.size >= KEPT_SIZES) looks.clear();
+      looks.set(size, look);
+    }
+    return <View style={look} />;
   });
   return Picture;
 }
