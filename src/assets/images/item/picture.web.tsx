@@ -1,6 +1,15 @@
-import {createElement, memo, type ComponentType, type ReactElement, type ReactNode} from 'react';
-import {View, type ViewStyle} from 'react-native';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 import Svg, {Circle, Defs, G, LinearGradient, Path, Stop} from 'react-native-svg';
+import {whenPageAtRest} from '../../../platform/pageAtRest';
 
 export type PictureProps = {size: number};
 
@@ -74,3 +83,30 @@ export function picture(draw: ComponentType<PictureProps>): ComponentType<Pictur
   });
   return Picture;
 }
+
+/**
+ * The given pictures, laid out unseen, one more each time the page is at
+ * rest, and kept. The browser makes a drawing's picture (an SVG document of
+ * its own) the first time an element on the page shows it, inside the style
+ * work of that frame: for a stamp first shown at a drag, in the frame of the
+ * drag. Made here ahead, at a quiet moment and one a frame, the picture is
+ * the page's already when it shows.
+ */
+export function PicturesAhead({pictures}: {pictures: readonly ComponentType<PictureProps>[]}) {
+  const [made, setMade] = useState(0);
+  useEffect(() => {
+    if (made >= pictures.length) return;
+    return whenPageAtRest(() => setMade(count => count + 1));
+  }, [made, pictures.length]);
+  return (
+    <View pointerEvents="none" aria-hidden style={ahead.box}>
+      {pictures.slice(0, made).map((Picture, i) => (
+        <Picture key={i} size={1} />
+      ))}
+    </View>
+  );
+}
+
+const ahead = StyleSheet.create({
+  box: {position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden'},
+});
