@@ -33,7 +33,7 @@ import {SwipeItemStore} from '../store/SwipeItemStore';
 import {SwipeSelectStore} from '../store/SwipeSelectStore';
 import type {RecommendUser} from '../types';
 import {BoomItem} from './BoomItem';
-import {useHotsVideoPlayed} from './firstVideoFirst';
+import {useFrontCardPlayed} from './cardPlayback';
 import {SwipeItemStyles} from './styles';
 import {A11yKey, iconButton} from '../../components/a11y';
 import {useObservedInTransition} from '../../components/useObservedInTransition';
@@ -343,10 +343,13 @@ const shownFirstAtDrag = [
 
 /**
  * The pictures of the stamps and selected buttons, made ahead (see
- * PicturesAhead) once the feed's first video has played, so that no drag
- * waits on them.
+ * PicturesAhead) once the card in front has started playing, so that no drag
+ * waits on them: the first video has its first frames to itself.
  */
 export function ItemPicturesAhead() {
-  const played = useHotsVideoPlayed();
-  return played ? <PicturesAhead pictures={shownFirstAtDrag} /> : null;
+  const [due, setDue] = useState(false);
+  // (heard once: once due, the pictures stay)
+  const frontPlayed = useFrontCardPlayed(!due);
+  if (frontPlayed && !due) setDue(true);
+  return due ? <PicturesAhead pictures={shownFirstAtDrag} /> : null;
 }
