@@ -7,9 +7,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {InteractionManager, StyleSheet, View, type ViewStyle} from 'react-native';
 import Svg, {Circle, Defs, G, LinearGradient, Path, Stop} from 'react-native-svg';
-import {whenPageAtRest} from '../../../platform/pageAtRest';
 
 export type PictureProps = {size: number};
 
@@ -85,18 +84,20 @@ export function picture(draw: ComponentType<PictureProps>): ComponentType<Pictur
 }
 
 /**
- * The given pictures, laid out unseen, one more each time the page is at
- * rest, and kept. The browser makes a drawing's picture (an SVG document of
- * its own) the first time an element on the page shows it, inside the style
- * work of that frame: for a stamp first shown at a drag, in the frame of the
- * drag. Made here ahead, at a quiet moment and one a frame, the picture is
- * the page's already when it shows.
+ * The given pictures, laid out unseen, one more at each turn of the browser's
+ * idle time while nothing moves under a finger (a drag holds an interaction
+ * until the list rests), and kept. The browser makes a drawing's picture (an
+ * SVG document of its own) the first time an element on the page shows it,
+ * inside the style work of that frame: for a stamp first shown at a drag, in
+ * the frame of the drag. Made here ahead, at a quiet moment and one a frame,
+ * the picture is the page's already when it shows.
  */
 export function PicturesAhead({pictures}: {pictures: readonly ComponentType<PictureProps>[]}) {
   const [made, setMade] = useState(0);
   useEffect(() => {
     if (made >= pictures.length) return;
-    return whenPageAtRest(() => setMade(count => count + 1));
+    const turn = InteractionManager.runAfterInteractions(() => setMade(count => count + 1));
+    return () => turn.cancel();
   }, [made, pictures.length]);
   return (
     <View pointerEvents="none" aria-hidden style={ahead.box}>
