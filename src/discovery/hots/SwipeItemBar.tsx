@@ -15,6 +15,7 @@ import {
   PassSelectedIcon,
   PassStamp,
 } from '../../assets/images/item/ItemIcons';
+import {PicturesAhead} from '../../assets/images/item/picture';
 import type {TimerInfo} from '../../components/useTimer';
 import {SwipeItem} from '../../constants/DomainEnum';
 import {DeviceStore} from '../../store/DeviceStore';
@@ -32,6 +33,7 @@ import {SwipeItemStore} from '../store/SwipeItemStore';
 import {SwipeSelectStore} from '../store/SwipeSelectStore';
 import type {RecommendUser} from '../types';
 import {BoomItem} from './BoomItem';
+import {useFrontCardPlayed} from './cardPlayback';
 import {SwipeItemStyles} from './styles';
 import {A11yKey, iconButton} from '../../components/a11y';
 import {useObservedInTransition} from '../../components/useObservedInTransition';
@@ -328,3 +330,26 @@ export const SwipeItemStamp = observer(function SwipeItemStamp({
     </View>
   );
 });
+
+/** What a drag or an item first shows: the stamps and the buttons selected. */
+const shownFirstAtDrag = [
+  PassStamp,
+  BackStamp,
+  LikeStamp,
+  PassSelectedIcon,
+  BackSelectedIcon,
+  LikeSelectedIcon,
+];
+
+/**
+ * The pictures of the stamps and selected buttons, made ahead (see
+ * PicturesAhead) once the card in front has started playing, so that no drag
+ * waits on them: the first video has its first frames to itself.
+ */
+export function ItemPicturesAhead() {
+  const [due, setDue] = useState(false);
+  // (heard once: once due, the pictures stay)
+  const frontPlayed = useFrontCardPlayed(!due);
+  if (frontPlayed && !due) setDue(true);
+  return due ? <PicturesAhead pictures={shownFirstAtDrag} /> : null;
+}

@@ -36,6 +36,7 @@ import {cardPlayback} from '../hots/cardPlayback';
 import {HotsNoResult} from '../hots/HotsNoResult';
 import {SwipeTabStyles} from '../hots/styles';
 import {SwipeHeader} from '../hots/SwipeHeader';
+import {ItemPicturesAhead} from '../hots/SwipeItemBar';
 import {SwipeVideoCard} from '../hots/SwipeVideoCard';
 import {useSendLikeLuvsMutation} from '../like/useSendLikeLuvsMutation';
 import {LocationPermissionSheet} from '../location/LocationPermissionSheet';
@@ -314,6 +315,7 @@ export const SwipeTab = observer(function SwipeTab() {
       {SwipeItemStore.isPreventEvent && (
         <View style={SwipeTabStyles.PreventLayer} testID="hots-prevent-layer" />
       )}
+      <ItemPicturesAhead />
       {/* drawn over the feed until the position may be used */}
       {LocationPermissionStore.locationPermission !== Permission.Granted && (
         <View style={SwipeTabStyles.LocationPanelLayer} testID="hots-location-panel">

@@ -6,3 +6,8 @@ export type PictureProps = {size: number};
 export function picture(draw: ComponentType<PictureProps>): ComponentType<PictureProps> {
   return draw;
 }
+
+/** The phones draw each picture when it shows: nothing is made ahead. */
+export function PicturesAhead(_props: {pictures: readonly ComponentType<PictureProps>[]}) {
+  return null;
+}

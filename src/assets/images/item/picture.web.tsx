@@ -1,9 +1,18 @@
-import {createElement, memo, type ComponentType, type ReactElement, type ReactNode} from 'react';
-import {StyleSheet, View, type ViewStyle} from 'react-native';
+import {
+  createElement,
+  memo,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {InteractionManager, StyleSheet, View, type ViewStyle} from 'react-native';
 import Svg, {Circle, Defs, G, LinearGradient, Path, Stop} from 'react-native-svg';
-import {sheetsBy} from '../../../theme/sheetsBy';
 
 export type PictureProps = {size: number};
+
+const KEPT_SIZES = 4;
 
 const TAGS = new Map<unknown, string>([
   [Svg, 'svg'],
@@ -39,25 +48,66 @@ export function svgMarkup(node: ReactNode): string {
   return `<${tag}${xmlns}${attributes}>${svgMarkup(props.children as ReactNode)}</${tag}>`;
 }
 
-const boxes = sheetsBy((size: number) => ({box: {width: size, height: size}}));
-
 /**
  * On the web an item picture is one box with the drawing as its background:
  * its SVG text is made once, and the browser keeps the decoded picture of the
  * address, so showing it (a stamp over the card, a button selected at a
  * drag) draws one box, not an SVG element tree through React.
+ *
+ * The box's look is its own inline style, not a class: a class made at a
+ * picture's first showing (the stamp at the first drag, a button's selected
+ * picture) is a rule added to the page's style sheet, and the browser then
+ * works out the style of every element on the page again, in the frame of
+ * that drag. An inline style is worked out for its own box alone.
  */
 export function picture(draw: ComponentType<PictureProps>): ComponentType<PictureProps> {
-  let look: {picture: ViewStyle} | undefined;
+  let background: string | undefined;
+  const looks = new Map<number, ViewStyle>();
   const Picture = memo(function Picture({size}: PictureProps) {
-    look ??= StyleSheet.create({
-      picture: {
-        backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svgMarkup(createElement(draw, {size})))}")`,
+    let look = looks.get(size);
+    if (!look) {
+      background ??= `url("data:image/svg+xml,${encodeURIComponent(svgMarkup(createElement(draw, {size})))}")`;
+      look = {
+        width: size,
+        height: size,
+        backgroundImage: background,
         backgroundSize: '100% 100%',
         backgroundRepeat: 'no-repeat',
-      } as ViewStyle,
-    });
-    return <View style={[boxes(size).box, look.picture]} />;
+      } as ViewStyle;
+      // a few sizes at most (the design size times the window's ratio)
+      if (looks.size >= KEPT_SIZES) looks.clear();
+      looks.set(size, look);
+    }
+    return <View style={look} />;
   });
   return Picture;
 }
+
+/**
+ * The given pictures, laid out unseen, one more at each turn of the browser's
+ * idle time while nothing moves under a finger (a drag holds an interaction
+ * until the list rests), and kept. The browser makes a drawing's picture (an
+ * SVG document of its own) the first time an element on the page shows it,
+ * inside the style work of that frame: for a stamp first shown at a drag, in
+ * the frame of the drag. Made here ahead, at a quiet moment and one a frame,
+ * the picture is the page's already when it shows.
+ */
+export function PicturesAhead({pictures}: {pictures: readonly ComponentType<PictureProps>[]}) {
+  const [made, setMade] = useState(0);
+  useEffect(() => {
+    if (made >= pictures.length) return;
+    const turn = InteractionManager.runAfterInteractions(() => setMade(count => count + 1));
+    return () => turn.cancel();
+  }, [made, pictures.length]);
+  return (
+    <View pointerEvents="none" aria-hidden style={ahead.box}>
+      {pictures.slice(0, made).map((Picture, i) => (
+        <Picture key={i} size={1} />
+      ))}
+    </View>
+  );
+}
+
+const ahead = StyleSheet.create({
+  box: {position: 'absolute', top: 0, left: 0, width: 1, height: 1, opacity: 0, overflow: 'hidden'},
+});
