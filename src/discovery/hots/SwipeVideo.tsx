@@ -1,4 +1,4 @@
-import {memo, useEffect, useRef, useState} from 'react';
+import {memo, startTransition, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {LostAsset} from '../../components/LostAsset';
 import {isAndroid, isIOS} from '../../platform/os/platform';
@@ -34,7 +34,16 @@ export const SwipeVideo = memo(function SwipeVideo({
   const player = useRef<VideoViewHandle>(null);
   const lost = uri.includes('undefined');
   const nearActive = Math.abs(swipeCurrentIndex - activeIndex) <= 1;
-  if (frameReady && !nearActive) setFrameReady(false);
+  // A card out of sight gets its player, or lets it go, in a render of its
+  // own after the one that moved it (the feed's new standing, or the card
+  // drawn whole): making or dropping a player is a cost of its own, kept out
+  // of those drawings. The card in front holds its player at once.
+  const [playerDue, setPlayerDue] = useState(isActive);
+  useEffect(() => {
+    if (playerDue !== nearActive) startTransition(() => setPlayerDue(nearActive));
+  }, [playerDue, nearActive]);
+  const hasPlayer = isActive || playerDue;
+  if (frameReady && !hasPlayer) setFrameReady(false);
 
   // Android covers every card again whenever it is drawn while inactive; a
   // card that comes to the front with its frame loaded ahead (its player tells
@@ -88,7 +97,7 @@ export const SwipeVideo = memo(function SwipeVideo({
 
   return (
     <View style={styles.fill}>
-      {nearActive && (
+      {hasPlayer && (
         <VideoView
           ref={player}
           testID={`hots-video-${swipeCurrentIndex}`}
@@ -111,7 +120,7 @@ export const SwipeVideo = memo(function SwipeVideo({
           onError={isActive ? failed : undefined}
         />
       )}
-      {(coverThumbnail || !nearActive) && (
+      {(coverThumbnail || !hasPlayer) && (
         <Image
           source={(held && !coverGiven) || coverWaits ? undefined : {uri: videoThumbnail}}
           fadeDuration={0}

@@ -142,8 +142,10 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       for (const [name, handler] of Object.entries(on)) element.removeEventListener(name, handler);
       video.current = null;
       element.remove();
-      // a view gone loads nothing more
-      stopLoading(element);
+      // a view gone loads nothing more; stopping its player is a task of its
+      // own, not a part of the drawing that took the view away (out of the
+      // page, the element neither plays nor shows meanwhile)
+      setTimeout(() => stopLoading(element), 0);
     };
   }, [uri]);
 
