@@ -224,20 +224,26 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
 
 export const SwipeVideoCard = memo(Card, sameCard);
 
+/** The render after a card is drawn whole in which its overlays come. */
+const OVERLAYS_DUE = 2;
+
 /**
  * What a card shows over its video (texts, buttons), drawn in a render of its
  * own after the video: a card drawn whole shows its video first. The card in
  * front as the feed opens thus starts its video as soon as it would alone
  * (opening the feed, inside the tab press, is no long task), and the next
- * card, drawn whole while the one in front plays, costs two smaller drawings
- * that each fit in a frame, not one that holds the frames up.
+ * card, drawn whole while the one in front plays, costs smaller drawings that
+ * each fit in a frame, not one that holds the frames up: the card, then its
+ * player (which a card out of sight gets in a render of its own), then these.
  */
 function Overlays({children}: {children: ReactNode}) {
   // (not a deferred value: the next card is drawn whole inside a deferred
   // render already, where a deferred value would give its value at once)
-  const [due, setDue] = useState(false);
-  useEffect(() => startTransition(() => setDue(true)), []);
-  return due ? children : null;
+  const [renders, setRenders] = useState(0);
+  useEffect(() => {
+    if (renders < OVERLAYS_DUE) startTransition(() => setRenders(renders + 1));
+  }, [renders]);
+  return renders === OVERLAYS_DUE ? children : null;
 }
 
 /**
