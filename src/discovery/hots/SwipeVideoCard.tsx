@@ -180,7 +180,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         swipeCurrentIndex={index}
         activeIndex={activeIndex}
       />
-      <Overlays>
+      <Overlays afterPlayer={!current}>
         <BottomGradient height={35} />
         <SwipeUserInfo userInfo={recommendUser} />
         <SwipeItemBar
@@ -224,9 +224,6 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
 
 export const SwipeVideoCard = memo(Card, sameCard);
 
-/** The render after a card is drawn whole in which its overlays come. */
-const OVERLAYS_DUE = 2;
-
 /**
  * What a card shows over its video (texts, buttons), drawn in a render of its
  * own after the video: a card drawn whole shows its video first. The card in
@@ -234,16 +231,18 @@ const OVERLAYS_DUE = 2;
  * (opening the feed, inside the tab press, is no long task), and the next
  * card, drawn whole while the one in front plays, costs smaller drawings that
  * each fit in a frame, not one that holds the frames up: the card, then its
- * player (which a card out of sight gets in a render of its own), then these.
+ * player (a card out of sight gets it in a render of its own: `afterPlayer`),
+ * then these.
  */
-function Overlays({children}: {children: ReactNode}) {
+function Overlays({children, afterPlayer}: {children: ReactNode; afterPlayer: boolean}) {
   // (not a deferred value: the next card is drawn whole inside a deferred
   // render already, where a deferred value would give its value at once)
+  const [due] = useState(afterPlayer ? 2 : 1);
   const [renders, setRenders] = useState(0);
   useEffect(() => {
-    if (renders < OVERLAYS_DUE) startTransition(() => setRenders(renders + 1));
-  }, [renders]);
-  return renders === OVERLAYS_DUE ? children : null;
+    if (renders < due) startTransition(() => setRenders(renders + 1));
+  }, [renders, due]);
+  return renders === due ? children : null;
 }
 
 /**
