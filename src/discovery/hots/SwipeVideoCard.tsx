@@ -180,7 +180,7 @@ const Card = observer(function SwipeVideoCard(props: SwipeVideoCardProps) {
         swipeCurrentIndex={index}
         activeIndex={activeIndex}
       />
-      <Overlays>
+      <Overlays afterPlayer={!current}>
         <BottomGradient height={35} />
         <SwipeUserInfo userInfo={recommendUser} />
         <SwipeItemBar
@@ -229,15 +229,20 @@ export const SwipeVideoCard = memo(Card, sameCard);
  * own after the video: a card drawn whole shows its video first. The card in
  * front as the feed opens thus starts its video as soon as it would alone
  * (opening the feed, inside the tab press, is no long task), and the next
- * card, drawn whole while the one in front plays, costs two smaller drawings
- * that each fit in a frame, not one that holds the frames up.
+ * card, drawn whole while the one in front plays, costs smaller drawings that
+ * each fit in a frame, not one that holds the frames up: the card, then its
+ * player (a card out of sight gets it in a render of its own: `afterPlayer`),
+ * then these.
  */
-function Overlays({children}: {children: ReactNode}) {
+function Overlays({children, afterPlayer}: {children: ReactNode; afterPlayer: boolean}) {
   // (not a deferred value: the next card is drawn whole inside a deferred
   // render already, where a deferred value would give its value at once)
-  const [due, setDue] = useState(false);
-  useEffect(() => startTransition(() => setDue(true)), []);
-  return due ? children : null;
+  const [due] = useState(afterPlayer ? 2 : 1);
+  const [renders, setRenders] = useState(0);
+  useEffect(() => {
+    if (renders < due) startTransition(() => setRenders(renders + 1));
+  }, [renders, due]);
+  return renders === due ? children : null;
 }
 
 /**

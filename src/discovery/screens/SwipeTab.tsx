@@ -1,4 +1,13 @@
-import {startTransition, useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {FlatList, View, type ListRenderItemInfo} from 'react-native';
 import {BottomTabBarHeightContext} from '@react-navigation/bottom-tabs';
 import {useIsFocused} from '@react-navigation/native';
@@ -37,7 +46,7 @@ import {HotsNoResult} from '../hots/HotsNoResult';
 import {SwipeTabStyles} from '../hots/styles';
 import {SwipeHeader} from '../hots/SwipeHeader';
 import {ItemPicturesAhead} from '../hots/SwipeItemBar';
-import {SwipeVideoCard} from '../hots/SwipeVideoCard';
+import {SwipeVideoCard, type SwipeVideoCardProps} from '../hots/SwipeVideoCard';
 import {useSendLikeLuvsMutation} from '../like/useSendLikeLuvsMutation';
 import {LocationPermissionSheet} from '../location/LocationPermissionSheet';
 import {RecommendListStore} from '../store/RecommendListStore';
@@ -54,6 +63,28 @@ const STANDING_AT_MOST_MS = 1000;
 
 const entryKey = (item: RecommendEntry, index: number) =>
   `${isEndMarker(item) ? 'none' : item.userId} ${index}`;
+
+const listStyle = {backgroundColor: 'black'};
+
+/**
+ * The feed's active card, as the cards read it: a new standing draws again
+ * the cards it concerns, not the list with every cell of its window.
+ */
+const ActiveIndex = createContext(0);
+
+/** A card of the feed list, drawn with the feed's active card as it stands. */
+const FeedCard = memo(function FeedCard(
+  props: Omit<SwipeVideoCardProps, 'activeIndex' | 'isActiveVideo'>,
+) {
+  const activeIndex = useContext(ActiveIndex);
+  return (
+    <SwipeVideoCard
+      {...props}
+      activeIndex={activeIndex}
+      isActiveVideo={activeIndex === props.index}
+    />
+  );
+});
 
 /** The Hots feed: members' videos, one full-screen card at a time. */
 export const SwipeTab = observer(function SwipeTab() {
@@ -225,12 +256,10 @@ export const SwipeTab = observer(function SwipeTab() {
   const listLength = recommendList.length;
   const renderItem = useCallback(
     ({item, index}: ListRenderItemInfo<RecommendEntry>) => (
-      <SwipeVideoCard
+      <FeedCard
         recommendUser={item}
         index={index}
-        activeIndex={activeIndex}
         setActiveIndex={setActive}
-        isActiveVideo={activeIndex === index}
         isScreenBlur={isScreenBlur}
         hasNext={hasNext}
         listLength={listLength}
@@ -246,7 +275,6 @@ export const SwipeTab = observer(function SwipeTab() {
       />
     ),
     [
-      activeIndex,
       setActive,
       isScreenBlur,
       hasNext,
@@ -283,33 +311,35 @@ export const SwipeTab = observer(function SwipeTab() {
       ) : (
         <>
           <SwipeHeader overEndPage={isEndMarker(recommendList[activeIndex])} />
-          <FlatList
-            ref={listRef}
-            testID="hots-list"
-            data={recommendList}
-            renderItem={renderItem}
-            keyExtractor={entryKey}
-            getItemLayout={getItemLayout}
-            pagingEnabled
-            snapToInterval={DeviceStore.isFlip3 ? H + 0.1 : H}
-            snapToAlignment="start"
-            disableIntervalMomentum
-            decelerationRate={isAndroid() ? 0.89 : 'fast'}
-            bounces={false}
-            overScrollMode="never"
-            scrollsToTop={false}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={120}
-            renderScrollComponent={lightScrollComponent}
-            initialNumToRender={5}
-            maxToRenderPerBatch={5}
-            windowSize={5}
-            removeClippedSubviews
-            onEndReachedThreshold={5}
-            onEndReached={onEndReached}
-            style={{backgroundColor: 'black'}}
-            {...feedDragProps}
-          />
+          <ActiveIndex.Provider value={activeIndex}>
+            <FlatList
+              ref={listRef}
+              testID="hots-list"
+              data={recommendList}
+              renderItem={renderItem}
+              keyExtractor={entryKey}
+              getItemLayout={getItemLayout}
+              pagingEnabled
+              snapToInterval={DeviceStore.isFlip3 ? H + 0.1 : H}
+              snapToAlignment="start"
+              disableIntervalMomentum
+              decelerationRate={isAndroid() ? 0.89 : 'fast'}
+              bounces={false}
+              overScrollMode="never"
+              scrollsToTop={false}
+              showsVerticalScrollIndicator={false}
+              scrollEventThrottle={120}
+              renderScrollComponent={lightScrollComponent}
+              initialNumToRender={5}
+              maxToRenderPerBatch={5}
+              windowSize={5}
+              removeClippedSubviews
+              onEndReachedThreshold={5}
+              onEndReached={onEndReached}
+              style={listStyle}
+              {...feedDragProps}
+            />
+          </ActiveIndex.Provider>
         </>
       )}
       {SwipeItemStore.isPreventEvent && (
