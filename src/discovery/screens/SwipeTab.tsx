@@ -22,6 +22,7 @@ import {useBoomItemMutation} from '../api/useBoomItemMutation';
 import {useCancelLikeMutation} from '../api/useCancelLikeMutation';
 import {useCheckBoom} from '../api/useCheckBoom';
 import {
+  forwardCardReached,
   onBeginDrag,
   onScroll,
   onTouchEnd,
@@ -215,8 +216,23 @@ export const SwipeTab = observer(function SwipeTab() {
         recommendList,
         setFingerDown,
       ),
+    // The snap after the lift passes the card change between two of the
+    // list's scroll events (they come at most every 120 ms): the card reached
+    // plays from the frame the list passes the mark; its scroll event changes
+    // the active card after it.
+    onSnapScroll: event => {
+      const reached = forwardCardReached(
+        event.nativeEvent.contentOffset.y,
+        H,
+        activeRef.current,
+        startOffset.current,
+      );
+      if (reached !== null) cardPlayback.setFront(reached);
+    },
     onMomentumScrollEnd: event => {
       settleOnRestingCard(event.nativeEvent.contentOffset.y, H, activeRef.current, setActive);
+      // at rest the active card plays, whatever the snap showed
+      cardPlayback.setFront(activeRef.current);
       drawStanding();
     },
   });
