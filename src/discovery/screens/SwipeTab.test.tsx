@@ -9,6 +9,7 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import type {RecommendedUserLoader} from '../hooks/useRecommendedUserQuery';
+import type {DragScrollEvent, ScrollDragHandlers} from '../../platform/scrollDrag';
 import {seekLog} from '../../platform/video/VideoView';
 import {cardPlayback} from '../hots/cardPlayback';
 import {RecommendListStore} from '../store/RecommendListStore';
@@ -25,6 +26,15 @@ jest.mock('../../api/client', () => ({
     delete: jest.fn(),
     get: jest.fn(async () => ({data: 0})),
     put: jest.fn(),
+  },
+}));
+// the phones' drag events as they are; the snap's positions, which only the
+// web build's list tells, are handed to the test
+let mockSnapScroll: ((event: DragScrollEvent) => void) | undefined;
+jest.mock('../../platform/scrollDrag', () => ({
+  useScrollDragEvents: ({onSnapScroll, ...handlers}: ScrollDragHandlers) => {
+    mockSnapScroll = onSnapScroll;
+    return handlers;
   },
 }));
 let mockLoader: RecommendedUserLoader;
@@ -179,6 +189,43 @@ describe('Hots feed', () => {
       expect(playing()).toEqual(['hots-video-1']);
       act(() => dragTo(1, 2));
       expect(playing()).toEqual(['hots-video-2']);
+    },
+  );
+
+  it.each([
+    ['ios', 0.95, 0.99],
+    ['android', 0.85, 0.95],
+  ] as const)(
+    '%s: the card a snap reaches plays from the position of the card change, before the scroll event; at rest the card rested on plays',
+    (os, before, past) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+      renderFeed();
+      // the card in front has played: the next one is drawn whole, its player warm
+      act(() => screen.getByTestId('hots-video-0').props.onPlaying());
+      const list = screen.getByTestId('hots-list');
+      const H = list.props.getItemLayout(null, 1).length as number;
+      const at = (y: number) => ({
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          layoutMeasurement: {width: 390, height: H},
+          contentSize: {width: 390, height: H * list.props.data.length},
+        },
+      });
+      fireEvent(list, 'touchStart');
+      fireEvent(list, 'scrollBeginDrag', at(0));
+      // the one throttled scroll event of the drag
+      fireEvent.scroll(list, at(H * 0.6));
+      fireEvent(list, 'scrollEndDrag', at(H * 0.6));
+      fireEvent(list, 'touchEnd');
+      act(() => mockSnapScroll!(at(H * before)));
+      expect(playing()).toEqual(['hots-video-0']);
+      act(() => mockSnapScroll!(at(H * past)));
+      expect(playing()).toEqual(['hots-video-1']);
+      // (no scroll event told the card change) the list is told to rest on the first card
+      act(() => fireEvent(list, 'momentumScrollEnd', at(0)));
+      expect(playing()).toEqual(['hots-video-0']);
     },
   );
 
