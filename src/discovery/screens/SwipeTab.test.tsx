@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {FlatList, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -156,6 +156,29 @@ describe('Hots feed', () => {
     expect(playing()).toEqual(['hots-video-1']);
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(SwipeItemStore.isPreventEvent).toBe(false);
+  });
+
+  it('a move whose scroll the list did not follow (it rests short of the card) sends the list once more', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+    renderFeed();
+    const list = screen.getByTestId('hots-list');
+    const rest = (y: number) =>
+      act(() => fireEvent(list, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y}}}));
+    fireEvent.press(screen.getByTestId('hots-card-0'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByTestId('hots-card-0'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(scrolls.mock.calls).toEqual([[{index: 1, animated: true}]]);
+    // the browser finished its own snap instead: the list rests on the card tapped
+    rest(0);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(scrolls).toHaveBeenLastCalledWith({index: 1, animated: true});
+    rest(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    scrolls.mockRestore();
   });
 
   /** A drag of the list from card `from` that comes to rest at `to` (the web build's events). */
