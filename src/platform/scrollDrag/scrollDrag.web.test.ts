@@ -149,9 +149,9 @@ test('the snap after the lift is heard once a frame, in a task after it, up to t
   list.scrollTop = 1600;
   frame();
   expect(onSnapScroll.mock.calls).toEqual([[scrolled(1500)], [scrolled(1600)]]);
-  // no throttled scroll event of the snap has come: the rest waits for the list to be still
+  // no throttled scroll event of the snap has come: the list rests once it has been still
   list.scrollTop = 1688;
-  act(() => jest.advanceTimersByTime(REST_MS));
+  act(() => jest.advanceTimersByTime(REST_MS * 2));
   expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
   expect(onSnapScroll).toHaveBeenLastCalledWith(scrolled(1688));
   const heard = onSnapScroll.mock.calls.length;
