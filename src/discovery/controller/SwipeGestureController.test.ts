@@ -8,6 +8,7 @@ import type {RecommendEntry, RecommendUser} from '../types';
 import {
   backItem,
   doubleTouch,
+  forwardCardReached,
   onBeginDrag,
   onScroll,
   resetSwipeGestureState,
@@ -388,5 +389,46 @@ describe.each([
     expect(SwipeItemStore.isUsedBackItem).toBe(true);
     expect(SwipeItemStore.isPreventEvent).toBe(false);
     expect(cancel).not.toHaveBeenCalled();
+  });
+});
+
+// The card a forward snap reaches is the one the card-index step changes to
+// at a scroll event of that position (the video starts from the frame the list
+// passes it, without waiting for the throttled scroll event).
+describe.each(['ios', 'android'] as const)('the card a forward move reaches on %s', os => {
+  const start = 3 * H;
+  const stepAt = (y: number) => {
+    reset(os);
+    activeIndex = 3;
+    onScroll(
+      {nativeEvent: {contentOffset: {x: 0, y}}},
+      H,
+      start,
+      false,
+      setActiveIndex,
+      3,
+      listRef,
+      cancel,
+      list,
+      jest.fn(),
+    );
+    return setActiveIndex.mock.calls.length ? setActiveIndex.mock.calls[0][0] : null;
+  };
+
+  it.each([0.5, 0.85, 0.89, 0.91, 0.95, 0.985, 0.999, 1])('at %f of the way', fraction => {
+    const y = start + fraction * H;
+    const step = stepAt(y);
+    reset(os);
+    expect(forwardCardReached(y, H, 3, start)).toBe(step);
+  });
+
+  it.each([
+    ['a backward move', () => {}, 2.05 * H],
+    ['the event lock', () => SwipeItemStore.setIsPreventEvent(true), 3.995 * H],
+    ['an item gesture', () => SwipeSelectStore.setIsTouchItem(true), 3.995 * H],
+  ])('nothing is reached under %s', (_what, set, y) => {
+    reset(os);
+    set();
+    expect(forwardCardReached(y, H, 3, start)).toBeNull();
   });
 });

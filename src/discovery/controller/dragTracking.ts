@@ -277,6 +277,29 @@ function activeIndexControllAOS(
   }
 }
 
+/**
+ * The card a forward move of the list has reached at `offset` by the card
+ * change of the platform's card-index step (more than 98 % of the way on iOS,
+ * past the 0.9 mark on Android), or null: the card the step changes to at the
+ * next scroll event it is given. Nothing is reached while an item gesture or
+ * the event lock holds the steps.
+ */
+export function forwardCardReached(
+  offset: number,
+  H: number,
+  activeIndex: number,
+  startOffset: number,
+): number | null {
+  if (H <= 0 || SwipeSelectStore.isTouchItem || SwipeItemStore.isPreventEvent) return null;
+  if (directionOf(offset, startOffset) !== 'forward') return null;
+  const ratio = offset / H;
+  if (isIOS()) {
+    const page = Math.floor(ratio);
+    return ratio - page > 0.98 && activeIndex !== page + 1 ? page + 1 : null;
+  }
+  return ratio > activeIndex + 0.9 ? Math.round(ratio) : null;
+}
+
 /** Each scroll event of the feed list. */
 export function onScroll(
   event: FeedScrollEvent,

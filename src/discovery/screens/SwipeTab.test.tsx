@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {FlatList, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
@@ -9,6 +9,7 @@ import {LocationPermissionStore} from '../../store/LocationPermissionStore';
 import {ModalStore} from '../../store/ModalStore';
 import {UserStore, defaultMyInfo} from '../../store/UserStore';
 import type {RecommendedUserLoader} from '../hooks/useRecommendedUserQuery';
+import type {DragScrollEvent, ScrollDragHandlers} from '../../platform/scrollDrag';
 import {seekLog} from '../../platform/video/VideoView';
 import {cardPlayback} from '../hots/cardPlayback';
 import {RecommendListStore} from '../store/RecommendListStore';
@@ -25,6 +26,15 @@ jest.mock('../../api/client', () => ({
     delete: jest.fn(),
     get: jest.fn(async () => ({data: 0})),
     put: jest.fn(),
+  },
+}));
+// the phones' drag events as they are; the snap's positions, which only the
+// web build's list tells, are handed to the test
+let mockSnapScroll: ((event: DragScrollEvent) => void) | undefined;
+jest.mock('../../platform/scrollDrag', () => ({
+  useScrollDragEvents: ({onSnapScroll, ...handlers}: ScrollDragHandlers) => {
+    mockSnapScroll = onSnapScroll;
+    return handlers;
   },
 }));
 let mockLoader: RecommendedUserLoader;
@@ -148,6 +158,29 @@ describe('Hots feed', () => {
     expect(SwipeItemStore.isPreventEvent).toBe(false);
   });
 
+  it('a move whose scroll the list did not follow (it rests short of the card) sends the list once more', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+    renderFeed();
+    const list = screen.getByTestId('hots-list');
+    const rest = (y: number) =>
+      act(() => fireEvent(list, 'momentumScrollEnd', {nativeEvent: {contentOffset: {x: 0, y}}}));
+    fireEvent.press(screen.getByTestId('hots-card-0'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    fireEvent.press(screen.getByTestId('hots-card-0'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(scrolls.mock.calls).toEqual([[{index: 1, animated: true}]]);
+    // the browser finished its own snap instead: the list rests on the card tapped
+    rest(0);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    expect(scrolls).toHaveBeenLastCalledWith({index: 1, animated: true});
+    rest(0);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(scrolls).toHaveBeenCalledTimes(2);
+    scrolls.mockRestore();
+  });
+
   /** A drag of the list from card `from` that comes to rest at `to` (the web build's events). */
   function dragTo(from: number, to: number, {restEvent = true} = {}) {
     const list = screen.getByTestId('hots-list');
@@ -179,6 +212,43 @@ describe('Hots feed', () => {
       expect(playing()).toEqual(['hots-video-1']);
       act(() => dragTo(1, 2));
       expect(playing()).toEqual(['hots-video-2']);
+    },
+  );
+
+  it.each([
+    ['ios', 0.95, 0.99],
+    ['android', 0.85, 0.95],
+  ] as const)(
+    '%s: the card a snap reaches plays from the position of the card change, before the scroll event; at rest the card rested on plays',
+    (os, before, past) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      cardPlayback.forget();
+      mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
+      renderFeed();
+      // the card in front has played: the next one is drawn whole, its player warm
+      act(() => screen.getByTestId('hots-video-0').props.onPlaying());
+      const list = screen.getByTestId('hots-list');
+      const H = list.props.getItemLayout(null, 1).length as number;
+      const at = (y: number) => ({
+        nativeEvent: {
+          contentOffset: {x: 0, y},
+          layoutMeasurement: {width: 390, height: H},
+          contentSize: {width: 390, height: H * list.props.data.length},
+        },
+      });
+      fireEvent(list, 'touchStart');
+      fireEvent(list, 'scrollBeginDrag', at(0));
+      // the one throttled scroll event of the drag
+      fireEvent.scroll(list, at(H * 0.6));
+      fireEvent(list, 'scrollEndDrag', at(H * 0.6));
+      fireEvent(list, 'touchEnd');
+      act(() => mockSnapScroll!(at(H * before)));
+      expect(playing()).toEqual(['hots-video-0']);
+      act(() => mockSnapScroll!(at(H * past)));
+      expect(playing()).toEqual(['hots-video-1']);
+      // (no scroll event told the card change) the list is told to rest on the first card
+      act(() => fireEvent(list, 'momentumScrollEnd', at(0)));
+      expect(playing()).toEqual(['hots-video-0']);
     },
   );
 

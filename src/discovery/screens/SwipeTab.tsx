@@ -31,6 +31,7 @@ import {useBoomItemMutation} from '../api/useBoomItemMutation';
 import {useCancelLikeMutation} from '../api/useCancelLikeMutation';
 import {useCheckBoom} from '../api/useCheckBoom';
 import {
+  forwardCardReached,
   onBeginDrag,
   onScroll,
   onTouchEnd,
@@ -147,8 +148,15 @@ export const SwipeTab = observer(function SwipeTab() {
   const isFocused = useIsFocused();
   const listRef = useRef<FlatList<RecommendEntry>>(null);
   const feedHandle = useRef<FeedListHandle | null>(null);
+  // The card a move sends the list to, until the list rests: a browser drops
+  // a smooth scroll asked for while its own snap still runs (a double tap on
+  // a card that is settling), and the list rests short of the card.
+  const scrollWanted = useRef<number | null>(null);
   feedHandle.current = {
-    scrollToIndex: params => listRef.current?.scrollToIndex(params),
+    scrollToIndex: params => {
+      scrollWanted.current = params.index;
+      listRef.current?.scrollToIndex(params);
+    },
   };
 
   const likeLuvs = useSendLikeLuvsMutation({
@@ -230,7 +238,10 @@ export const SwipeTab = observer(function SwipeTab() {
   const setStartOffset = (offset: number) => (startOffset.current = offset);
   const setFingerDown = (down: boolean) => (fingerDown.current = down);
   const feedDragProps = useScrollDragEvents({
-    onScrollBeginDrag: event => onBeginDrag(event, setStartOffset),
+    onScrollBeginDrag: event => {
+      scrollWanted.current = null;
+      onBeginDrag(event, setStartOffset);
+    },
     onScrollEndDrag: () => setFingerDown(false),
     onTouchStart: () => onTouchStart(setFingerDown),
     onTouchEnd: () => onTouchEnd(setFingerDown),
@@ -247,8 +258,29 @@ export const SwipeTab = observer(function SwipeTab() {
         recommendList,
         setFingerDown,
       ),
+    // The snap after the lift passes the card change between two of the
+    // list's scroll events (they come at most every 120 ms): the card reached
+    // plays from the frame the list passes the mark; its scroll event changes
+    // the active card after it.
+    onSnapScroll: event => {
+      const reached = forwardCardReached(
+        event.nativeEvent.contentOffset.y,
+        H,
+        activeRef.current,
+        startOffset.current,
+      );
+      if (reached !== null) cardPlayback.setFront(reached);
+    },
     onMomentumScrollEnd: event => {
+      const wanted = scrollWanted.current;
+      scrollWanted.current = null;
+      // (once, after the browser is done with its snap: a list that cannot
+      // reach the card rests where it can)
+      if (wanted !== null && Math.round(event.nativeEvent.contentOffset.y / H) !== wanted)
+        setTimeout(() => listRef.current?.scrollToIndex({index: wanted, animated: true}), 0);
       settleOnRestingCard(event.nativeEvent.contentOffset.y, H, activeRef.current, setActive);
+      // at rest the active card plays, whatever the snap showed
+      cardPlayback.setFront(activeRef.current);
       drawStanding();
     },
   });

@@ -2,7 +2,13 @@ import type {ScrollDragHandlers, ScrollDragProps} from './types';
 
 export type {DragScrollEvent, ScrollDragHandlers, ScrollDragProps} from './types';
 
-/** The phones' lists report drags and momentum themselves: the handlers go on as they are. */
-export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragProps {
+/**
+ * The phones' lists report drags and momentum themselves: the handlers go on
+ * as they are (the snap's positions come through `onScroll`).
+ */
+export function useScrollDragEvents({
+  onSnapScroll: _onSnapScroll,
+  ...handlers
+}: ScrollDragHandlers): ScrollDragProps {
   return handlers;
 }

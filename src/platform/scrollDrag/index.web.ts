@@ -39,6 +39,10 @@ function offsetEvent(node: Element | null, last: Point): DragScrollEvent {
  * the list's own `scrollTo`. Such a scroll ends in a rest as well, so that
  * what the list shows at rest is known however it got there.
  *
+ * Between the lift and the rest, `onSnapScroll` hears each position the list
+ * passes as the browser draws it (the scroll events come throttled), read at
+ * each frame and handed over in a task after it.
+ *
  * From the drag's start to the rest the list is an interaction: what waits
  * for the interactions to end (the list's own cells to add and drop around
  * its new position among them) waits for the rest, and is done once for the
@@ -76,13 +80,42 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       InteractionManager.clearInteractionHandle(interaction);
       interaction = undefined;
     };
-    release.current = endInteraction;
+
+    // the snap's positions, one a frame while the list snaps after the lift
+    let snapFrame: number | undefined;
+    let snapReport: ReturnType<typeof setTimeout> | undefined;
+    let snapAt: Point = lastOffset;
+    const stopFollowingSnap = () => {
+      if (snapFrame !== undefined) cancelAnimationFrame(snapFrame);
+      if (snapReport !== undefined) clearTimeout(snapReport);
+      snapFrame = undefined;
+      snapReport = undefined;
+    };
+    const followSnap = () => {
+      snapFrame = requestAnimationFrame(() => {
+        if (!node) return;
+        const at = {x: node.scrollLeft, y: node.scrollTop};
+        followSnap();
+        if (at.x === snapAt.x && at.y === snapAt.y) return;
+        snapAt = at;
+        if (snapReport !== undefined) return;
+        snapReport = setTimeout(() => {
+          snapReport = undefined;
+          latest.current.onSnapScroll?.({nativeEvent: {contentOffset: snapAt}});
+        }, 0);
+      });
+    };
+    release.current = () => {
+      stopFollowingSnap();
+      endInteraction();
+    };
 
     const rest = () => {
       if (restTimer !== undefined) clearTimeout(restTimer);
       restTimer = undefined;
       if (!awaitingRest || touchStart) return;
       awaitingRest = false;
+      stopFollowingSnap();
       endInteraction();
       const event = offsetEvent(node, lastOffset);
       restedAt = {...event.nativeEvent.contentOffset};
@@ -121,8 +154,14 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       touchStart = undefined;
       dragging = false;
       if (wasDragging) {
-        latest.current.onScrollEndDrag?.(offsetEvent(node, lastOffset));
+        const lifted = offsetEvent(node, lastOffset);
+        latest.current.onScrollEndDrag?.(lifted);
         awaitingRest = true;
+        if (latest.current.onSnapScroll) {
+          stopFollowingSnap();
+          snapAt = lifted.nativeEvent.contentOffset;
+          followSnap();
+        }
       }
       // a tap while the list was coming to rest: the wait goes on from here
       if (awaitingRest) waitForRest();
@@ -134,6 +173,7 @@ export function useScrollDragEvents(handlers: ScrollDragHandlers): ScrollDragPro
       onTouchStart: (event: GestureResponderEvent) => {
         node = (event.currentTarget as unknown as Element | null) ?? node;
         listenForScrollEnd();
+        stopFollowingSnap();
         touchStart = firstTouch(event);
         dragging = false;
         latest.current.onTouchStart?.(event);

@@ -12,8 +12,9 @@ const touch = (y: number, touches = true) =>
   }) as unknown as GestureResponderEvent;
 const scrolled = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
 
-function setUp() {
+function setUp(extra: {onSnapScroll?: jest.Mock} = {}) {
   const handlers = {
+    ...extra,
     onScrollBeginDrag: jest.fn(),
     onScrollEndDrag: jest.fn(),
     onMomentumScrollEnd: jest.fn(),
@@ -126,6 +127,37 @@ test('a browser that tells the end of the scroll has the rest reported at once',
   expect(handlers.onMomentumScrollEnd).toHaveBeenCalledWith(scrolled(1688));
   act(() => jest.advanceTimersByTime(REST_MS * 2));
   expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+});
+
+test('the snap after the lift is heard once a frame, in a task after it, up to the rest', () => {
+  const onSnapScroll = jest.fn();
+  const {handlers, props} = setUp({onSnapScroll});
+  const frame = () => act(() => jest.advanceTimersByTime(17));
+  props().onTouchStart!(touch(600));
+  props().onTouchMove!(touch(300));
+  list.scrollTop = 1300;
+  props().onScroll!(scrolled(1300));
+  frame();
+  // nothing while the finger holds the list
+  expect(onSnapScroll).not.toHaveBeenCalled();
+  props().onTouchEnd!(touch(0, false));
+  frame();
+  // the list has not moved since the lift
+  expect(onSnapScroll).not.toHaveBeenCalled();
+  list.scrollTop = 1500;
+  frame();
+  list.scrollTop = 1600;
+  frame();
+  expect(onSnapScroll.mock.calls).toEqual([[scrolled(1500)], [scrolled(1600)]]);
+  // no throttled scroll event of the snap has come: the list rests once it has been still
+  list.scrollTop = 1688;
+  act(() => jest.advanceTimersByTime(REST_MS * 2));
+  expect(handlers.onMomentumScrollEnd).toHaveBeenCalledTimes(1);
+  expect(onSnapScroll).toHaveBeenLastCalledWith(scrolled(1688));
+  const heard = onSnapScroll.mock.calls.length;
+  list.scrollTop = 1000;
+  frame();
+  expect(onSnapScroll).toHaveBeenCalledTimes(heard);
 });
 
 test('a scroll no finger made (focus brought a control into view) rests once the list is still', () => {

@@ -12,6 +12,12 @@ export interface ScrollDragHandlers {
   onScrollBeginDrag?: (event: DragScrollEvent) => void;
   /** The finger leaves the list after moving it. */
   onScrollEndDrag?: (event: DragScrollEvent) => void;
+  /**
+   * Each position the list passes between the finger's lift and the rest, as
+   * the browser draws it (`onScroll` may come at a throttled pace): the web
+   * build only; the phones report the scroll through `onScroll` alone.
+   */
+  onSnapScroll?: (event: DragScrollEvent) => void;
   /** The list comes to rest after a drag, or after a scroll no finger made (focus, keys, `scrollTo`). */
   onMomentumScrollEnd?: (event: DragScrollEvent) => void;
   onTouchStart?: (event: GestureResponderEvent) => void;
@@ -19,7 +25,7 @@ export interface ScrollDragHandlers {
 }
 
 /** The props to spread on the list. */
-export interface ScrollDragProps extends ScrollDragHandlers {
+export interface ScrollDragProps extends Omit<ScrollDragHandlers, 'onSnapScroll'> {
   onTouchMove?: (event: GestureResponderEvent) => void;
   onTouchCancel?: (event: GestureResponderEvent) => void;
 }
