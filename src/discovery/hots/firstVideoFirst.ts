@@ -1,5 +1,5 @@
 import {startTransition, useEffect, useState, useSyncExternalStore} from 'react';
-import {Platform} from 'react-native';
+import {InteractionManager, Platform} from 'react-native';
 
 // On a slow line the first Hots video shares the bandwidth with everything the
 // feed and the thumbnails tab ask for at the same time (the next card's video,
@@ -11,6 +11,13 @@ import {Platform} from 'react-native';
 // while with stalls), or as soon as the card is no longer shown. Once that
 // has happened, nothing holds again. Browsers only: the phones' players
 // buffer on their own.
+//
+// A hold is told at once. What a release frees (the grid's pictures, the
+// next card warming, the code of other screens, the cards drawn again for
+// them) is told to those waiting one at a time, each in a task of its own
+// after the running interactions: the release comes while a video plays,
+// often in the middle of a swipe, and all of it at once would hold a frame
+// (a finger on the list or its snap is an interaction; nothing waits longer).
 
 /** Seconds the first video plays with the line to itself. */
 export const LINE_TO_ITSELF_S = 8;
@@ -24,9 +31,39 @@ let lastTime = 0;
 let cap: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
+/** Those told of the last release that have not heard of it yet. */
+const toTell = new Set<() => void>();
+let telling = false;
+
+/** Tells the next listener of the release, after the interactions, then the one after in a later task. */
+function tellNext() {
+  telling = true;
+  InteractionManager.runAfterInteractions(() => {
+    const [listener] = toTell;
+    if (!listener) {
+      telling = false;
+      return;
+    }
+    toTell.delete(listener);
+    try {
+      listener();
+    } finally {
+      // (a task queued from inside one would run in the same turn)
+      setTimeout(tellNext, 0);
+    }
+  });
+}
+
+function tellReleased() {
+  listeners.forEach(listener => toTell.add(listener));
+  if (!telling) tellNext();
+}
+
 function setHolding(next: boolean) {
   if (holding === next) return;
   holding = next;
+  if (!next) return tellReleased();
+  toTell.clear();
   listeners.forEach(listener => listener());
 }
 
@@ -58,7 +95,7 @@ export const firstVideoFirst = {
     played = true;
     // those waiting for the play hear of it whether or not the line was held
     if (holding) setHolding(false);
-    else listeners.forEach(listener => listener());
+    else tellReleased();
   },
   /** Runs `task` now, or once a Hots video has played (or could not). */
   afterPlay(task: () => void) {
@@ -90,6 +127,7 @@ export const firstVideoFirst = {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+      toTell.delete(listener);
     };
   },
 };
