@@ -8,6 +8,8 @@ type After = (typeof import('./afterFirstVideo'))['afterFirstVideo'];
 const waitingForRest: (() => void)[] = [];
 const rest = () => waitingForRest.splice(0).forEach(task => task());
 /** Lets the watch for the page at rest come in: it is fetched with the first task it holds. */
+/** Lets a release of the line reach those waiting for it (each in a turn of its own). */
+const released = () => jest.advanceTimersByTime(0);
 const fetched = async () => {
   await Promise.resolve();
   await Promise.resolve();
@@ -51,6 +53,7 @@ it('off Hots, runs as soon as nothing holds the line', () => {
   afterFirstVideo(held);
   expect(held).not.toHaveBeenCalled();
   gate.stopWaiting();
+  released();
   expect(held).toHaveBeenCalledTimes(1);
 });
 
@@ -66,6 +69,7 @@ it('on Hots, waits for the first video even before its card asks for the line, t
   gate.progress(3);
   expect(task).not.toHaveBeenCalled();
   gate.progress(8);
+  released();
   // the member may be swiping: it starts once the page is at rest
   await fetched();
   expect(task).not.toHaveBeenCalled();
@@ -152,6 +156,7 @@ describe('connectAfterFirstVideo', () => {
     gate.started();
     expect(task).not.toHaveBeenCalled();
     if (how === 'played') gate.progress(8);
+    released();
     if (how === 'left') goTo(NavigatorEnum.ChatTab);
     if (how === 'cap') jest.advanceTimersByTime(CONNECTION_AT_MOST_MS);
     expect(task).toHaveBeenCalledTimes(1);

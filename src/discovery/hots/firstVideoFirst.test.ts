@@ -1,18 +1,33 @@
-import type {Platform} from 'react-native';
+import type {InteractionManager, Platform} from 'react-native';
 
 type Module = typeof import('./firstVideoFirst');
+
+/** The browser build's interactions (those of the phones' build no longer wait for a handle). */
+let webInteractions: typeof InteractionManager;
 
 /** A fresh copy of the module, as loaded on the given platform. */
 function load(os: typeof Platform.OS): Module['firstVideoFirst'] {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    const reactNative = require('react-native');
+    jest.replaceProperty(reactNative.Platform, 'OS', os);
+    if (os === 'web') {
+      webInteractions = require('react-native-web/dist/exports/InteractionManager').default;
+      jest.spyOn(reactNative, 'InteractionManager', 'get').mockReturnValue(webInteractions);
+    }
     loaded = require('./firstVideoFirst');
   });
   return loaded!.firstVideoFirst;
 }
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** Lets a release reach all those waiting for it (each in a turn of its own). */
+const released = () => jest.runAllTimers();
 
 it('in a browser holds the rest while the card in front waits, until a video has played', () => {
   const gate = load('web');
@@ -25,9 +40,11 @@ it('in a browser holds the rest while the card in front waits, until a video has
   gate.stopWaiting();
   expect(gate.isHolding()).toBe(false);
   gate.waitFor();
+  released();
   expect(later).not.toHaveBeenCalled();
   gate.played();
   expect(gate.isHolding()).toBe(false);
+  released();
   expect(later).toHaveBeenCalledTimes(1);
   // once one has played nothing waits again
   gate.waitFor();
@@ -46,6 +63,7 @@ it('tells those waiting for the play also when it comes while nothing holds the 
   gate.started();
   gate.stopWaiting();
   gate.played();
+  released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
@@ -61,24 +79,20 @@ it('keeps holding while the first video plays its first seconds, loops counted',
   expect(later).not.toHaveBeenCalled();
   gate.progress(3.2);
   expect(gate.isHolding()).toBe(false);
+  released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
 it('lets the rest go a while after the first video started, however often it stalled', () => {
-  jest.useFakeTimers();
-  try {
-    const gate = load('web');
-    gate.waitFor();
-    gate.started();
-    gate.progress(1);
-    jest.advanceTimersByTime(11999);
-    expect(gate.isHolding()).toBe(true);
-    jest.advanceTimersByTime(1);
-    expect(gate.isHolding()).toBe(false);
-    expect(gate.hasPlayed()).toBe(true);
-  } finally {
-    jest.useRealTimers();
-  }
+  const gate = load('web');
+  gate.waitFor();
+  gate.started();
+  gate.progress(1);
+  jest.advanceTimersByTime(11999);
+  expect(gate.isHolding()).toBe(true);
+  jest.advanceTimersByTime(1);
+  expect(gate.isHolding()).toBe(false);
+  expect(gate.hasPlayed()).toBe(true);
 });
 
 it('runs what waits for a free line once the card in front no longer holds it', () => {
@@ -92,7 +106,39 @@ it('runs what waits for a free line once the card in front no longer holds it', 
   gate.started();
   expect(later).not.toHaveBeenCalled();
   gate.played();
+  released();
   expect(later).toHaveBeenCalledTimes(1);
+});
+
+it('tells a release to those waiting one a turn, none while an interaction runs; a hold at once', () => {
+  const gate = load('web');
+  const order: string[] = [];
+  const [a, b, c] = ['a', 'b', 'c'].map(name => () => order.push(name));
+  gate.waitFor();
+  gate.afterPlay(a);
+  gate.whenLineFree(b);
+  gate.afterPlay(c);
+  // a finger on the list
+  const handle = webInteractions.createInteractionHandle();
+  gate.played();
+  jest.advanceTimersByTime(1000);
+  expect(order).toEqual([]);
+  webInteractions.clearInteractionHandle(handle);
+  const told: number[] = [];
+  while (jest.getTimerCount() > 0) {
+    jest.advanceTimersToNextTimer();
+    told.push(order.length);
+  }
+  expect(order).toEqual(['a', 'b', 'c']);
+  // each in a turn of its own
+  told.forEach((count, turn) => expect(count - (told[turn - 1] ?? 0)).toBeLessThanOrEqual(1));
+
+  // a hold reaches those drawn for it at once
+  const again = load('web');
+  const listener = jest.fn();
+  again.subscribe(listener);
+  again.waitFor();
+  expect(listener).toHaveBeenCalledTimes(1);
 });
 
 it('on the phones holds nothing (their players buffer on their own)', () => {
