@@ -1,5 +1,5 @@
 import {startTransition, useEffect, useState, useSyncExternalStore} from 'react';
-import {InteractionManager, Platform} from 'react-native';
+import {Platform} from 'react-native';
 
 // On a slow line the first Hots video shares the bandwidth with everything the
 // feed and the thumbnails tab ask for at the same time (the next card's video,
@@ -15,9 +15,8 @@ import {InteractionManager, Platform} from 'react-native';
 // A hold is told at once. What a release frees (the grid's pictures, the
 // next card warming, the code of other screens, the cards drawn again for
 // them) is told to those waiting one at a time, each in a task of its own
-// after the running interactions: the release comes while a video plays,
-// often in the middle of a swipe, and all of it at once would hold a frame
-// (a finger on the list or its snap is an interaction; nothing waits longer).
+// once the page is at rest: the release comes while a video plays, often in
+// the middle of a swipe, and all of it at once would hold a frame.
 
 /** Seconds the first video plays with the line to itself. */
 export const LINE_TO_ITSELF_S = 8;
@@ -31,32 +30,25 @@ let lastTime = 0;
 let cap: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
-/** Those told of the last release that have not heard of it yet. */
+/** Those not told yet of the last release. */
 const toTell = new Set<() => void>();
-let telling = false;
 
-/** Tells the next listener of the release, after the interactions, then the one after in a later task. */
-function tellNext() {
-  telling = true;
-  InteractionManager.runAfterInteractions(() => {
-    const [listener] = toTell;
-    if (!listener) {
-      telling = false;
-      return;
-    }
-    toTell.delete(listener);
-    try {
-      listener();
-    } finally {
-      // (a task queued from inside one would run in the same turn)
-      setTimeout(tellNext, 0);
-    }
-  });
-}
-
+/**
+ * Tells each listener of the release in a task of its own once the page is
+ * at rest (the watch for that comes with the first release; it is the one
+ * the downloads held back wait on as well).
+ */
 function tellReleased() {
-  listeners.forEach(listener => toTell.add(listener));
-  if (!telling) tellNext();
+  const waiting = [...listeners].filter(listener => !toTell.has(listener));
+  waiting.forEach(listener => toTell.add(listener));
+  const tell = (listener: () => void) => {
+    if (!toTell.delete(listener)) return;
+    listener();
+  };
+  import('../../platform/pageAtRest').then(
+    ({whenPageAtRest}) => waiting.forEach(listener => whenPageAtRest(() => tell(listener))),
+    () => waiting.forEach(tell),
+  );
 }
 
 function setHolding(next: boolean) {
