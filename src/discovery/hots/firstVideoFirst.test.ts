@@ -1,35 +1,40 @@
-import type {InteractionManager, Platform} from 'react-native';
+import type {Platform} from 'react-native';
 
 type Module = typeof import('./firstVideoFirst');
 
-/** The browser build's interactions (those of the phones' build no longer wait for a handle). */
-let webInteractions: typeof InteractionManager;
+/** Tasks waiting for the page to be at rest; `rest()` runs them, each on its own. */
+const waitingForRest: (() => void)[] = [];
+const rest = () => waitingForRest.splice(0).forEach(task => task());
+/** Lets a release reach those waiting for it: the watch for the page at rest comes in, the page rests. */
+const released = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+  rest();
+};
 
 /** A fresh copy of the module, as loaded on the given platform. */
 function load(os: typeof Platform.OS): Module['firstVideoFirst'] {
   let loaded: Module | undefined;
+  waitingForRest.length = 0;
   jest.isolateModules(() => {
-    const reactNative = require('react-native');
-    jest.replaceProperty(reactNative.Platform, 'OS', os);
-    if (os === 'web') {
-      webInteractions = require('react-native-web/dist/exports/InteractionManager').default;
-      jest.spyOn(reactNative, 'InteractionManager', 'get').mockReturnValue(webInteractions);
-    }
+    jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    jest.doMock('../../platform/pageAtRest', () => ({
+      whenPageAtRest: (task: () => void) => {
+        waitingForRest.push(task);
+        return () => {
+          const at = waitingForRest.indexOf(task);
+          if (at >= 0) waitingForRest.splice(at, 1);
+        };
+      },
+    }));
     loaded = require('./firstVideoFirst');
   });
   return loaded!.firstVideoFirst;
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
-/** Lets a release reach all those waiting for it (each in a turn of its own). */
-const released = () => jest.runAllTimers();
-
-it('in a browser holds the rest while the card in front waits, until a video has played', () => {
+it('in a browser holds the rest while the card in front waits, until a video has played', async () => {
   const gate = load('web');
   const later = jest.fn();
   gate.afterPlay(later);
@@ -40,11 +45,11 @@ it('in a browser holds the rest while the card in front waits, until a video has
   gate.stopWaiting();
   expect(gate.isHolding()).toBe(false);
   gate.waitFor();
-  released();
+  await released();
   expect(later).not.toHaveBeenCalled();
   gate.played();
   expect(gate.isHolding()).toBe(false);
-  released();
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
   // once one has played nothing waits again
   gate.waitFor();
@@ -54,7 +59,7 @@ it('in a browser holds the rest while the card in front waits, until a video has
   expect(now).toHaveBeenCalledTimes(1);
 });
 
-it('tells those waiting for the play also when it comes while nothing holds the line', () => {
+it('tells those waiting for the play also when it comes while nothing holds the line', async () => {
   const gate = load('web');
   const later = jest.fn();
   gate.afterPlay(later);
@@ -63,11 +68,11 @@ it('tells those waiting for the play also when it comes while nothing holds the 
   gate.started();
   gate.stopWaiting();
   gate.played();
-  released();
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
-it('keeps holding while the first video plays its first seconds, loops counted', () => {
+it('keeps holding while the first video plays its first seconds, loops counted', async () => {
   const gate = load('web');
   const later = jest.fn();
   gate.afterPlay(later);
@@ -79,23 +84,28 @@ it('keeps holding while the first video plays its first seconds, loops counted',
   expect(later).not.toHaveBeenCalled();
   gate.progress(3.2);
   expect(gate.isHolding()).toBe(false);
-  released();
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
 it('lets the rest go a while after the first video started, however often it stalled', () => {
-  const gate = load('web');
-  gate.waitFor();
-  gate.started();
-  gate.progress(1);
-  jest.advanceTimersByTime(11999);
-  expect(gate.isHolding()).toBe(true);
-  jest.advanceTimersByTime(1);
-  expect(gate.isHolding()).toBe(false);
-  expect(gate.hasPlayed()).toBe(true);
+  jest.useFakeTimers();
+  try {
+    const gate = load('web');
+    gate.waitFor();
+    gate.started();
+    gate.progress(1);
+    jest.advanceTimersByTime(11999);
+    expect(gate.isHolding()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(gate.isHolding()).toBe(false);
+    expect(gate.hasPlayed()).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
-it('runs what waits for a free line once the card in front no longer holds it', () => {
+it('runs what waits for a free line once the card in front no longer holds it', async () => {
   const gate = load('web');
   const now = jest.fn();
   gate.whenLineFree(now);
@@ -106,11 +116,11 @@ it('runs what waits for a free line once the card in front no longer holds it', 
   gate.started();
   expect(later).not.toHaveBeenCalled();
   gate.played();
-  released();
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
-it('tells a release to those waiting one a turn, none while an interaction runs; a hold at once', () => {
+it('tells a release to each one waiting in a task of its own once the page rests, a hold at once', async () => {
   const gate = load('web');
   const order: string[] = [];
   const [a, b, c] = ['a', 'b', 'c'].map(name => () => order.push(name));
@@ -118,27 +128,38 @@ it('tells a release to those waiting one a turn, none while an interaction runs;
   gate.afterPlay(a);
   gate.whenLineFree(b);
   gate.afterPlay(c);
-  // a finger on the list
-  const handle = webInteractions.createInteractionHandle();
   gate.played();
-  jest.advanceTimersByTime(1000);
+  await Promise.resolve();
+  await Promise.resolve();
+  // nothing at once: a task each, for when the page rests
   expect(order).toEqual([]);
-  webInteractions.clearInteractionHandle(handle);
-  const told: number[] = [];
-  while (jest.getTimerCount() > 0) {
-    jest.advanceTimersToNextTimer();
-    told.push(order.length);
-  }
+  expect(waitingForRest).toHaveLength(3);
+  waitingForRest.shift()!();
+  expect(order).toEqual(['a']);
+  rest();
   expect(order).toEqual(['a', 'b', 'c']);
-  // each in a turn of its own
-  told.forEach((count, turn) => expect(count - (told[turn - 1] ?? 0)).toBeLessThanOrEqual(1));
 
-  // a hold reaches those drawn for it at once
+  // a hold reaches those drawn for it at once, and drops the turns of the
+  // release before it: the next release has turns of its own
   const again = load('web');
   const listener = jest.fn();
   again.subscribe(listener);
   again.waitFor();
   expect(listener).toHaveBeenCalledTimes(1);
+  again.stopWaiting();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(waitingForRest).toHaveLength(1);
+  again.waitFor();
+  expect(listener).toHaveBeenCalledTimes(2);
+  expect(waitingForRest).toHaveLength(0);
+  again.played();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(waitingForRest).toHaveLength(1);
+  expect(listener).toHaveBeenCalledTimes(2);
+  rest();
+  expect(listener).toHaveBeenCalledTimes(3);
 });
 
 it('on the phones holds nothing (their players buffer on their own)', () => {

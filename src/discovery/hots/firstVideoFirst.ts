@@ -32,6 +32,16 @@ const listeners = new Set<() => void>();
 
 /** Those not told yet of the last release. */
 const toTell = new Set<() => void>();
+/** The last release, and how to drop its turns still waiting. */
+let release = 0;
+const turnsWaiting: (() => void)[] = [];
+
+/** A new release or a hold: the turns of the last release left are dropped. */
+function dropRelease() {
+  release += 1;
+  toTell.clear();
+  turnsWaiting.splice(0).forEach(drop => drop());
+}
 
 /**
  * Tells each listener of the release in a task of its own once the page is
@@ -39,15 +49,18 @@ const toTell = new Set<() => void>();
  * the downloads held back wait on as well).
  */
 function tellReleased() {
-  const waiting = [...listeners].filter(listener => !toTell.has(listener));
-  waiting.forEach(listener => toTell.add(listener));
+  dropRelease();
+  const ours = release;
+  listeners.forEach(listener => toTell.add(listener));
   const tell = (listener: () => void) => {
-    if (!toTell.delete(listener)) return;
-    listener();
+    if (toTell.delete(listener)) listener();
   };
   import('../../platform/pageAtRest').then(
-    ({whenPageAtRest}) => waiting.forEach(listener => whenPageAtRest(() => tell(listener))),
-    () => waiting.forEach(tell),
+    ({whenPageAtRest}) => {
+      if (ours !== release) return;
+      toTell.forEach(listener => turnsWaiting.push(whenPageAtRest(() => tell(listener))));
+    },
+    () => ours === release && toTell.forEach(tell),
   );
 }
 
@@ -55,7 +68,7 @@ function setHolding(next: boolean) {
   if (holding === next) return;
   holding = next;
   if (!next) return tellReleased();
-  toTell.clear();
+  dropRelease();
   listeners.forEach(listener => listener());
 }
 
