@@ -39,16 +39,19 @@ const idle: (run: () => void) => () => void =
 
 /** Runs `run` in a task of its own after the next frame (or a while, where no frame comes). */
 const afterFrame: (run: () => void) => () => void = run => {
-  let frame: number | undefined;
-  let timer = setTimeout(run, 100);
-  if (typeof requestAnimationFrame === 'function') {
-    frame = requestAnimationFrame(() => {
-      clearTimeout(timer);
-      timer = setTimeout(run, 0);
-    });
-  }
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  let timer = setTimeout(once, 100);
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    timer = setTimeout(once, 0);
+  });
   return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 };
