@@ -12,6 +12,11 @@ const fetched = async () => {
   await Promise.resolve();
   await Promise.resolve();
 };
+/** Lets a release of the line reach those waiting for it: each is told once the page rests. */
+const released = async () => {
+  await fetched();
+  rest();
+};
 
 /** Fresh copies of the modules in a browser, with the given route in front. */
 function load(route: string): {gate: Gate; afterFirstVideo: After} {
@@ -41,7 +46,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it('off Hots, runs as soon as nothing holds the line', () => {
+it('off Hots, runs as soon as nothing holds the line', async () => {
   const {gate, afterFirstVideo} = load(NavigatorEnum.ThumbnailTab);
   const now = jest.fn();
   afterFirstVideo(now);
@@ -51,6 +56,7 @@ it('off Hots, runs as soon as nothing holds the line', () => {
   afterFirstVideo(held);
   expect(held).not.toHaveBeenCalled();
   gate.stopWaiting();
+  await released();
   expect(held).toHaveBeenCalledTimes(1);
 });
 
@@ -66,6 +72,7 @@ it('on Hots, waits for the first video even before its card asks for the line, t
   gate.progress(3);
   expect(task).not.toHaveBeenCalled();
   gate.progress(8);
+  await released();
   // the member may be swiping: it starts once the page is at rest
   await fetched();
   expect(task).not.toHaveBeenCalled();
@@ -141,7 +148,7 @@ describe('connectAfterFirstVideo', () => {
     ['the first video has played its first seconds', 'played'],
     ['the member leaves Hots', 'left'],
     ['the longest wait is over', 'cap'],
-  ])('on Hots, connects once %s', (_, how) => {
+  ])('on Hots, connects once %s', async (_, how) => {
     const {gate, connectAfterFirstVideo, goTo, routeListeners} = loadConnect(
       NavigatorEnum.SwipeTab,
     );
@@ -152,6 +159,7 @@ describe('connectAfterFirstVideo', () => {
     gate.started();
     expect(task).not.toHaveBeenCalled();
     if (how === 'played') gate.progress(8);
+    await released();
     if (how === 'left') goTo(NavigatorEnum.ChatTab);
     if (how === 'cap') jest.advanceTimersByTime(CONNECTION_AT_MOST_MS);
     expect(task).toHaveBeenCalledTimes(1);

@@ -2,11 +2,31 @@ import type {Platform} from 'react-native';
 
 type Module = typeof import('./firstVideoFirst');
 
+/** Tasks waiting for the page to be at rest; `rest()` runs them, each on its own. */
+const waitingForRest: (() => void)[] = [];
+const rest = () => waitingForRest.splice(0).forEach(task => task());
+/** Lets a release reach those waiting for it: the watch for the page at rest comes in, the page rests. */
+const released = async () => {
+  await Promise.resolve();
+  await Promise.resolve();
+  rest();
+};
+
 /** A fresh copy of the module, as loaded on the given platform. */
 function load(os: typeof Platform.OS): Module['firstVideoFirst'] {
   let loaded: Module | undefined;
+  waitingForRest.length = 0;
   jest.isolateModules(() => {
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
+    jest.doMock('../../platform/pageAtRest', () => ({
+      whenPageAtRest: (task: () => void) => {
+        waitingForRest.push(task);
+        return () => {
+          const at = waitingForRest.indexOf(task);
+          if (at >= 0) waitingForRest.splice(at, 1);
+        };
+      },
+    }));
     loaded = require('./firstVideoFirst');
   });
   return loaded!.firstVideoFirst;
@@ -14,7 +34,7 @@ function load(os: typeof Platform.OS): Module['firstVideoFirst'] {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('in a browser holds the rest while the card in front waits, until a video has played', () => {
+it('in a browser holds the rest while the card in front waits, until a video has played', async () => {
   const gate = load('web');
   const later = jest.fn();
   gate.afterPlay(later);
@@ -25,9 +45,11 @@ it('in a browser holds the rest while the card in front waits, until a video has
   gate.stopWaiting();
   expect(gate.isHolding()).toBe(false);
   gate.waitFor();
+  await released();
   expect(later).not.toHaveBeenCalled();
   gate.played();
   expect(gate.isHolding()).toBe(false);
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
   // once one has played nothing waits again
   gate.waitFor();
@@ -37,7 +59,7 @@ it('in a browser holds the rest while the card in front waits, until a video has
   expect(now).toHaveBeenCalledTimes(1);
 });
 
-it('tells those waiting for the play also when it comes while nothing holds the line', () => {
+it('tells those waiting for the play also when it comes while nothing holds the line', async () => {
   const gate = load('web');
   const later = jest.fn();
   gate.afterPlay(later);
@@ -46,10 +68,11 @@ it('tells those waiting for the play also when it comes while nothing holds the 
   gate.started();
   gate.stopWaiting();
   gate.played();
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
-it('keeps holding while the first video plays its first seconds, loops counted', () => {
+it('keeps holding while the first video plays its first seconds, loops counted', async () => {
   const gate = load('web');
   const later = jest.fn();
   gate.afterPlay(later);
@@ -61,6 +84,7 @@ it('keeps holding while the first video plays its first seconds, loops counted',
   expect(later).not.toHaveBeenCalled();
   gate.progress(3.2);
   expect(gate.isHolding()).toBe(false);
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
 });
 
@@ -81,7 +105,7 @@ it('lets the rest go a while after the first video started, however often it sta
   }
 });
 
-it('runs what waits for a free line once the card in front no longer holds it', () => {
+it('runs what waits for a free line once the card in front no longer holds it', async () => {
   const gate = load('web');
   const now = jest.fn();
   gate.whenLineFree(now);
@@ -92,7 +116,50 @@ it('runs what waits for a free line once the card in front no longer holds it', 
   gate.started();
   expect(later).not.toHaveBeenCalled();
   gate.played();
+  await released();
   expect(later).toHaveBeenCalledTimes(1);
+});
+
+it('tells a release to each one waiting in a task of its own once the page rests, a hold at once', async () => {
+  const gate = load('web');
+  const order: string[] = [];
+  const [a, b, c] = ['a', 'b', 'c'].map(name => () => order.push(name));
+  gate.waitFor();
+  gate.afterPlay(a);
+  gate.whenLineFree(b);
+  gate.afterPlay(c);
+  gate.played();
+  await Promise.resolve();
+  await Promise.resolve();
+  // nothing at once: a task each, for when the page rests
+  expect(order).toEqual([]);
+  expect(waitingForRest).toHaveLength(3);
+  waitingForRest.shift()!();
+  expect(order).toEqual(['a']);
+  rest();
+  expect(order).toEqual(['a', 'b', 'c']);
+
+  // a hold reaches those drawn for it at once, and drops the turns of the
+  // release before it: the next release has turns of its own
+  const again = load('web');
+  const listener = jest.fn();
+  again.subscribe(listener);
+  again.waitFor();
+  expect(listener).toHaveBeenCalledTimes(1);
+  again.stopWaiting();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(waitingForRest).toHaveLength(1);
+  again.waitFor();
+  expect(listener).toHaveBeenCalledTimes(2);
+  expect(waitingForRest).toHaveLength(0);
+  again.played();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(waitingForRest).toHaveLength(1);
+  expect(listener).toHaveBeenCalledTimes(2);
+  rest();
+  expect(listener).toHaveBeenCalledTimes(3);
 });
 
 it('on the phones holds nothing (their players buffer on their own)', () => {

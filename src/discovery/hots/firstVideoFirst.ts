@@ -11,6 +11,12 @@ import {Platform} from 'react-native';
 // while with stalls), or as soon as the card is no longer shown. Once that
 // has happened, nothing holds again. Browsers only: the phones' players
 // buffer on their own.
+//
+// A hold is told at once. What a release frees (the grid's pictures, the
+// next card warming, the code of other screens, the cards drawn again for
+// them) is told to those waiting one at a time, each in a task of its own
+// once the page is at rest: the release comes while a video plays, often in
+// the middle of a swipe, and all of it at once would hold a frame.
 
 /** Seconds the first video plays with the line to itself. */
 export const LINE_TO_ITSELF_S = 8;
@@ -24,9 +30,45 @@ let lastTime = 0;
 let cap: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
+/** Those not told yet of the last release. */
+const toTell = new Set<() => void>();
+/** The last release, and how to drop its turns still waiting. */
+let release = 0;
+const turnsWaiting: (() => void)[] = [];
+
+/** A new release or a hold: the turns of the last release left are dropped. */
+function dropRelease() {
+  release += 1;
+  toTell.clear();
+  turnsWaiting.splice(0).forEach(drop => drop());
+}
+
+/**
+ * Tells each listener of the release in a task of its own once the page is
+ * at rest (the watch for that comes with the first release; it is the one
+ * the downloads held back wait on as well).
+ */
+function tellReleased() {
+  dropRelease();
+  const ours = release;
+  listeners.forEach(listener => toTell.add(listener));
+  const tell = (listener: () => void) => {
+    if (toTell.delete(listener)) listener();
+  };
+  import('../../platform/pageAtRest').then(
+    ({whenPageAtRest}) => {
+      if (ours !== release) return;
+      toTell.forEach(listener => turnsWaiting.push(whenPageAtRest(() => tell(listener))));
+    },
+    () => ours === release && toTell.forEach(tell),
+  );
+}
+
 function setHolding(next: boolean) {
   if (holding === next) return;
   holding = next;
+  if (!next) return tellReleased();
+  dropRelease();
   listeners.forEach(listener => listener());
 }
 
@@ -58,7 +100,7 @@ export const firstVideoFirst = {
     played = true;
     // those waiting for the play hear of it whether or not the line was held
     if (holding) setHolding(false);
-    else listeners.forEach(listener => listener());
+    else tellReleased();
   },
   /** Runs `task` now, or once a Hots video has played (or could not). */
   afterPlay(task: () => void) {
@@ -90,6 +132,7 @@ export const firstVideoFirst = {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
+      toTell.delete(listener);
     };
   },
 };

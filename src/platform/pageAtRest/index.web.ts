@@ -1,7 +1,9 @@
 // Work that nothing on screen waits for runs where it costs no frame: in an
 // idle period of the browser, once no finger is down and the page has not
 // scrolled for a while (a list snapping to its card scrolls on), each task
-// in a task of its own.
+// in a task of its own. The tasks after it go on one a frame while the page
+// stays at rest (a page playing a video has few idle periods: one task each
+// would leave most for the next rest).
 
 /** How long the page goes without a touch or a scroll before it is at rest. */
 export const QUIET_MS = 400;
@@ -35,6 +37,25 @@ const idle: (run: () => void) => () => void =
         return () => clearTimeout(handle);
       };
 
+/** Runs `run` in a task of its own after the next frame (or a while, where no frame comes). */
+const afterFrame: (run: () => void) => () => void = run => {
+  let ran = false;
+  const once = () => {
+    if (ran) return;
+    ran = true;
+    run();
+  };
+  let timer = setTimeout(once, 100);
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    timer = setTimeout(once, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 interface Waiting {
   task: () => void;
   since: number;
@@ -43,10 +64,10 @@ interface Waiting {
 const queue: Waiting[] = [];
 let cancelNext: (() => void) | null = null;
 
-/** Asks for the next turn of the first task waiting. */
-function next() {
+/** Asks for the next turn of the first task waiting (after an idle period, or the next frame). */
+function next(turn = idle) {
   if (cancelNext || queue.length === 0) return;
-  cancelNext = idle(() => {
+  cancelNext = turn(() => {
     cancelNext = null;
     const first = queue[0];
     if (!first) return next();
@@ -66,8 +87,8 @@ function next() {
     try {
       first.task();
     } finally {
-      // the next task in a task of its own
-      next();
+      // the next task in a task of its own, a frame later
+      next(afterFrame);
     }
   });
 }

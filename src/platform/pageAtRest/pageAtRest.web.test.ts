@@ -55,10 +55,35 @@ it('runs each task in a turn of its own, and a dropped one not at all', () => {
   drop();
   jest.advanceTimersToNextTimer();
   expect(ran).toEqual(['first']);
-  jest.advanceTimersToNextTimer();
+  // a frame later
+  jest.advanceTimersByTime(20);
   expect(ran).toEqual(['first', 'second']);
   jest.runAllTimers();
   expect(ran).toEqual(['first', 'second']);
+});
+
+it('once at rest, runs the tasks after the first one a frame apart, without waiting for idle periods', () => {
+  // a page that plays a video: no idle period comes
+  const idle: (() => void)[] = [];
+  (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback = (run: () => void) =>
+    idle.push(run);
+  try {
+    const {whenPageAtRest} = load();
+    const ran: number[] = [];
+    [1, 2, 3].forEach(n => whenPageAtRest(() => ran.push(n)));
+    jest.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+    idle.shift()!();
+    expect(ran).toEqual([1]);
+    jest.advanceTimersByTime(100);
+    expect(ran).toEqual([1, 2, 3]);
+    // a finger down again: what comes after waits for the next rest
+    motion('touchstart', 1);
+    whenPageAtRest(() => ran.push(4));
+    expect(idle).toHaveLength(1);
+  } finally {
+    delete (globalThis as {requestIdleCallback?: unknown}).requestIdleCallback;
+  }
 });
 
 it('runs at the latest after its longest wait, with a finger still down', () => {
