@@ -181,8 +181,8 @@ describe('Hots feed', () => {
     scrolls.mockRestore();
   });
 
-  /** A drag of the list from card `from` that comes to rest at `to` (the web build's events). */
-  function dragTo(from: number, to: number, {restEvent = true} = {}) {
+  /** The feed list drawn, its card height, and a scroll event of it at `y`. */
+  function feedList() {
     const list = screen.getByTestId('hots-list');
     const H = list.props.getItemLayout(null, 1).length as number;
     const at = (y: number) => ({
@@ -192,6 +192,12 @@ describe('Hots feed', () => {
         contentSize: {width: 390, height: H * list.props.data.length},
       },
     });
+    return {list, H, at};
+  }
+
+  /** A drag of the list from card `from` that comes to rest at `to` (the web build's events). */
+  function dragTo(from: number, to: number, {restEvent = true} = {}) {
+    const {list, H, at} = feedList();
     fireEvent(list, 'touchStart');
     fireEvent(list, 'scrollBeginDrag', at(from * H));
     // a slow phone's throttled events: one mid-way, one where the list stops
@@ -227,15 +233,7 @@ describe('Hots feed', () => {
       renderFeed();
       // the card in front has played: the next one is drawn whole, its player warm
       act(() => screen.getByTestId('hots-video-0').props.onPlaying());
-      const list = screen.getByTestId('hots-list');
-      const H = list.props.getItemLayout(null, 1).length as number;
-      const at = (y: number) => ({
-        nativeEvent: {
-          contentOffset: {x: 0, y},
-          layoutMeasurement: {width: 390, height: H},
-          contentSize: {width: 390, height: H * list.props.data.length},
-        },
-      });
+      const {list, H, at} = feedList();
       fireEvent(list, 'touchStart');
       fireEvent(list, 'scrollBeginDrag', at(0));
       // the one throttled scroll event of the drag
@@ -259,15 +257,7 @@ describe('Hots feed', () => {
       cardPlayback.forget();
       mockLoader = loader([member(2), member(3), member(4)], {hasNext: true});
       renderFeed();
-      const list = screen.getByTestId('hots-list');
-      const H = list.props.getItemLayout(null, 1).length as number;
-      const at = (y: number) => ({
-        nativeEvent: {
-          contentOffset: {x: 0, y},
-          layoutMeasurement: {width: 390, height: H},
-          contentSize: {width: 390, height: H * list.props.data.length},
-        },
-      });
+      const {list, H, at} = feedList();
       const rest = (card: number) => fireEvent(list, 'momentumScrollEnd', at(card * H));
       const focusScroll = (card: number) => {
         fireEvent.scroll(list, at(card * H));

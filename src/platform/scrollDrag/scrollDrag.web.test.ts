@@ -12,6 +12,21 @@ const touch = (y: number, touches = true) =>
   }) as unknown as GestureResponderEvent;
 const scrolled = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}});
 
+/** A list node of its own, whose `scrollend` listener (where the browser tells one) the test fires. */
+function listNode({tellsScrollEnd = true} = {}) {
+  const listeners: Record<string, () => void> = {};
+  const node = {
+    scrollLeft: 0,
+    scrollTop: 844,
+    addEventListener: (type: string, listener: () => void) =>
+      tellsScrollEnd && (listeners[type] = listener),
+    removeEventListener: jest.fn(),
+  };
+  const on = (y: number, touches = true) =>
+    ({...touch(y, touches), currentTarget: node}) as unknown as GestureResponderEvent;
+  return {node, listeners, on};
+}
+
 function setUp(extra: {onSnapScroll?: jest.Mock} = {}) {
   const handlers = {
     ...extra,
@@ -105,15 +120,7 @@ test.each([
 
 test('a browser that tells the end of the scroll has the rest reported at once', () => {
   const {handlers, props} = setUp();
-  const listeners: Record<string, () => void> = {};
-  const node = {
-    scrollLeft: 0,
-    scrollTop: 844,
-    addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
-    removeEventListener: jest.fn(),
-  };
-  const on = (y: number, touches = true) =>
-    ({...touch(y, touches), currentTarget: node}) as unknown as GestureResponderEvent;
+  const {node, listeners, on} = listNode();
   props().onTouchStart!(on(600));
   props().onTouchMove!(on(300));
   node.scrollTop = 1300;
@@ -198,16 +205,7 @@ test.each([
   'one swipe, one rest (%s): the report of the position the list rests at is no new scroll',
   (_how, scrollEnd) => {
     const {handlers, props} = setUp();
-    const listeners: Record<string, () => void> = {};
-    const node = {
-      scrollLeft: 0,
-      scrollTop: 844,
-      addEventListener: (type: string, listener: () => void) =>
-        scrollEnd && (listeners[type] = listener),
-      removeEventListener: jest.fn(),
-    };
-    const on = (y: number, touches = true) =>
-      ({...touch(y, touches), currentTarget: node}) as unknown as GestureResponderEvent;
+    const {node, listeners, on} = listNode({tellsScrollEnd: scrollEnd});
     props().onTouchStart!(on(600));
     props().onTouchMove!(on(300));
     node.scrollTop = 1300;
